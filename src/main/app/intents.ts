@@ -1,0 +1,120 @@
+import { EVENTS } from '../../shared/channels.js';
+import { BRAND } from '../brand.js';
+import { host } from '../host/current.js';
+import { emit } from '../ipc/guard.js';
+import { log } from '../log.js';
+import { getMainWindow } from './window.js';
+
+export interface RouteIntent {
+  name: 'home' | 'game' | 'settings';
+  code?: string;
+  action?: string;
+}
+
+const PREFIX = `${BRAND.protocol}://`;
+
+let startupRoute: RouteIntent | null = null;
+
+export function normalizeArgv(argv: readonly unknown[]): string[] {
+  return argv
+    .slice(1)
+    .map((item) => String(item ?? '').replaceAll('(-)(-)', '--').replaceAll('(-)', '-'))
+    .filter((item) => item !== '');
+}
+
+export function isHiddenStart(argv: readonly unknown[]): boolean {
+  return normalizeArgv(argv).includes('--hidden');
+}
+
+export function isProtocolUrl(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith(PREFIX);
+}
+
+export function toIntent(url: string): RouteIntent | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  const pieces = `${parsed.host}/${parsed.pathname}`.split('/').filter((p) => p !== '');
+  const [name, rawCode] = pieces;
+  const decode = (code: string): string | null => {
+    try {
+      return decodeURIComponent(code);
+    } catch {
+      return null;
+    }
+  };
+  if ((name === 'game' || name === 'install') && rawCode !== undefined) {
+    const code = decode(rawCode);
+    if (code === null) return null;
+    if (name === 'install') return { name: 'game', code, action: 'install' };
+    const action = parsed.searchParams.get('action');
+    return action === null ? { name: 'game', code } : { name: 'game', code, action };
+  }
+  if (name === 'settings') return { name: 'settings' };
+  return { name: 'home' };
+}
+
+export function parseIntent(argv: readonly unknown[]): RouteIntent | null {
+  const items = normalizeArgv(argv);
+  for (const item of items) {
+    if (!isProtocolUrl(item)) continue;
+    const intent = toIntent(item);
+    if (intent) return intent;
+  }
+  for (const item of items) {
+    if (!item.startsWith('--route=')) continue;
+    const [name, code] = item.slice('--route='.length).split(':');
+    if (name === 'game' && code) return { name: 'game', code };
+    if (name === 'settings') return { name: 'settings' };
+    if (name === 'home') return { name: 'home' };
+  }
+  return null;
+}
+
+export function setStartupRoute(route: RouteIntent | null): void {
+  startupRoute = route;
+}
+
+export function getStartupRoute(): RouteIntent | null {
+  return startupRoute;
+}
+
+/** A development run is the runtime's own executable with the script as second item. */
+export async function registerProtocol(): Promise<void> {
+  const h = host();
+  try {
+    if (!h.isPackaged) {
+      if (h.argv.length >= 2) await h.setAsDefaultProtocolClient(BRAND.protocol, h.execPath, [h.argv[1]]);
+    } else {
+      await h.setAsDefaultProtocolClient(BRAND.protocol, h.execPath, []);
+    }
+  } catch (err) {
+    log.warn('protocol: registro falhou', err);
+  }
+  log.info(`protocol: ${BRAND.protocol}:// registrado`);
+}
+
+export async function onSecondInstance(argv: readonly unknown[]): Promise<void> {
+  const intent = parseIntent(Array.isArray(argv) ? argv : []);
+  const win = getMainWindow();
+  if (win) {
+    try {
+      if (await win.isMinimized()) await win.restore();
+      await win.show();
+      await win.focus();
+    } catch (err) {
+      log.warn('janela: não foi possível trazer à frente', err);
+    }
+  }
+  if (intent) emit(EVENTS.routeIntent, intent);
+}
+
+export function onOpenUrl(url: string, prevent: () => void): void {
+  prevent();
+  if (!isProtocolUrl(url)) return;
+  const intent = parseIntent(['', url]);
+  if (intent) emit(EVENTS.routeIntent, intent);
+}

@@ -1,0 +1,111 @@
+import { APP_USER_MODEL_ID, BRAND } from '../brand.js';
+import { setHost } from '../host/current.js';
+import type { Host } from '../host/port.js';
+import { handlers } from '../ipc/handlers.js';
+import { registerIpc } from '../ipc/guard.js';
+import { reconcileRunningState } from '../launch/supervise.js';
+import { configureLog, log } from '../log.js';
+import { openStore } from '../store/db.js';
+import { iniciarVerificacaoJogos } from '../updates/watcher.js';
+import { initUpdater } from '../updates/self-update.js';
+import {
+  isHiddenStart,
+  onOpenUrl,
+  onSecondInstance,
+  parseIntent,
+  registerProtocol,
+  setStartupRoute,
+} from './intents.js';
+import { createMainWindow, getMainWindow } from './window.js';
+
+export interface StartOptions {
+  /** Process-wide last-resort handlers; off in tests that share a process. */
+  processHandlers?: boolean;
+}
+
+const ignore = () => {};
+
+let ready: Promise<void> | null = null;
+
+/** Settles when the ready sequence that the host's "ready" started has run. */
+export function readySettled(): Promise<void> {
+  return ready ?? Promise.resolve();
+}
+
+export function onUncaughtException(err: unknown): void {
+  try {
+    if ((err as { code?: unknown } | null)?.code === 'EPIPE') return;
+    log.error('uncaughtException', err);
+  } catch {
+    // the log itself failed
+  }
+}
+
+export function onUnhandledRejection(reason: unknown): void {
+  try {
+    log.error('unhandledRejection', reason);
+  } catch {
+    // the log itself failed
+  }
+}
+
+/**
+ * Brings the core up on a desktop host. Resolves false when another core holds the lock
+ * (this process then quits), true once the ready sequence is queued.
+ */
+export async function startCore(h: Host, options: StartOptions = {}): Promise<boolean> {
+  setHost(h);
+  openStore(h.getPath('userData'));
+  process.stdout.on('error', ignore);
+  process.stderr.on('error', ignore);
+  configureLog({ dir: h.getPath('logs'), console: !h.isPackaged });
+  h.setName(BRAND.productName);
+  h.setAppUserModelId(APP_USER_MODEL_ID);
+  if (options.processHandlers !== false) {
+    process.on('uncaughtException', onUncaughtException);
+    process.on('unhandledRejection', onUnhandledRejection);
+  }
+
+  if (!(await h.requestSingleInstanceLock())) {
+    log.warn('segunda instância bloqueada');
+    h.quit();
+    return false;
+  }
+
+  setStartupRoute(parseIntent(h.argv));
+  h.on('second-instance', (argv) => void onSecondInstance(argv));
+  h.on('open-url', (url, prevent) => onOpenUrl(url, prevent));
+  h.on('ready', () => {
+    ready = readySequence(h).catch((err) => log.error('boot: sequência de início falhou', err));
+  });
+  h.on('window-all-closed', () => {
+    if (h.platform !== 'darwin') h.quit();
+  });
+  h.on('before-quit', () => log.info('app: encerrando'));
+  return true;
+}
+
+async function readySequence(h: Host): Promise<void> {
+  await registerProtocol();
+  reconcileRunningState();
+  registerIpc(handlers);
+  initUpdater();
+  iniciarVerificacaoJogos();
+  const hidden = isHiddenStart(h.argv);
+  openWindow(hidden);
+  if (hidden) log.info('boot: iniciado oculto (autostart)');
+  h.on('activate', () => {
+    if (!getMainWindow()) openWindow(false);
+  });
+}
+
+function openWindow(hidden: boolean): void {
+  const win = createMainWindow();
+  win.on('ready-to-show', () => {
+    const shown = hidden ? Promise.resolve() : win.show();
+    shown.then(
+      () => log.info('janela pronta'),
+      (err) => log.warn('janela: falha ao mostrar', err),
+    );
+  });
+}

@@ -1,0 +1,128 @@
+import { isWindowAction } from '../../shared/channels.js';
+import { BRAND } from '../brand.js';
+import { host } from '../host/current.js';
+import type { HostWindow, WindowOptions } from '../host/port.js';
+import { t } from '../i18n.js';
+import { IpcError } from '../ipc/errors.js';
+import { log } from '../log.js';
+import { db } from '../store/db.js';
+
+export const DEFAULT_WIDTH = 1440;
+export const DEFAULT_HEIGHT = 900;
+export const MIN_WIDTH = 1120;
+export const MIN_HEIGHT = 700;
+export const BACKGROUND = '#0b0b0d';
+
+let mainWindow: HostWindow | null = null;
+
+/** The page the window loads: the development server, or the entry page shipped beside the core. */
+export function uiPageUrl(): string {
+  const dev = process.env.UI_DEV_URL;
+  if (dev) return dev;
+  return new URL('../../renderer/index.html', import.meta.url).href;
+}
+
+export function windowOptions(): WindowOptions {
+  const saved = db.getWindowBounds();
+  const opts: WindowOptions = {
+    width: typeof saved?.width === 'number' ? saved.width : DEFAULT_WIDTH,
+    height: typeof saved?.height === 'number' ? saved.height : DEFAULT_HEIGHT,
+    minWidth: MIN_WIDTH,
+    minHeight: MIN_HEIGHT,
+    show: false,
+    frame: false,
+    backgroundColor: BACKGROUND,
+    title: BRAND.name,
+    autoHideMenuBar: true,
+    sandbox: true,
+    webSecurity: true,
+    spellcheck: false,
+    devTools: !host().isPackaged,
+  };
+  if (typeof saved?.x === 'number') opts.x = saved.x;
+  if (typeof saved?.y === 'number') opts.y = saved.y;
+  return opts;
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:/i.test(url);
+}
+
+export function getMainWindow(): HostWindow | null {
+  return mainWindow && !mainWindow.isDestroyed() ? mainWindow : null;
+}
+
+export function createMainWindow(): HostWindow {
+  const existing = getMainWindow();
+  if (existing) {
+    void existing.focus();
+    return existing;
+  }
+  const win = host().createWindow(windowOptions());
+  mainWindow = win;
+
+  win.on('new-window', (url) => {
+    if (isWebAddress(url)) {
+      host()
+        .openExternal(url)
+        .catch((err) => log.warn('shell: falha ao abrir endereço externo', err));
+    }
+  });
+  win.on('will-navigate', (url, prevent) => {
+    if (url === win.getUrl()) return;
+    prevent();
+    log.warn(`will-navigate bloqueado: ${url}`);
+  });
+  win.on('render-process-gone', (reason) => log.error('renderer caiu', reason));
+  win.on('close', () => {
+    try {
+      const { width, height, x, y } = win.getBounds();
+      db.setWindowBounds({ width, height, x, y });
+    } catch (err) {
+      log.warn('janela: não foi possível salvar a posição', err);
+    }
+  });
+  win.on('closed', () => {
+    if (mainWindow === win) mainWindow = null;
+  });
+
+  win.loadUrl(uiPageUrl()).catch((err) => log.error('janela: falha ao carregar a página', err));
+  return win;
+}
+
+export async function windowControl(action: unknown): Promise<{ ok: true }> {
+  const win = getMainWindow();
+  if (!win) throw new IpcError('NO_WINDOW', t('Janela indisponível.'));
+  switch (action) {
+    case 'minimize':
+      await win.minimize();
+      break;
+    case 'maximize':
+      if (!(await win.isMaximized())) await win.maximize();
+      break;
+    case 'unmaximize':
+      await win.unmaximize();
+      break;
+    case 'toggle-fullscreen':
+      await win.setFullScreen(!(await win.isFullScreen()));
+      break;
+    case 'close':
+      await win.close();
+      break;
+    default:
+      throw new IpcError('BAD_ACTION', t('Ação inválida.'));
+  }
+  return { ok: true };
+}
+
+export const windowHandlers = {
+  'window:control': (action: unknown) => {
+    if (!isWindowAction(action)) throw new IpcError('BAD_ACTION', t('Ação inválida.'));
+    return windowControl(action);
+  },
+};
+
+/** Forget the window (tests start each case from a fresh core). */
+export function resetMainWindow(): void {
+  mainWindow = null;
+}

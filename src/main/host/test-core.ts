@@ -1,0 +1,63 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { readySettled, startCore } from '../app/lifecycle.js';
+import { resetMainWindow } from '../app/window.js';
+import { configureLog, tapLog, type Level } from '../log.js';
+import { openStore } from '../store/db.js';
+import { setHost } from './current.js';
+import { TestHost, type TestHostOptions } from './test-host.js';
+
+export interface LogLine {
+  level: Level;
+  message: string;
+  extra: unknown[];
+}
+
+export interface TestCore {
+  host: TestHost;
+  dir: string;
+  lines: LogLine[];
+  /** Log lines at one level whose message starts with `prefix`. */
+  logged(level: Level, prefix?: string): string[];
+  cleanup(): void;
+}
+
+function make(opts: Partial<TestHostOptions>): TestCore {
+  const dir = mkdtempSync(join(tmpdir(), 'korvo-test-'));
+  const host = new TestHost({ root: dir, ...opts });
+  const lines: LogLine[] = [];
+  const untap = tapLog((level, message, extra) => lines.push({ level, message, extra }));
+  return {
+    host,
+    dir,
+    lines,
+    logged: (level, prefix = '') =>
+      lines.filter((l) => l.level === level && l.message.startsWith(prefix)).map((l) => l.message),
+    cleanup: () => {
+      untap();
+      host.release();
+      resetMainWindow();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A store and a test host, without the lifecycle: for testing one subsystem. */
+export function useTestStore(opts: Partial<TestHostOptions> = {}): TestCore {
+  const core = make(opts);
+  setHost(core.host);
+  openStore(core.host.getPath('userData'));
+  configureLog({ dir: core.host.getPath('logs'), console: false });
+  return core;
+}
+
+/** A whole core on a test host, through its ready sequence (channels registered, window created). */
+export async function bootTestCore(opts: Partial<TestHostOptions> = {}): Promise<TestCore> {
+  const core = make(opts);
+  await startCore(core.host, { processHandlers: false });
+  configureLog({ dir: core.host.getPath('logs'), console: false });
+  core.host.emit('ready');
+  await readySettled();
+  return core;
+}

@@ -1,0 +1,26 @@
+import { host } from '../host/current.js';
+import { t } from '../i18n.js';
+import { getMainWindow } from '../app/window.js';
+import { IpcError } from './errors.js';
+
+export async function pickFolder(): Promise<{ path: string | null }> {
+  const result = await host().showOpenDialog(getMainWindow(), {
+    title: t('Escolha a pasta de instalação dos jogos'),
+    properties: ['openDirectory', 'createDirectory'],
+  });
+  if (result.canceled || !result.filePaths.length) return { path: null };
+  return { path: result.filePaths[0] };
+}
+
+export async function openExternal(url: unknown): Promise<{ opened: true }> {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
+    throw new IpcError('BAD_URL', t('Endereço não permitido.'));
+  }
+  await host().openExternal(url);
+  return { opened: true };
+}
+
+export const basicHandlers = {
+  'dialog:pickFolder': () => pickFolder(),
+  'shell:openExternal': (url: unknown) => openExternal(url),
+};

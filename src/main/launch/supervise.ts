@@ -1,0 +1,2 @@
+/** Resets records left "running" or "launching" without a process. */
+export function reconcileRunningState(): void {}

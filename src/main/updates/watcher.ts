@@ -1,0 +1,2 @@
+/** Arms the game build update watcher. */
+export function iniciarVerificacaoJogos(): void {}

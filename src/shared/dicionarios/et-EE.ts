@@ -1,0 +1,5 @@
+import type { Dicionario } from './tipos.js';
+
+const etEe: Dicionario = {};
+
+export default etEe;

@@ -1,0 +1,5 @@
+import type { Dicionario } from './tipos.js';
+
+const huHu: Dicionario = {};
+
+export default huHu;

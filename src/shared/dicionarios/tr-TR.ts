@@ -1,0 +1,5 @@
+import type { Dicionario } from './tipos.js';
+
+const trTr: Dicionario = {};
+
+export default trTr;
