@@ -1,0 +1,120 @@
+import { DEFAULT_API_BASE } from '../build-settings.js';
+import type { BuildManifest } from '../games/types.js';
+import { t } from '../i18n.js';
+import { IpcError } from '../ipc/errors.js';
+import { log } from '../log.js';
+
+export interface RequestOptions {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  timeoutMs?: number;
+}
+
+export const DEFAULT_TIMEOUT_MS = 15_000;
+export const HEALTH_TIMEOUT_MS = 3_000;
+/** An answer larger than this is not a backend answer we can use. */
+export const MAX_BODY_BYTES = 64 * 1024 * 1024;
+const DETAIL_CHARS = 400;
+
+export function apiBase(): string {
+  const env = process.env.LAUNCHER_API_BASE;
+  return (env ? env : DEFAULT_API_BASE).replace(/\/+$/, '');
+}
+
+class BodyTooLarge extends Error {
+  constructor() {
+    super(`resposta maior que ${MAX_BODY_BYTES} bytes`);
+    this.name = 'BodyTooLarge';
+  }
+}
+
+async function readText(res: Response): Promise<string> {
+  if (!res.body) return '';
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_BODY_BYTES) {
+      await reader.cancel().catch(() => {});
+      throw new BodyTooLarge();
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function describe(err: unknown): string {
+  if (err instanceof Error) {
+    const cause = (err as { cause?: unknown }).cause;
+    const tail = cause instanceof Error ? ` (${cause.name}: ${cause.message})` : '';
+    return `${err.name}: ${err.message}${tail}`;
+  }
+  return String(err);
+}
+
+export async function request<T = unknown>(path: string, opts: RequestOptions = {}): Promise<T> {
+  const url = apiBase() + path;
+  const controller = new AbortController();
+  const timeoutMs = opts.timeoutMs === undefined ? DEFAULT_TIMEOUT_MS : opts.timeoutMs;
+  const timer = setTimeout(() => controller.abort(new Error(`tempo esgotado após ${timeoutMs} ms`)), timeoutMs);
+  const headers: Record<string, string> = { accept: 'application/json' };
+  const hasBody = opts.body !== undefined;
+  if (hasBody) headers['content-type'] = 'application/json';
+  if (opts.token) headers.authorization = `Bearer ${opts.token}`;
+  try {
+    let res: Response;
+    try {
+      res = await fetch(url, {
+        method: opts.method ?? 'GET',
+        headers,
+        body: hasBody ? JSON.stringify(opts.body) : undefined,
+        redirect: 'follow',
+        signal: controller.signal,
+      });
+    } catch (err) {
+      throw network(path, err);
+    }
+    if (res.status === 401 || res.status === 403) {
+      res.body?.cancel().catch(() => {});
+      throw new IpcError('AUTH_REQUIRED', t('Sessão expirada. Entre novamente.'));
+    }
+    if (res.status < 200 || res.status > 299) {
+      let text = '';
+      try {
+        text = await readText(res);
+      } catch {
+        text = '';
+      }
+      throw new IpcError(
+        'API_ERROR',
+        t('Falha em {caminho} ({codigo})', { caminho: path, codigo: res.status }),
+        text.slice(0, DETAIL_CHARS),
+      );
+    }
+    try {
+      return JSON.parse(await readText(res)) as T;
+    } catch (err) {
+      throw network(path, err);
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function network(path: string, err: unknown): IpcError {
+  log.warn(`api: ${path} falhou`, err);
+  return new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), describe(err));
+}
+
+export const api = {
+  health: () => request('/health', { timeoutMs: HEALTH_TIMEOUT_MS }),
+  catalog: () => request('/v1/catalog'),
+  build: (code: string, token: string) =>
+    request<BuildManifest>(`/v1/games/${encodeURIComponent(code)}/build`, { token }),
+  devLogin: (record: unknown) => request('/v1/auth/dev', { method: 'POST', body: record }),
+  refresh: (token: string) => request('/v1/auth/refresh', { method: 'POST', token }),
+};
