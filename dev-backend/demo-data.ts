@@ -80,7 +80,8 @@ export const DEMO_GAMES: DemoGame[] = [
     subtitle: 'Quebra-cabeças de luz e sombra',
     category: 'Puzzle',
     tags: ['Relaxante', 'Família'],
-    description: 'Guie feixes de luz por jardins flutuantes e faça florescer plantas que só brotam no escuro.',
+    description:
+      'Guie feixes de luz por jardins flutuantes e faça florescer plantas que só brotam no escuro.',
     available: true,
     buildSeq: 3,
     buildCode: '1.0.2',
@@ -173,7 +174,13 @@ export const DEMO_GAMES: DemoGame[] = [
 export const UPDATED_AT = '2025-01-15T12:00:00.000Z';
 
 /** A small SVG picture as a data address: a two-colour gradient with a label. */
-export function svgData(width: number, height: number, accent: string, accent2: string, label: string): string {
+export function svgData(
+  width: number,
+  height: number,
+  accent: string,
+  accent2: string,
+  label: string,
+): string {
   const safe = label.replace(/[<>&"']/g, '');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +

@@ -1,0 +1,44 @@
+// `npm run dev-backend`: the simulator on its own. Prints its address, reads switches from the environment,
+// and also answers on 127.0.0.1:8787 for the preview mode (skipped when that port is busy).
+
+import { startDevBackend, type DevBackendOptions, type Switches } from './server.js';
+import { switchesFromEnv } from './env.js';
+
+async function main(): Promise<void> {
+  const env = process.env;
+  let switches: Partial<Switches>;
+  try {
+    switches = switchesFromEnv(env);
+  } catch (err) {
+    console.error(`dev-backend: ${(err as Error).message}`);
+    process.exit(2);
+  }
+  const opts: DevBackendOptions = {
+    ...switches,
+    port: env.DEV_BACKEND_PORT ? Number(env.DEV_BACKEND_PORT) : 0,
+    previewPort:
+      env.DEV_BACKEND_PREVIEW_PORT === '' ? undefined : Number(env.DEV_BACKEND_PREVIEW_PORT ?? 8787),
+    log: (line) => console.log(line),
+  };
+  if (env.DEV_BACKEND_SEED) opts.seed = env.DEV_BACKEND_SEED;
+  if (env.DEV_BACKEND_CACHE_DIR) opts.cacheDir = env.DEV_BACKEND_CACHE_DIR;
+  if (switches.bigBuild) console.log('dev-backend: preparing the large build…');
+
+  const backend = await startDevBackend(opts);
+  console.log(`dev-backend: listening on ${backend.url}`);
+  if (backend.previewUrl) console.log(`dev-backend: preview catalogue on ${backend.previewUrl}/v1/catalog`);
+  console.log(`dev-backend: demo accounts ${backend.accounts.map((a) => a.login).join(', ')}`);
+  // Machine-readable line for scripts that start the simulator and point the launcher at it.
+  console.log(`DEV_BACKEND_URL=${backend.url}`);
+
+  const stop = () => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(`dev-backend: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});
