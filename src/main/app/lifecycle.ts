@@ -56,8 +56,8 @@ export function onUnhandledRejection(reason: unknown): void {
 export async function startCore(h: Host, options: StartOptions = {}): Promise<boolean> {
   setHost(h);
   openStore(h.getPath('userData'));
-  process.stdout.on('error', ignore);
-  process.stderr.on('error', ignore);
+  if (!process.stdout.listeners('error').includes(ignore)) process.stdout.on('error', ignore);
+  if (!process.stderr.listeners('error').includes(ignore)) process.stderr.on('error', ignore);
   configureLog({ dir: h.getPath('logs'), console: !h.isPackaged });
   h.setName(BRAND.productName);
   h.setAppUserModelId(APP_USER_MODEL_ID);

@@ -50,7 +50,13 @@ type Key = keyof StoreShape;
 const DEFAULTS: StoreShape = {
   device: { uuid: '', deviceKey: '' },
   session: {},
-  settings: { language: 'pt-BR', installRoot: '', autoStart: false, maxConcurrentDownloads: 4, graphicApi: 'auto' },
+  settings: {
+    language: 'pt-BR',
+    installRoot: '',
+    autoStart: false,
+    maxConcurrentDownloads: 4,
+    graphicApi: 'auto',
+  },
   games: {},
   catalogCache: null,
   windowBounds: null,

@@ -1,0 +1,219 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
+import { db, openStore } from './db.js';
+import {
+  assertFolderName,
+  getDefaultInstallRoot,
+  getGameInstallPath,
+  getGameWorkDir,
+  getInstallRoot,
+} from './paths.js';
+
+let core: TestCore;
+afterEach(() => {
+  core?.cleanup();
+  vi.unstubAllEnvs();
+});
+
+const storeFile = () => join(core.host.getPath('userData'), 'launcher.json');
+const onDisk = () => JSON.parse(readFileSync(storeFile(), 'utf8'));
+
+function reopenWith(content: string): void {
+  writeFileSync(storeFile(), content);
+  openStore(core.host.getPath('userData'));
+}
+
+describe('store file', () => {
+  it('is created with the defaults on first run', () => {
+    vi.stubEnv('LOCALAPPDATA', '');
+    core = useTestStore({ languages: ['fr-CA', 'en-US'] });
+    expect(onDisk()).toEqual({
+      device: { uuid: '', deviceKey: '' },
+      session: {},
+      settings: {
+        language: 'pt-BR',
+        installRoot: '',
+        autoStart: false,
+        maxConcurrentDownloads: 4,
+        graphicApi: 'auto',
+      },
+      games: {},
+      catalogCache: null,
+      windowBounds: null,
+    });
+    expect(db.getSettings()).toEqual({
+      language: 'fr-FR',
+      installRoot: join(core.host.getPath('userData'), 'KorvoLauncher', 'Games'),
+      autoStart: false,
+      maxConcurrentDownloads: 4,
+      graphicApi: 'auto',
+    });
+    expect(db.path).toBe(storeFile());
+  });
+
+  it.each([
+    ['garbage', 'not json at all {'],
+    ['truncated', '{"settings": {"language": "en-US", "idiom'],
+    ['a bare number', '42'],
+  ])('starts from the defaults after a %s file', (_name, content) => {
+    core = useTestStore();
+    reopenWith(content);
+    expect(db.getGames()).toEqual({});
+    expect(db.getWindowBounds()).toBeNull();
+    expect(onDisk().settings.maxConcurrentDownloads).toBe(4);
+  });
+
+  it('reads a top-level key of the wrong type as its default and keeps the others', () => {
+    core = useTestStore();
+    reopenWith(
+      JSON.stringify({
+        settings: 'oops',
+        games: [1, 2],
+        windowBounds: 7,
+        device: { uuid: 'u', deviceKey: 'k' },
+      }),
+    );
+    expect(db.getSettings().maxConcurrentDownloads).toBe(4);
+    expect(db.getGames()).toEqual({});
+    expect(db.getWindowBounds()).toBeNull();
+    expect(db.getDevice()).toEqual({ uuid: 'u', deviceKey: 'k' });
+  });
+
+  it('applies defaults per top-level key only', () => {
+    core = useTestStore();
+    reopenWith(
+      JSON.stringify({ settings: { language: 'de-DE', idiomaEscolhido: true, installRoot: '   ' } }),
+    );
+    const s = db.getSettings();
+    expect(s).toEqual({ language: 'de-DE', idiomaEscolhido: true, installRoot: '   ' });
+    expect(getInstallRoot(s.installRoot)).toBe(getDefaultInstallRoot());
+    expect(db.getDevice()).toEqual({ uuid: '', deviceKey: '' });
+  });
+
+  it('removes fields written as absent and starts a patch from not-installed', () => {
+    core = useTestStore();
+    expect(db.patchGame('g1', { buildSeq: 3, error: 'x' })).toEqual({
+      state: 'not-installed',
+      buildSeq: 3,
+      error: 'x',
+    });
+    db.patchGame('g1', { error: undefined });
+    expect(onDisk().games.g1).toEqual({ state: 'not-installed', buildSeq: 3 });
+    db.deleteGame('g1');
+    expect(db.getGame('g1')).toBeUndefined();
+  });
+
+  it('stores the effective settings on the first save', () => {
+    vi.stubEnv('LOCALAPPDATA', '/home/p/AppData/Local');
+    core = useTestStore({ languages: ['en-GB'] });
+    db.setSettings({ autoStart: true });
+    expect(onDisk().settings).toMatchObject({
+      language: 'en-US',
+      installRoot: join('/home/p/AppData/Local', 'KorvoLauncher', 'Games'),
+    });
+  });
+});
+
+describe('language choice', () => {
+  it('follows the system until the player chooses', async () => {
+    let system = ['en-US'];
+    core = await bootTestCore({ languages: () => system });
+    expect(db.getSettings().language).toBe('en-US');
+    system = ['de-DE'];
+    expect(db.getSettings().language).toBe('de-DE');
+    const answer = (await core.host.request('settings:set', { language: 'fr-FR' })) as { data: object };
+    expect(answer.data).toMatchObject({ language: 'fr-FR', idiomaEscolhido: true });
+    system = ['en-US'];
+    expect(db.getSettings().language).toBe('fr-FR');
+  });
+
+  it('falls back to pt-BR when the system cannot be asked', () => {
+    core = useTestStore({
+      languages: () => {
+        throw new Error('no');
+      },
+    });
+    expect(db.getSettings().language).toBe('pt-BR');
+  });
+});
+
+describe('session token at rest', () => {
+  it('writes only the enc: form and reads it back', () => {
+    core = useTestStore();
+    db.setSessionMeta({ nid: 'n1', displayName: 'Ana', expiresAt: 5 });
+    db.setSessionToken('tok-123');
+    const stored = onDisk().session;
+    expect(stored).toMatchObject({ nid: 'n1', displayName: 'Ana', expiresAt: 5 });
+    expect(stored.token).toMatch(/^enc:/);
+    expect(JSON.stringify(onDisk())).not.toContain('tok-123');
+    openStore(core.host.getPath('userData'));
+    expect(db.getSessionToken()).toBe('tok-123');
+    expect(db.getSessionMeta()).toEqual({ nid: 'n1', displayName: 'Ana', expiresAt: 5 });
+  });
+
+  it.each([
+    ['raw:abc', 'abc'],
+    ['raw:', ''],
+    ['enc:!!!not-base64-of-anything', null],
+    ['', null],
+  ])('reads a stored %j as %j', (token, want) => {
+    core = useTestStore();
+    reopenWith(JSON.stringify({ session: { token } }));
+    expect(db.getSessionToken()).toBe(want);
+  });
+
+  it('keeps the token in memory only when protected storage is unavailable', () => {
+    core = useTestStore();
+    reopenWith(JSON.stringify({ session: { token: 'raw:old', nid: 'n' } }));
+    core.host.safeStorage.available = false;
+    db.setSessionToken('fresh');
+    expect(db.getSessionToken()).toBe('fresh');
+    expect(onDisk().session).toEqual({ nid: 'n' });
+    openStore(core.host.getPath('userData'));
+    expect(db.getSessionToken()).toBeNull();
+    db.setSessionToken('again');
+    db.clearSession();
+    expect(db.getSessionToken()).toBeNull();
+    expect(onDisk().session).toEqual({});
+  });
+});
+
+describe('settings:set', () => {
+  it.each([
+    [{ autoStart: true }, [{ openAtLogin: true, path: '/usr/bin/korvo-launcher', args: ['--hidden'] }]],
+    [{ autoStart: false }, [{ openAtLogin: false, path: '/usr/bin/korvo-launcher', args: ['--hidden'] }]],
+    [{ language: 'en-US' }, []],
+    [{ maxConcurrentDownloads: 8 }, []],
+  ])('%j sets the login item %j', async (patch, items) => {
+    core = await bootTestCore();
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean };
+    expect(answer.ok).toBe(true);
+    expect(core.host.loginItems).toEqual(items);
+  });
+
+  it('registers the login item again when autoStart is unchanged, and stores fields unchecked', async () => {
+    core = await bootTestCore();
+    await core.host.request('settings:set', { autoStart: true });
+    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12', language: '' });
+    expect(core.host.loginItems).toHaveLength(2);
+    const s = db.getSettings();
+    expect(s.graphicApi).toBe('dx12');
+    expect(s.idiomaEscolhido).toBeUndefined();
+  });
+});
+
+describe('folder names', () => {
+  it.each(['', '.', '..', 'a/b', 'a\\b', '/abs', 7, null])('%j is refused with UNSAFE_PATH', (code) => {
+    core = useTestStore();
+    expect(() => assertFolderName(code)).toThrow(expect.objectContaining({ code: 'UNSAFE_PATH' }));
+  });
+
+  it('builds the install and work folders', () => {
+    core = useTestStore();
+    expect(getGameInstallPath('/games', 'ab.c')).toBe(join('/games', 'ab.c'));
+    expect(getGameWorkDir('g', 'b-1')).toBe(join(core.host.getPath('temp'), 'KorvoLauncher', 'g', 'b-1'));
+    expect(() => getGameWorkDir('g', '..')).toThrow(expect.objectContaining({ code: 'UNSAFE_PATH' }));
+  });
+});
