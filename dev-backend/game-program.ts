@@ -2,8 +2,9 @@
 // "handover.txt" in its install folder (one "key=value" per line, written to a temporary name and then
 // renamed, so a reader never sees half a file) and then runs until it is killed or its time is up.
 //
-// Keys: pid, cwd, env.<NAME> (only for variables that are set, empty ones included), argc, arg.<n>
-// (1-based), childPid (when asked to start a child), seconds.
+// Keys: pid (not on Windows), cwd, env.<NAME> (only for variables that are set, empty ones included), argc, arg.<n>
+// (1-based), childPid (when asked to start a child; empty on Windows), seconds. A value holding a line
+// break would span lines; the hand-over values never do.
 // Knobs (environment, or the arguments --seconds=N, --child, --exit-code=N):
 //   KORVO_GAME_SECONDS   how long to run (default 3600; whole seconds on Windows)
 //   KORVO_GAME_CHILD     "1": start a background child process (sleep) and record its pid
@@ -72,22 +73,19 @@ const CMD_LINES = [
   'setlocal EnableExtensions DisableDelayedExpansion',
   'for %%I in ("%~dp0..") do set "here=%%~fI"',
   `set "out=%here%\\${HANDOVER_FILE}"`,
-  'set "tmp=%out%.tmp"',
+  'set "part=%out%.part"',
   'set "secs=%KORVO_GAME_SECONDS%"',
   'if not defined secs set "secs=3600"',
   'set "child=%KORVO_GAME_CHILD%"',
   'set "code=%KORVO_GAME_EXIT_CODE%"',
   'if not defined code set "code=0"',
-  'set /a argc=0',
-  'for %%A in (%*) do set /a argc+=1',
-  '> "%tmp%" echo(cwd=%CD%',
+  '> "%part%" echo(cwd=%CD%',
   `for %%N in (${HANDOVER_NAMES.join(' ')}) do call :env %%N`,
-  '>> "%tmp%" echo(argc=%argc%',
   'set /a n=0',
   ':nextarg',
-  'if [%1]==[] goto argsdone',
-  'set /a n+=1',
   'set "a=%~1"',
+  'if not defined a goto argsdone',
+  'set /a n+=1',
   'if "%a:~0,10%"=="--seconds=" set "secs=%a:~10%"',
   'if "%a%"=="--child" set "child=1"',
   'if "%a:~0,12%"=="--exit-code=" set "code=%a:~12%"',
@@ -95,22 +93,23 @@ const CMD_LINES = [
   'shift',
   'goto nextarg',
   ':argsdone',
+  '>> "%part%" echo(argc=%n%',
   'set /a pings=secs+1',
   'if "%child%"=="1" start "" /b ping -n %pings% 127.0.0.1 >nul',
-  'if "%child%"=="1" >> "%tmp%" echo(childPid=',
-  '>> "%tmp%" echo(seconds=%secs%',
-  'move /y "%tmp%" "%out%" >nul',
+  'if "%child%"=="1" >> "%part%" echo(childPid=',
+  '>> "%part%" echo(seconds=%secs%',
+  'move /y "%part%" "%out%" >nul',
   'ping -n %pings% 127.0.0.1 >nul',
   'exit /b %code%',
   ':env',
   'if not defined %~1 exit /b 0',
   'setlocal EnableDelayedExpansion',
-  '>> "!tmp!" echo(env.%~1=!%~1!',
+  '>> "!part!" echo(env.%~1=!%~1!',
   'endlocal',
   'exit /b 0',
   ':arg',
   'setlocal EnableDelayedExpansion',
-  '>> "!tmp!" echo(arg.!n!=!a!',
+  '>> "!part!" echo(arg.!n!=!a!',
   'endlocal',
   'exit /b 0',
 ];

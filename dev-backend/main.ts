@@ -13,13 +13,13 @@ async function main(): Promise<void> {
     console.error(`dev-backend: ${(err as Error).message}`);
     process.exit(2);
   }
-  const opts: DevBackendOptions = {
-    ...switches,
-    port: env.DEV_BACKEND_PORT ? Number(env.DEV_BACKEND_PORT) : 0,
-    previewPort:
-      env.DEV_BACKEND_PREVIEW_PORT === '' ? undefined : Number(env.DEV_BACKEND_PREVIEW_PORT ?? 8787),
-    log: (line) => console.log(line),
-  };
+  const port = portFrom('DEV_BACKEND_PORT', env.DEV_BACKEND_PORT || '0');
+  // An empty DEV_BACKEND_PREVIEW_PORT turns the extra listener off.
+  const previewPort =
+    env.DEV_BACKEND_PREVIEW_PORT === ''
+      ? undefined
+      : portFrom('DEV_BACKEND_PREVIEW_PORT', env.DEV_BACKEND_PREVIEW_PORT ?? '8787');
+  const opts: DevBackendOptions = { ...switches, port, previewPort, log: (line) => console.log(line) };
   if (env.DEV_BACKEND_SEED) opts.seed = env.DEV_BACKEND_SEED;
   if (env.DEV_BACKEND_CACHE_DIR) opts.cacheDir = env.DEV_BACKEND_CACHE_DIR;
   if (switches.bigBuild) console.log('dev-backend: preparing the large build…');
@@ -36,6 +36,15 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+}
+
+function portFrom(name: string, value: string): number {
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) {
+    console.error(`dev-backend: ${name} must be a port number, got "${value}"`);
+    process.exit(2);
+  }
+  return n;
 }
 
 main().catch((err: unknown) => {

@@ -283,7 +283,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   const builds = new Map<string, Promise<BuiltBuild>>();
   const knownSizes = new Map<string, number>();
   const fragmentsByPath = new Map<string, { gameCode: string; fragment: BuiltFragment }>();
-  let bigJob: { key: string; promise: Promise<BuiltBuild | null> } | null = null;
+  let bigJob: { key: string; promise: Promise<BuiltBuild | null>; done?: BuiltBuild } | null = null;
 
   const gameByCode = new Map(DEMO_GAMES.map((g) => [g.code, g]));
 
@@ -350,7 +350,10 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       totalBytes: big.totalBytes,
       cacheDir: opts.cacheDir,
     }).then(
-      (b) => register(b, '-big'),
+      (b) => {
+        if (bigJob?.key === key) bigJob.done = b;
+        return register(b, '-big');
+      },
       (err: unknown) => {
         log(`dev-backend: large build failed: ${err instanceof Error ? err.message : String(err)}`);
         return null;
@@ -415,7 +418,11 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   function totalBytesOf(g: DemoGame): number | undefined {
     if (!g.available) return undefined;
     const { buildSeq } = currentSeq(g);
-    if (sw.bigBuild && sw.bigBuild.gameCode === g.code) return sw.bigBuild.totalBytes;
+    if (sw.bigBuild && sw.bigBuild.gameCode === g.code) {
+      return bigJob?.key === bigKey(sw.bigBuild, g) && bigJob.done
+        ? bigJob.done.archiveBytes
+        : sw.bigBuild.totalBytes;
+    }
     return knownSizes.get(`${g.code}|${buildSeq}`) ?? g.fragments * 64 * 1024;
   }
 
