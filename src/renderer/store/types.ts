@@ -14,7 +14,13 @@ export type GameState =
   | 'launching'
   | 'running';
 
-export const BUSY_STATES: readonly GameState[] = ['queued', 'downloading', 'verifying', 'extracting', 'installing'];
+export const BUSY_STATES: readonly GameState[] = [
+  'queued',
+  'downloading',
+  'verifying',
+  'extracting',
+  'installing',
+];
 
 export interface Artwork {
   monogram?: string;
