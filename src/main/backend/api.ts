@@ -16,20 +16,32 @@ export const HEALTH_TIMEOUT_MS = 3_000;
 /** An answer larger than this is not a backend answer we can use. */
 export const MAX_BODY_BYTES = 64 * 1024 * 1024;
 const DETAIL_CHARS = 400;
+// Enough bytes for 400 characters of any UTF-8 text; the rest of an error body is never needed.
+const DETAIL_BYTES = DETAIL_CHARS * 4 + 4;
 
 export function apiBase(): string {
   const env = process.env.LAUNCHER_API_BASE;
   return (env ? env : DEFAULT_API_BASE).replace(/\/+$/, '');
 }
 
-class BodyTooLarge extends Error {
-  constructor() {
-    super(`resposta maior que ${MAX_BODY_BYTES} bytes`);
+export class BodyTooLarge extends Error {
+  constructor(limit: number) {
+    super(`resposta maior que ${limit} bytes`);
     this.name = 'BodyTooLarge';
   }
 }
 
-async function readText(res: Response): Promise<string> {
+export function timeoutError(ms: number): Error {
+  const err = new Error(`tempo esgotado após ${ms} ms`);
+  err.name = 'TimeoutError';
+  return err;
+}
+
+/**
+ * Reads a body as UTF-8 text. Past `limit` bytes it either fails (`BodyTooLarge`) or, with `truncate`,
+ * stops reading and keeps what arrived.
+ */
+export async function readText(res: Response, limit = MAX_BODY_BYTES, truncate = false): Promise<string> {
   if (!res.body) return '';
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -38,16 +50,18 @@ async function readText(res: Response): Promise<string> {
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
-    if (size > MAX_BODY_BYTES) {
-      await reader.cancel().catch(() => {});
-      throw new BodyTooLarge();
-    }
     chunks.push(value);
+    if (size > limit) {
+      await reader.cancel().catch(() => {});
+      if (!truncate) throw new BodyTooLarge(limit);
+      break;
+    }
   }
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function describe(err: unknown): string {
+/** The kind and message of a failure, with its cause (fetch hides the socket error there). */
+export function describe(err: unknown): string {
   if (err instanceof Error) {
     const cause = (err as { cause?: unknown }).cause;
     const tail = cause instanceof Error ? ` (${cause.name}: ${cause.message})` : '';
@@ -60,7 +74,7 @@ export async function request<T = unknown>(path: string, opts: RequestOptions = 
   const url = apiBase() + path;
   const controller = new AbortController();
   const timeoutMs = opts.timeoutMs === undefined ? DEFAULT_TIMEOUT_MS : opts.timeoutMs;
-  const timer = setTimeout(() => controller.abort(new Error(`tempo esgotado após ${timeoutMs} ms`)), timeoutMs);
+  const timer = setTimeout(() => controller.abort(timeoutError(timeoutMs)), timeoutMs);
   const headers: Record<string, string> = { accept: 'application/json' };
   const hasBody = opts.body !== undefined;
   if (hasBody) headers['content-type'] = 'application/json';
@@ -85,8 +99,9 @@ export async function request<T = unknown>(path: string, opts: RequestOptions = 
     if (res.status < 200 || res.status > 299) {
       let text = '';
       try {
-        text = await readText(res);
+        text = await readText(res, DETAIL_BYTES, true);
       } catch {
+        // cut off or timed out: no detail
         text = '';
       }
       throw new IpcError(
@@ -110,11 +125,19 @@ function network(path: string, err: unknown): IpcError {
   return new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), describe(err));
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** One path segment: a "/" in a code never adds a segment; a broken UTF-16 text still encodes. */
+export function encodeSegment(value: string): string {
+  const wellFormed = String(value).replace(LONE_SURROGATE, '\uFFFD');
+  return encodeURIComponent(wellFormed);
+}
+
 export const api = {
   health: () => request('/health', { timeoutMs: HEALTH_TIMEOUT_MS }),
   catalog: () => request('/v1/catalog'),
   build: (code: string, token: string) =>
-    request<BuildManifest>(`/v1/games/${encodeURIComponent(code)}/build`, { token }),
+    request<BuildManifest>(`/v1/games/${encodeSegment(code)}/build`, { token }),
   devLogin: (record: unknown) => request('/v1/auth/dev', { method: 'POST', body: record }),
   refresh: (token: string) => request('/v1/auth/refresh', { method: 'POST', token }),
 };

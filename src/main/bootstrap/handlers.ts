@@ -1,1 +1,15 @@
-export const bootstrapHandlers = {};
+import { getStartupRoute } from '../app/intents.js';
+import { db } from '../store/db.js';
+import { buildBootstrap, pathsRecord } from './bootstrap.js';
+import { listDisks, systemInfo } from './system.js';
+
+export const bootstrapHandlers = {
+  'app:getBootstrap': () => buildBootstrap(getStartupRoute()),
+  'app:getSystemInfo': async () => ({
+    os: systemInfo(),
+    disks: await listDisks(),
+    paths: pathsRecord(),
+    storePath: db.path,
+  }),
+  'app:getPaths': () => pathsRecord(),
+};

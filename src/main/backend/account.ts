@@ -1,0 +1,149 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { hostname } from 'node:os';
+import { t } from '../i18n.js';
+import { IpcError } from '../ipc/errors.js';
+import { log } from '../log.js';
+import { db, type Device, type SessionMeta } from '../store/db.js';
+import { apiBase, DEFAULT_TIMEOUT_MS, describe, readText, timeoutError } from './api.js';
+
+export interface SessionSummary extends SessionMeta {
+  authenticated: boolean;
+}
+
+export interface Credentials {
+  login?: unknown;
+  senha?: unknown;
+}
+
+export const LOGIN_PATH = '/v1/auth/contakorvo';
+// A sign-in answer is a handful of fields; anything larger is read as no answer record.
+const LOGIN_BODY_BYTES = 1024 * 1024;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+export function deviceKeyOf(uuid: string, host: string): string {
+  return createHash('sha256').update(`${uuid}:${host}`, 'utf8').digest('hex').slice(0, 32);
+}
+
+/** The device identity, made once per installation. */
+export function ensureDevice(): Device {
+  const current = db.getDevice();
+  if (nonEmptyText(current?.uuid) && nonEmptyText(current?.deviceKey)) return current;
+  const uuid = randomUUID();
+  const device = { uuid, deviceKey: deviceKeyOf(uuid, hostname()) };
+  db.setDevice(device);
+  return device;
+}
+
+function summary(authenticated: boolean, meta: SessionMeta): SessionSummary {
+  const out: SessionSummary = { authenticated };
+  if (meta.nid !== undefined) out.nid = meta.nid;
+  if (meta.displayName !== undefined) out.displayName = meta.displayName;
+  if (meta.expiresAt !== undefined) out.expiresAt = meta.expiresAt;
+  return out;
+}
+
+/** The session as the store holds it now; an expired one keeps its facts but is not authenticated. */
+export function currentSession(): SessionSummary {
+  const meta = db.getSessionMeta();
+  const token = db.getSessionToken();
+  const { expiresAt } = meta;
+  const expired = typeof expiresAt === 'number' && expiresAt !== 0 && expiresAt < Date.now();
+  return summary(nonEmptyText(token) && !expired, meta);
+}
+
+interface Answer {
+  record: Record<string, unknown>;
+  /** The transfer broke off (time-out, lost connection, too large) before the body was whole. */
+  broken: unknown;
+}
+
+async function readAnswer(res: Response): Promise<Answer> {
+  let text: string;
+  try {
+    text = await readText(res, LOGIN_BODY_BYTES);
+  } catch (err) {
+    return { record: {}, broken: err };
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return { record: isRecord(parsed) ? parsed : {}, broken: null };
+  } catch {
+    return { record: {}, broken: null };
+  }
+}
+
+/** Only facts of the expected type are kept; any other counts as missing. */
+function metaOf(answer: Record<string, unknown>): SessionMeta {
+  const meta: SessionMeta = {};
+  meta.nid = typeof answer.nid === 'string' ? answer.nid : undefined;
+  meta.displayName = typeof answer.displayName === 'string' ? answer.displayName : undefined;
+  meta.expiresAt =
+    typeof answer.expiresAt === 'number' && Number.isFinite(answer.expiresAt) ? answer.expiresAt : undefined;
+  return meta;
+}
+
+/**
+ * Signs in with the Korvo Account. The password goes into the request body only: it is never stored,
+ * logged or returned, and the token is never logged. `timeoutMs` exists for tests.
+ */
+export async function login(credentials: unknown, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<SessionSummary> {
+  const device = ensureDevice();
+  const creds: Credentials = isRecord(credentials) ? credentials : {};
+  const { login: user, senha } = creds;
+  if (!nonEmptyText(user) || !nonEmptyText(senha)) {
+    throw new IpcError('AUTH_REQUIRED', t('Informe e-mail (ou apelido) e senha da Conta Korvo.'));
+  }
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(timeoutError(timeoutMs)), timeoutMs);
+  let status: number;
+  let answer: Answer;
+  try {
+    let res: Response;
+    try {
+      res = await fetch(apiBase() + LOGIN_PATH, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: JSON.stringify({ login: user, senha, deviceKey: device.deviceKey }),
+        redirect: 'follow',
+        signal: controller.signal,
+      });
+    } catch (err) {
+      throw new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), describe(err));
+    }
+    status = res.status;
+    answer = await readAnswer(res);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const ok = status >= 200 && status <= 299;
+  // An accepted sign-in whose answer never arrived whole is a network failure, not a wrong password.
+  if (ok && answer.broken) {
+    throw new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), describe(answer.broken));
+  }
+  const token = answer.record.token;
+  if (!ok || !nonEmptyText(token)) {
+    const message = answer.record.message;
+    throw new IpcError('AUTH_FAILED', nonEmptyText(message) ? message : t('E-mail ou senha incorretos.'));
+  }
+
+  const meta = metaOf(answer.record);
+  db.setSessionToken(token);
+  db.setSessionMeta(meta);
+  log.info(`auth: sessão iniciada nid=${meta.nid ?? ''}`);
+  return summary(true, meta);
+}
+
+export function logout(): SessionSummary {
+  db.clearSession();
+  log.info('auth: sessão encerrada');
+  return { authenticated: false };
+}

@@ -1,0 +1,87 @@
+import { BRAND } from '../brand.js';
+import { normalizeArgv, type RouteIntent } from '../app/intents.js';
+import { currentSession, ensureDevice, type SessionSummary } from '../backend/account.js';
+import { loadCatalog, type Catalog } from '../backend/catalog.js';
+import type { GameRecord } from '../games/types.js';
+import { host } from '../host/current.js';
+import { log } from '../log.js';
+import { db, type Device, type Settings } from '../store/db.js';
+import { getInstallRoot, getLogsDir, getTempRoot, getUserData } from '../store/paths.js';
+import { listDisks, systemInfo, type DiskRecord, type SystemInfo } from './system.js';
+
+export interface AppInfo {
+  name: string;
+  version: string;
+  isDev: boolean;
+  protocol: string;
+  platform: string;
+  locale: string;
+}
+
+export interface PathsRecord {
+  userData: string;
+  installRoot: string;
+  tempRoot: string;
+  logs: string;
+}
+
+export interface Bootstrap {
+  app: AppInfo;
+  paths: PathsRecord;
+  os: SystemInfo;
+  disks: DiskRecord[];
+  catalog: Catalog;
+  offline: boolean;
+  device: Device;
+  session: SessionSummary;
+  settings: Settings;
+  argv: string[];
+  route: RouteIntent | null;
+  games: Record<string, GameRecord>;
+}
+
+export function pathsRecord(settings: Settings = db.getSettings()): PathsRecord {
+  return {
+    userData: getUserData(),
+    installRoot: getInstallRoot(settings.installRoot),
+    tempRoot: getTempRoot(),
+    logs: getLogsDir(),
+  };
+}
+
+function appInfo(): AppInfo {
+  const h = host();
+  return {
+    name: BRAND.name,
+    version: h.getVersion(),
+    isDev: !h.isPackaged,
+    protocol: BRAND.protocol,
+    platform: h.platform,
+    locale: h.getLocale(),
+  };
+}
+
+/** Everything the UI needs for its first screen. Waits for the catalogue and the disks. */
+export async function buildBootstrap(route: RouteIntent | null): Promise<Bootstrap> {
+  const started = Date.now();
+  const settings = db.getSettings();
+  const { catalog, offline } = await loadCatalog(false);
+  const device = ensureDevice();
+  const disks = await listDisks().catch(() => []);
+  const record: Bootstrap = {
+    app: appInfo(),
+    paths: pathsRecord(settings),
+    os: systemInfo(),
+    disks,
+    catalog,
+    offline,
+    device,
+    session: currentSession(),
+    settings,
+    argv: normalizeArgv(host().argv),
+    route,
+    games: db.getGames(),
+  };
+  log.info(`bootstrap em ${Date.now() - started}ms (offline=${offline})`);
+  return record;
+}
