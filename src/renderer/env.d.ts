@@ -7,7 +7,10 @@ declare global {
     /** Published by the core before any page script runs; absent in preview mode. */
     launcher?: LauncherBridge;
     /** Preview mode only: lets a developer (and the browser tests) push events by hand. */
-    launcherPreview?: { fire(channel: string, payload: unknown): void };
+    launcherPreview?: {
+      fire(channel: string, payload: unknown): void;
+      call(channel: string, ...args: unknown[]): Promise<unknown>;
+    };
   }
 }
 
