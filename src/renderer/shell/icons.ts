@@ -43,3 +43,10 @@ export const STROKE: Readonly<Record<string, readonly string[]>> = Object.freeze
   arrowRight: ['M5 12h14', 'M13 6l6 6-6 6'],
   logout: ['M9 20H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h3', 'M16 17l5-5-5-5', 'M21 12H9'],
 });
+
+/** The icon of each toast kind. */
+export const ICONS: Readonly<Record<string, string>> = Object.freeze({
+  info: 'info',
+  success: 'check',
+  error: 'alert',
+});
