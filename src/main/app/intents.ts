@@ -18,7 +18,11 @@ let startupRoute: RouteIntent | null = null;
 export function normalizeArgv(argv: readonly unknown[]): string[] {
   return argv
     .slice(1)
-    .map((item) => String(item ?? '').replaceAll('(-)(-)', '--').replaceAll('(-)', '-'))
+    .map((item) =>
+      String(item ?? '')
+        .replaceAll('(-)(-)', '--')
+        .replaceAll('(-)', '-'),
+    )
     .filter((item) => item !== '');
 }
 
@@ -31,6 +35,8 @@ export function isProtocolUrl(value: unknown): value is string {
 }
 
 export function toIntent(url: string): RouteIntent | null {
+  // Only the launcher's own scheme, letter case included: "https://game/x" is no deep link.
+  if (!isProtocolUrl(url)) return null;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -86,11 +92,15 @@ export function getStartupRoute(): RouteIntent | null {
 export async function registerProtocol(): Promise<void> {
   const h = host();
   try {
+    let registered = true;
     if (!h.isPackaged) {
-      if (h.argv.length >= 2) await h.setAsDefaultProtocolClient(BRAND.protocol, h.execPath, [h.argv[1]]);
+      if (h.argv.length >= 2) {
+        registered = await h.setAsDefaultProtocolClient(BRAND.protocol, h.execPath, [h.argv[1]]);
+      }
     } else {
-      await h.setAsDefaultProtocolClient(BRAND.protocol, h.execPath, []);
+      registered = await h.setAsDefaultProtocolClient(BRAND.protocol, h.execPath, []);
     }
+    if (!registered) log.warn('protocol: o sistema não registrou o esquema');
   } catch (err) {
     log.warn('protocol: registro falhou', err);
   }

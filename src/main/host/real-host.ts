@@ -1,5 +1,221 @@
-import type { Host } from './port.js';
+import { EventEmitter } from 'node:events';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { isInvokeChannel } from '../../shared/channels.js';
+import { isHiddenStart } from '../app/intents.js';
+import { log } from '../log.js';
+import { findBrowser, isHeadless, type BrowserLookup } from './browser.js';
+import { ChromiumWindow } from './chromium-window.js';
+import { createDesktop, runProgram, type Desktop } from './desktop.js';
+import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
+import type {
+  AppEvents,
+  Host,
+  HostWindow,
+  Listener,
+  LoginItem,
+  OpenDialogOptions,
+  OpenDialogResult,
+  RequestListener,
+  Sender,
+  WellKnownFolder,
+  WindowOptions,
+} from './port.js';
+import { KeyringKeyStore, KeyringStorage } from './protected.js';
+import { intlLocale, isPackagedRun, readVersion, SystemLanguages, userDataDir } from './system.js';
 
-export async function createRealHost(): Promise<Host> {
-  throw new Error('real host not built yet');
+// The desktop host of a real run: a Chromium app window, a local-socket instance lock and the
+// platform's own programs for everything else.
+
+export class RealHost implements Host {
+  readonly argv: readonly string[];
+  readonly execPath: string;
+  readonly isPackaged: boolean;
+  readonly platform: NodeJS.Platform;
+  readonly safeStorage: KeyringStorage;
+  readonly browser: BrowserLookup;
+
+  private readonly app = new EventEmitter();
+  private readonly handlers = new Map<string, RequestListener>();
+  private readonly windows: ChromiumWindow[] = [];
+  private readonly desktop: Desktop;
+  private readonly languages: SystemLanguages;
+  private readonly userData: string;
+  private readonly version = readVersion();
+  private lock: InstanceLock | null = null;
+  private quitting = false;
+
+  constructor(private readonly env: NodeJS.ProcessEnv = process.env) {
+    this.argv = [...process.argv];
+    this.execPath = process.execPath;
+    this.isPackaged = isPackagedRun(process.execPath);
+    this.platform = process.platform;
+    this.userData = userDataDir(this.platform, env);
+    this.browser = findBrowser(this.platform, env);
+    this.desktop = createDesktop({ platform: this.platform, env, run: runProgram });
+    this.languages = new SystemLanguages(this.platform, env, runProgram);
+    this.safeStorage = new KeyringStorage(new KeyringKeyStore());
+    this.app.on('error', (err) => log.error('host: erro', err));
+  }
+
+  /** Settles once the slow facts (keyring) are known, or after their own time limits. */
+  async settle(): Promise<void> {
+    await this.safeStorage.ready();
+  }
+
+  // ---- application
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    const address = instanceAddress(this.userData, this.platform, this.env);
+    this.lock = await acquireInstanceLock(address, this.argv, (argv) =>
+      this.app.emit('second-instance', argv),
+    );
+    return this.lock !== null;
+  }
+
+  on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): void {
+    this.app.on(event, listener as (...args: unknown[]) => void);
+  }
+
+  /** The host is up: the core's ready sequence may run. */
+  emitReady(): void {
+    setImmediate(() => this.app.emit('ready'));
+  }
+
+  quit(exitCode = 0): void {
+    if (this.quitting) return;
+    this.quitting = true;
+    try {
+      this.app.emit('before-quit');
+    } catch (err) {
+      log.error('host: falha em before-quit', err);
+    }
+    this.lock?.close();
+    this.lock = null;
+    const open = this.windows.filter((w) => !w.isDestroyed());
+    Promise.allSettled(open.map((w) => w.shutdown())).finally(() => process.exit(exitCode));
+  }
+
+  setName(name: string): void {
+    try {
+      process.title = name;
+    } catch {
+      // not allowed on this platform
+    }
+  }
+
+  setAppUserModelId(): void {
+    // A Windows shell property of native windows; the browser's own window keeps the browser's id.
+  }
+
+  setAsDefaultProtocolClient(protocol: string, path: string, args: string[]): Promise<boolean> {
+    return this.desktop.setProtocolClient(protocol, path, args);
+  }
+
+  setLoginItem(item: LoginItem): Promise<void> {
+    // A development run is the runtime plus the core's script: the login item needs both.
+    const args =
+      !this.isPackaged && item.path === this.execPath && this.argv[1]
+        ? [this.argv[1], ...item.args]
+        : item.args;
+    return this.desktop.setLoginItem({ ...item, args });
+  }
+
+  getPath(name: WellKnownFolder): string {
+    switch (name) {
+      case 'userData':
+        return this.userData;
+      case 'logs':
+        return join(this.userData, 'logs');
+      case 'temp':
+        return tmpdir();
+      case 'exe':
+        return this.execPath;
+    }
+  }
+
+  getVersion(): string {
+    return this.version;
+  }
+
+  getLocale(): string {
+    return intlLocale();
+  }
+
+  getPreferredSystemLanguages(): string[] {
+    return this.languages.list();
+  }
+
+  // ---- window
+
+  createWindow(options: WindowOptions): HostWindow {
+    if (!this.browser.ok) throw new Error(this.browser.reason);
+    const win = new ChromiumWindow(
+      options,
+      {
+        executablePath: this.browser.path,
+        profileDir: join(this.userData, 'browser'),
+        headless: isHeadless(this.env),
+        startHidden: this.windows.length === 0 && isHiddenStart(this.argv),
+        uid: process.getuid?.(),
+        env: this.env,
+      },
+      {
+        request: (sender, channel, args) => this.dispatch(sender, channel, args),
+        fatal: (err) => {
+          const text = `janela: o navegador não pôde ser iniciado (${this.browser.ok ? this.browser.path : ''})`;
+          log.error(text, err);
+          if (this.isPackaged) console.error(text, err);
+          this.quit(1);
+        },
+        gone: () => {
+          if (this.windows.every((w) => w.isDestroyed())) this.app.emit('window-all-closed');
+        },
+      },
+    );
+    this.windows.push(win);
+    return win;
+  }
+
+  getAllWindows(): HostWindow[] {
+    return this.windows.filter((w) => !w.isDestroyed());
+  }
+
+  handle(channel: string, listener: RequestListener): void {
+    if (this.handlers.has(channel)) throw new Error(`canal registrado duas vezes: ${channel}`);
+    this.handlers.set(channel, listener);
+  }
+
+  private async dispatch(sender: Sender, channel: string, args: unknown[]): Promise<unknown> {
+    if (!isInvokeChannel(channel)) {
+      return {
+        ok: false,
+        error: { code: 'CHANNEL_NOT_ALLOWED', message: `Canal não permitido: ${channel}` },
+      };
+    }
+    const listener = this.handlers.get(channel);
+    if (!listener)
+      return { ok: false, error: { code: 'INTERNAL', message: `Canal sem handler: ${channel}` } };
+    return listener(sender, ...args);
+  }
+
+  // ---- desktop services
+
+  showOpenDialog(_parent: HostWindow | null, options: OpenDialogOptions): Promise<OpenDialogResult> {
+    return this.desktop.pickFolder(options);
+  }
+
+  openExternal(url: string): Promise<void> {
+    return this.desktop.openExternal(url);
+  }
+
+  showItemInFolder(path: string): Promise<void> {
+    return this.desktop.showItemInFolder(path);
+  }
+}
+
+export async function createRealHost(env: NodeJS.ProcessEnv = process.env): Promise<RealHost> {
+  const host = new RealHost(env);
+  await host.settle();
+  return host;
 }

@@ -1,0 +1,286 @@
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { instanceAddress } from '../src/main/host/instance.js';
+import {
+  Agent,
+  coreEnv,
+  descendants,
+  page,
+  prepareApp,
+  startCore,
+  tempRoot,
+  until,
+  type App,
+  type Core,
+} from './host/harness.js';
+
+// The real host, headless: the bridge, the guard, navigation and new-window rules, crashes, and the
+// single-instance lock, with the built core started as a child process against a test page.
+
+type Envelope = { ok: boolean; data?: unknown; error?: { code: string; message: string } };
+
+const since = (core: Core, from: number, re: RegExp) =>
+  core
+    .logFile()
+    .slice(from)
+    .filter((l) => re.test(l));
+
+describe('real host: the launcher page and its bridge', () => {
+  const root = tempRoot();
+  let agent: Agent;
+  let app: App;
+  let core: Core;
+  let elsewhereUrl: string;
+
+  beforeAll(async () => {
+    agent = await Agent.start();
+    app = prepareApp(root.dir, page('Korvo Launcher', `launcher test page${agent.script('main')}`));
+    elsewhereUrl = app.write('elsewhere/page.html', page('elsewhere', agent.script('elsewhere')));
+    core = startCore({ app, userData: join(root.dir, 'data') });
+    await agent.loaded('main');
+    await core.waitLine(/janela pronta/);
+  });
+
+  afterAll(async () => {
+    await core?.stop();
+    agent?.close();
+    root.cleanup();
+  });
+
+  it('publishes exactly invoke and on, frozen, and refuses unknown channels in the page', async () => {
+    const shape = await agent.eval<unknown>(`({
+      keys: Object.keys(launcher), frozen: Object.isFrozen(launcher),
+      replaced: (() => { try { window.launcher = null; } catch {} return window.launcher !== null; })(),
+    })`);
+    expect(shape).toEqual({ keys: ['invoke', 'on'], frozen: true, replaced: true });
+
+    const refused = await agent.eval<Envelope>(`launcher.invoke('app:format-disk', 'C:')`);
+    expect(refused).toEqual({
+      ok: false,
+      error: { code: 'CHANNEL_NOT_ALLOWED', message: 'Canal não permitido: app:format-disk' },
+    });
+    const thrown =
+      await agent.eval<string>(`(() => { try { launcher.on('event:nope', () => {}); return 'no'; }
+      catch (e) { return e.message; } })()`);
+    expect(thrown).toBe('Canal de evento não permitido: event:nope');
+  });
+
+  it('answers requests of the launcher page through the guard', async () => {
+    const settings = await agent.eval<Envelope>(`launcher.invoke('settings:get')`);
+    expect(settings.ok).toBe(true);
+    expect(settings.data).toMatchObject({ language: 'pt-BR', autoStart: false });
+    const bad = await agent.eval<Envelope>(`launcher.invoke('window:control', 'explode')`);
+    expect(bad).toMatchObject({ ok: false, error: { code: 'BAD_ACTION', message: 'Ação inválida.' } });
+  });
+
+  it('delivers each event to every subscription, payload alone, until that one is detached', async () => {
+    const got = await agent.eval<unknown>(`(async () => {
+      const a = [], b = [];
+      const offA = launcher.on('event:auth-changed', (...args) => a.push(args));
+      launcher.on('event:auth-changed', (...args) => b.push(args));
+      await launcher.invoke('auth:logout');
+      offA();
+      await launcher.invoke('auth:logout');
+      return { a, b };
+    })()`);
+    const payload = { authenticated: false };
+    expect(got).toEqual({ a: [[payload]], b: [[payload], [payload]] });
+  });
+
+  it('refuses every request from a frame that is not the launcher page, and runs nothing', async () => {
+    const from = core.logFile().length;
+    await agent.eval(`(() => {
+      const f = document.createElement('iframe');
+      f.src = ${JSON.stringify(elsewhereUrl)};
+      document.body.append(f);
+      return 1;
+    })()`);
+    await agent.loaded('elsewhere');
+    const answers = await agent.eval<Envelope[]>(
+      `Promise.all([launcher.invoke('settings:set', { autoStart: true }), launcher.invoke('shell:openExternal', 'https://example.invalid/x')])`,
+      'elsewhere',
+    );
+    for (const answer of answers) {
+      expect(answer).toEqual({
+        ok: false,
+        error: { code: 'UNTRUSTED_SENDER', message: 'Origem não autorizada.' },
+      });
+    }
+    expect(since(core, from, /\[error\]/)).toEqual([
+      expect.stringContaining(`ipc: origem não confiável bloqueada (${elsewhereUrl})`),
+      expect.stringContaining(`ipc: origem não confiável bloqueada (${elsewhereUrl})`),
+    ]);
+    expect(core.desktop().filter((d) => d.op !== 'setProtocolClient')).toEqual([]);
+    const settings = await agent.eval<Envelope>(`launcher.invoke('settings:get')`);
+    expect(settings.data).toMatchObject({ autoStart: false });
+  });
+
+  it.each([
+    ['an http address', () => `${agent.url}/navigated-away`],
+    ['another file', () => pathToFileURL('/etc/hostname').href],
+  ])('keeps the page where it is when it navigates to %s, with one warn line', async (_name, target) => {
+    const url = target();
+    const from = core.logFile().length;
+    await agent.eval(`(setTimeout(() => { location.href = ${JSON.stringify(url)}; }), 1)`);
+    await core.waitLine(new RegExp(`will-navigate bloqueado: ${url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+    expect(await agent.eval(`location.href`)).toBe(app.uiUrl);
+    expect(since(core, from, /will-navigate bloqueado/)).toHaveLength(1);
+    expect(agent.requests).not.toContain('/navigated-away');
+  });
+
+  it('never opens a new window: web addresses go to the system browser, others are dropped', async () => {
+    await agent.eval(`(() => {
+      const a = document.createElement('a');
+      a.href = 'file:///etc/hostname'; a.target = '_blank'; a.textContent = 'file';
+      document.body.append(a); a.click();
+      window.open('mailto:someone@example.invalid');
+      const opened = window.open('https://example.invalid/page?q=1');
+      const b = document.createElement('a');
+      b.href = 'HTTPS://EXAMPLE.INVALID/CAPS'; b.target = '_blank';
+      document.body.append(b); b.click();
+      return opened;
+    })()`);
+    const records = () => core.desktop().filter((d) => d.op === 'openExternal');
+    // The page's requests reach the core in order: once the last one is recorded, all were handled.
+    await until(() => records().some((r) => r.url === 'https://example.invalid/CAPS'), 'the last address');
+    expect(records()).toEqual([
+      { op: 'openExternal', url: 'https://example.invalid/page?q=1' },
+      { op: 'openExternal', url: 'https://example.invalid/CAPS' },
+    ]);
+  });
+
+  it('logs a crashed page with its reason and keeps running', async () => {
+    const renderers = descendants(core.proc.pid!).filter((p) => p.cmd.includes('--type=renderer'));
+    expect(renderers.length).toBeGreaterThan(0);
+    for (const r of renderers) process.kill(r.pid, 'SIGKILL');
+    const line = await core.waitLine(/\[error\] renderer caiu/);
+    expect(line).toMatch(/renderer caiu \S+/);
+    expect(core.running).toBe(true);
+  });
+});
+
+describe('real host: a page served for development', () => {
+  const root = tempRoot();
+  let agent: Agent;
+  let other: Agent;
+  let core: Core;
+
+  beforeAll(async () => {
+    agent = await Agent.start();
+    other = await Agent.start();
+    const frame = other.servePage('/frame.html', page('frame', other.script('frame')));
+    const ui = agent.servePage(
+      '/index.html',
+      page('Korvo Launcher', `dev page<iframe src="${frame}"></iframe>${agent.script('main')}`),
+    );
+    const app = prepareApp(root.dir, page('unused', ''));
+    core = startCore({ app, userData: join(root.dir, 'data'), env: { UI_DEV_URL: ui } });
+    await agent.loaded('main');
+    await other.loaded('frame');
+  });
+
+  afterAll(async () => {
+    await core?.stop();
+    agent?.close();
+    other?.close();
+    root.cleanup();
+  });
+
+  it('trusts the page of UI_DEV_URL and refuses a frame of another origin', async () => {
+    const mine = await agent.eval<Envelope>(`launcher.invoke('app:getPaths')`);
+    expect(mine.ok).toBe(true);
+    const from = core.logFile().length;
+    const theirs = await other.eval<Envelope>(`launcher.invoke('app:getPaths')`, 'frame');
+    expect(theirs).toMatchObject({ ok: false, error: { code: 'UNTRUSTED_SENDER' } });
+    expect(since(core, from, /\[error\]/)).toEqual([
+      expect.stringContaining(`ipc: origem não confiável bloqueada (${other.url}/frame.html)`),
+    ]);
+  });
+});
+
+describe('real host: one core per user-data folder', () => {
+  const root = tempRoot();
+  let agent: Agent;
+  let app: App;
+  let core: Core;
+  const userData = () => join(root.dir, 'data');
+
+  beforeAll(async () => {
+    agent = await Agent.start();
+    app = prepareApp(root.dir, page('Korvo Launcher', agent.script('main')));
+    core = startCore({ app, userData: userData() });
+    await agent.loaded('main');
+    await agent.eval(`(launcher.on('event:route-intent', (p) => __events.push(p)), 1)`);
+  });
+
+  afterAll(async () => {
+    await core?.stop();
+    agent?.close();
+    root.cleanup();
+  });
+
+  const secondStart = async (args: string[]) => {
+    const second = startCore({ app, userData: userData(), args });
+    const code = await second.exited;
+    return { code, lines: second.lines };
+  };
+
+  it('a second start hands over its deep link and quits; the page gets the intent', async () => {
+    const { code, lines } = await secondStart(['talmerikorvo://game/abc%20x?action=play']);
+    expect(code).toBe(0);
+    expect(lines.some((l) => l.includes('[warn] segunda instância bloqueada'))).toBe(true);
+    const events = await agent.eval(`(async () => {
+      while (!__events.length) await new Promise((r) => setTimeout(r, 20));
+      return __events.splice(0);
+    })()`);
+    expect(events).toEqual([{ name: 'game', code: 'abc x', action: 'play' }]);
+  });
+
+  it('survives garbage, oversized messages and hostile arguments on the instance channel', async () => {
+    const errorsBefore = core.logFile().filter((l) => l.includes('[error]')).length;
+    const address = instanceAddress(userData(), process.platform, coreEnv({ app, userData: userData() }));
+    const send = (data: Buffer | string) =>
+      new Promise<void>((resolve) => {
+        const socket = connect(address, () => socket.end(data));
+        socket.on('error', () => resolve());
+        socket.on('close', () => resolve());
+      });
+    await send(Buffer.from([0, 255, 10, 1, 2]));
+    await send('{"argv": "not a list"}\n');
+    await send('x'.repeat(200 * 1024));
+    const hostile = await secondStart([
+      '--route=game:',
+      'talmerikorvo://game/%zz',
+      'TALMERIKORVO://game/x',
+      'y'.repeat(100_000),
+    ]);
+    expect(hostile.code).toBe(0);
+
+    expect(core.running).toBe(true);
+    const alive = await agent.eval<Envelope>(`launcher.invoke('settings:get')`);
+    expect(alive.ok).toBe(true);
+    expect(await agent.eval(`__events.length`)).toBe(0);
+    const bad = core.logFile().filter((l) => /\[(error|warn)\]/.test(l) && /instância/.test(l));
+    expect(bad.every((l) => l.includes('[warn]'))).toBe(true);
+    expect(core.logFile().filter((l) => l.includes('[error]'))).toHaveLength(errorsBefore);
+  });
+
+  it('the lock left by a core that was killed is taken over by the next start', async () => {
+    const other = join(root.dir, 'data2');
+    const killed = startCore({ app, userData: other });
+    await killed.waitLine(/ipc: \d+ canais registrados/);
+    killed.proc.kill('SIGKILL');
+    await killed.exited;
+    const next = startCore({ app, userData: other });
+    await next.waitLine(/ipc: \d+ canais registrados/);
+    expect(next.lines.some((l) => l.includes('segunda instância bloqueada'))).toBe(false);
+    // Its browser outlived it on the same profile: the new start ends it instead of being swallowed by it.
+    expect(next.lines.some((l) => l.includes('navegador órfão de uma execução anterior encerrado'))).toBe(
+      true,
+    );
+    await next.stop();
+    expect(await next.exited).toBe(0);
+  });
+});

@@ -1,0 +1,222 @@
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import type { WindowOptions } from './port.js';
+
+// Which Chromium-family browser hosts the window, and how it is started.
+
+/** Environment variable naming the browser executable to use instead of the search below. */
+export const BROWSER_ENV = 'KORVO_BROWSER';
+/** Environment variable that starts the browser without a visible window (tests). */
+export const HEADLESS_ENV = 'KORVO_HEADLESS';
+
+function isExecutable(file: string, platform: NodeJS.Platform): boolean {
+  try {
+    accessSync(file, platform === 'win32' ? constants.F_OK : constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The places searched, in order of preference. */
+export function browserCandidates(platform: NodeJS.Platform, env: NodeJS.ProcessEnv): string[] {
+  if (platform === 'win32') {
+    const roots = [env['ProgramFiles(x86)'], env.ProgramFiles, env.LOCALAPPDATA].filter(
+      (r): r is string => !!r && r.trim() !== '',
+    );
+    return [
+      ...roots.map((r) => join(r, 'Microsoft', 'Edge', 'Application', 'msedge.exe')),
+      ...roots.map((r) => join(r, 'Google', 'Chrome', 'Application', 'chrome.exe')),
+    ];
+  }
+  if (platform === 'darwin') {
+    return [
+      '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+      '/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge',
+      '/Applications/Chromium.app/Contents/MacOS/Chromium',
+    ];
+  }
+  const dirs = (env.PATH ?? '').split(delimiter).filter((d) => d !== '');
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  return names.flatMap((name) => dirs.map((dir) => join(dir, name)));
+}
+
+export type BrowserLookup = { ok: true; path: string } | { ok: false; reason: string };
+
+export function findBrowser(platform: NodeJS.Platform = process.platform, env = process.env): BrowserLookup {
+  const named = env[BROWSER_ENV]?.trim();
+  if (named) {
+    return isExecutable(named, platform)
+      ? { ok: true, path: named }
+      : { ok: false, reason: `${BROWSER_ENV}=${named} não é um executável` };
+  }
+  const found = browserCandidates(platform, env).find((file) => isExecutable(file, platform));
+  if (found) return { ok: true, path: found };
+  const wanted =
+    platform === 'win32'
+      ? 'Microsoft Edge ou Google Chrome'
+      : platform === 'darwin'
+        ? 'Google Chrome, Microsoft Edge ou Chromium em /Applications'
+        : 'chromium, chromium-browser ou google-chrome no PATH';
+  return { ok: false, reason: `nenhum navegador encontrado (${wanted}; ou defina ${BROWSER_ENV})` };
+}
+
+export function isHeadless(env = process.env): boolean {
+  const v = env[HEADLESS_ENV]?.trim().toLowerCase();
+  return !!v && v !== '0' && v !== 'false' && v !== 'no';
+}
+
+/**
+ * The dark first page of the window: it shows the window's background and title while the bridge is
+ * installed, before the UI page itself is loaded.
+ */
+export function placeholderUrl(options: Pick<WindowOptions, 'backgroundColor' | 'title'>): string {
+  const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const html =
+    `<!doctype html><html translate="no" style="background:${escape(options.backgroundColor)}">` +
+    `<head><meta charset="utf-8"><title>${escape(options.title)}</title></head><body></body></html>`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+export interface LaunchPlan {
+  profileDir: string;
+  options: WindowOptions;
+  headless: boolean;
+  platform?: NodeJS.Platform;
+  /** process.getuid?.() of the core. */
+  uid?: number;
+}
+
+/** The browser's whole command line after the executable. */
+export function browserArgs(plan: LaunchPlan): string[] {
+  const { options } = plan;
+  const platform = plan.platform ?? process.platform;
+  const width = Math.max(Math.round(options.width), options.minWidth);
+  const height = Math.max(Math.round(options.height), options.minHeight);
+  const args = [
+    '--remote-debugging-pipe',
+    `--user-data-dir=${plan.profileDir}`,
+    `--app=${placeholderUrl(options)}`,
+    `--window-size=${width},${height}`,
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--disable-client-side-phishing-detection',
+    '--disable-search-engine-choice-screen',
+    '--disable-features=Translate,MediaRouter,OptimizationHints,AutofillServerCommunication,CalculateNativeWinOcclusion',
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+    '--hide-crash-restore-bubble',
+    '--deny-permission-prompts',
+    '--disable-notifications',
+    '--no-pings',
+    '--password-store=basic',
+    '--use-mock-keychain',
+  ];
+  if (typeof options.x === 'number' && typeof options.y === 'number') {
+    args.push(`--window-position=${Math.round(options.x)},${Math.round(options.y)}`);
+  }
+  if (platform === 'linux') args.push('--disable-dev-shm-usage');
+  // As root Chromium refuses to start sandboxed; --test-type keeps the warning bar about it away.
+  if (plan.uid === 0) args.push('--no-sandbox', '--test-type');
+  if (plan.headless) args.push('--headless=new', '--hide-scrollbars', '--mute-audio');
+  return args;
+}
+
+type Json = Record<string, unknown>;
+
+function branch(root: Json, key: string): Json {
+  const v = root[key];
+  if (v && typeof v === 'object' && !Array.isArray(v)) return v as Json;
+  const fresh: Json = {};
+  root[key] = fresh;
+  return fresh;
+}
+
+/**
+ * Writes the profile's preferences before each start: no translate bubble, no password or autofill
+ * offers on the sign-in form, no spell checking, and a clean exit so no "restore pages" bubble shows.
+ */
+export function prepareProfile(profileDir: string): void {
+  const dir = join(profileDir, 'Default');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'Preferences');
+  let prefs: Json = {};
+  try {
+    const parsed = JSON.parse(readFileSync(file, 'utf8'));
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) prefs = parsed as Json;
+  } catch {
+    prefs = {};
+  }
+  branch(prefs, 'translate').enabled = false;
+  const profile = branch(prefs, 'profile');
+  profile.exit_type = 'Normal';
+  profile.exited_cleanly = true;
+  profile.password_manager_enabled = false;
+  prefs.credentials_enable_service = false;
+  const autofill = branch(prefs, 'autofill');
+  autofill.profile_enabled = false;
+  autofill.credit_card_enabled = false;
+  branch(prefs, 'browser').enable_spellchecking = false;
+  branch(prefs, 'spellcheck').dictionaries = [];
+  writeFileSync(file, JSON.stringify(prefs));
+}
+
+function commandLineOf(pid: number, platform: NodeJS.Platform): string | null {
+  try {
+    if (platform === 'linux') return readFileSync(`/proc/${pid}/cmdline`, 'utf8').replace(/\0/g, ' ');
+    if (platform === 'darwin')
+      return execFileSync('ps', ['-p', String(pid), '-o', 'command='], { encoding: 'utf8' });
+  } catch {
+    return null;
+  }
+  return null;
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * A browser still running on the launcher's profile belongs to a core that died without closing it (the
+ * caller holds the instance lock, so no live core uses the profile). Left alone it would swallow the new
+ * window's start; it is ended. Answers the pid that was ended, or null.
+ */
+export async function endOrphanBrowser(
+  profileDir: string,
+  platform: NodeJS.Platform = process.platform,
+): Promise<number | null> {
+  if (platform === 'win32') return null;
+  let target: string;
+  try {
+    target = readlinkSync(join(profileDir, 'SingletonLock'));
+  } catch {
+    return null;
+  }
+  const pid = Number(/-(\d+)$/.exec(target)?.[1]);
+  if (!Number.isInteger(pid) || pid <= 0 || pid === process.pid || !alive(pid)) return null;
+  const cmd = commandLineOf(pid, platform);
+  if (!cmd || !cmd.includes(`--user-data-dir=${profileDir}`)) return null;
+  try {
+    process.kill(pid, 'SIGKILL');
+  } catch {
+    return null;
+  }
+  const deadline = Date.now() + 5000;
+  while (alive(pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+  for (const name of ['SingletonLock', 'SingletonSocket', 'SingletonCookie']) {
+    rmSync(join(profileDir, name), { force: true });
+  }
+  return pid;
+}

@@ -1,0 +1,513 @@
+import { randomBytes } from 'node:crypto';
+import { EventEmitter } from 'node:events';
+import puppeteer, { type Browser, type CDPSession } from 'puppeteer-core';
+import { bridgeSource } from '../../bridge/script.js';
+import { log } from '../log.js';
+import { browserArgs, endOrphanBrowser, prepareProfile } from './browser.js';
+import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
+
+// The main window: a Chromium app window driven over the DevTools protocol on a pipe.
+//
+// The browser starts on a dark placeholder page (the window's background and title); the bridge is
+// installed, and only then the UI page is loaded, so no page script ever runs without `launcher`.
+// A Chromium window cannot start hidden (off-screen positions are pulled back on screen): a normal
+// start shows the placeholder at once, a hidden start minimises the window straight after launch.
+
+type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+interface WindowBoundsReply {
+  left?: number;
+  top?: number;
+  width?: number;
+  height?: number;
+  windowState?: WindowState;
+}
+
+export interface ChromiumWindowConfig {
+  executablePath: string;
+  profileDir: string;
+  headless: boolean;
+  /** Minimise at once and stay so until shown (the login-item start). */
+  startHidden: boolean;
+  uid?: number;
+  env?: NodeJS.ProcessEnv;
+}
+
+export interface ChromiumWindowHooks {
+  /** Answers one request from the page; resolves with the envelope. */
+  request(sender: Sender, channel: string, args: unknown[]): Promise<unknown>;
+  /** The browser could not be started. */
+  fatal(err: unknown): void;
+  /** The window is gone ("closed" has been emitted). */
+  gone(win: ChromiumWindow): void;
+}
+
+const POLL_MS = 1000;
+const MAX_MESSAGE = 8 * 1024 * 1024;
+
+function stripHash(url: string): string {
+  const i = url.indexOf('#');
+  return i < 0 ? url : url.slice(0, i);
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export class ChromiumWindow implements HostWindow {
+  private readonly events = new EventEmitter();
+  private readonly names = {
+    binding: `__korvo_b${randomBytes(8).toString('hex')}`,
+    receiver: `__korvo_r${randomBytes(8).toString('hex')}`,
+  };
+  private browser: Browser | null = null;
+  private root: CDPSession | null = null;
+  private page: CDPSession | null = null;
+  private targetId = '';
+  private windowId = 0;
+  private mainFrameId = '';
+  private readonly frames = new Map<string, string>();
+  private readonly contexts = new Map<number, { frameId: string; isDefault: boolean }>();
+  private mainContext: number | null = null;
+  private currentUrl = '';
+  private allowUrl: string | null = null;
+  private awaitingPaint = false;
+  private bounds: Bounds;
+  private state: WindowState = 'normal';
+  private beforeFullscreen: WindowState = 'normal';
+  private beforeMinimize: WindowState = 'normal';
+  private destroyed = false;
+  private closing = false;
+  private timer: NodeJS.Timeout | null = null;
+  private readonly started: Promise<void>;
+
+  constructor(
+    private readonly options: WindowOptions,
+    private readonly config: ChromiumWindowConfig,
+    private readonly hooks: ChromiumWindowHooks,
+  ) {
+    this.bounds = {
+      width: Math.max(options.width, options.minWidth),
+      height: Math.max(options.height, options.minHeight),
+      x: options.x ?? 0,
+      y: options.y ?? 0,
+    };
+    this.events.on('error', () => {});
+    this.started = this.launch();
+    this.started.catch((err) => {
+      if (!this.destroyed) this.hooks.fatal(err);
+    });
+  }
+
+  private async launch(): Promise<void> {
+    const { config, options } = this;
+    const orphan = await endOrphanBrowser(config.profileDir);
+    if (orphan !== null)
+      log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${orphan})`);
+    prepareProfile(config.profileDir);
+    const args = browserArgs({
+      profileDir: config.profileDir,
+      options,
+      headless: config.headless,
+      uid: config.uid,
+    });
+    const browser = await puppeteer.launch({
+      executablePath: config.executablePath,
+      pipe: true,
+      ignoreDefaultArgs: true,
+      args,
+      defaultViewport: null,
+      userDataDir: config.profileDir,
+      headless: config.headless,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+      env: config.env ?? process.env,
+    });
+    this.browser = browser;
+    browser.on('disconnected', () => this.gone());
+    if (this.destroyed) {
+      await browser.close().catch(() => {});
+      return;
+    }
+
+    const pageTarget = await browser.waitForTarget((t) => t.type() === 'page');
+    const root = await browser.target().createCDPSession();
+    this.root = root;
+    const page = await pageTarget.createCDPSession();
+    this.page = page;
+    const info = (await page.send('Target.getTargetInfo')).targetInfo;
+    this.targetId = info.targetId;
+    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
+    if (config.startHidden) await this.setWindowState('minimized');
+
+    root.on('Target.targetCreated', (e) => this.onTargetCreated(e.targetInfo));
+    root.on('Target.targetDestroyed', (e) => {
+      if (e.targetId === this.targetId) this.gone();
+    });
+    root.on('Target.targetCrashed', (e) => {
+      if (e.targetId === this.targetId) this.events.emit('render-process-gone', e.status || 'crashed');
+    });
+    await root.send('Target.setDiscoverTargets', { discover: true });
+    await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
+
+    page.on('Runtime.bindingCalled', (e) => this.onBinding(e.name, e.payload, e.executionContextId));
+    page.on('Runtime.executionContextCreated', (e) => {
+      const aux = (e.context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
+      const frameId = aux.frameId ?? '';
+      const isDefault = aux.isDefault === true;
+      this.contexts.set(e.context.id, { frameId, isDefault });
+      if (isDefault && frameId === this.mainFrameId) this.mainContext = e.context.id;
+    });
+    page.on('Runtime.executionContextDestroyed', (e) => {
+      this.contexts.delete(e.executionContextId);
+      if (this.mainContext === e.executionContextId) this.mainContext = null;
+    });
+    page.on('Runtime.executionContextsCleared', () => {
+      this.contexts.clear();
+      this.mainContext = null;
+    });
+    page.on('Page.frameNavigated', (e) => {
+      const url = e.frame.url + (e.frame.urlFragment ?? '');
+      this.frames.set(e.frame.id, url);
+      if (!e.frame.parentId) {
+        this.mainFrameId = e.frame.id;
+        this.currentUrl = url;
+      }
+    });
+    page.on('Page.navigatedWithinDocument', (e) => {
+      this.frames.set(e.frameId, e.url);
+      if (e.frameId === this.mainFrameId) this.currentUrl = e.url;
+    });
+    page.on('Page.frameDetached', (e) => {
+      this.frames.delete(e.frameId);
+    });
+    page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url));
+    page.on('Page.lifecycleEvent', (e) => this.onLifecycle(e.frameId, e.name));
+    page.on('Fetch.requestPaused', (e) => this.onNavigationRequest(e.requestId, e.frameId, e.request));
+
+    const tree = await page.send('Page.getFrameTree');
+    this.mainFrameId = tree.frameTree.frame.id;
+    this.currentUrl = tree.frameTree.frame.url;
+    this.frames.set(this.mainFrameId, this.currentUrl);
+    await page.send('Page.enable');
+    await page.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    await page.send('Runtime.enable');
+    await page.send('Runtime.addBinding', { name: this.names.binding });
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) });
+    // Only whole-document loads of this page are held for a decision; everything else flows freely.
+    await page.send('Fetch.enable', {
+      patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+    });
+    await this.refreshBounds();
+    this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
+    this.timer.unref();
+  }
+
+  // ---- page traffic
+
+  private senderUrl(contextId: number): string | null {
+    const context = this.contexts.get(contextId);
+    if (!context || !context.isDefault) return null;
+    return this.frames.get(context.frameId) ?? null;
+  }
+
+  private onBinding(name: string, payload: string, contextId: number): void {
+    if (name !== this.names.binding) return;
+    if (payload.length > MAX_MESSAGE) {
+      log.warn('janela: mensagem grande demais da página ignorada');
+      return;
+    }
+    let message: unknown;
+    try {
+      message = JSON.parse(payload);
+    } catch {
+      log.warn('janela: mensagem inválida da página ignorada');
+      return;
+    }
+    if (!isRecord(message)) return;
+    if (message.kind === 'invoke' && typeof message.id === 'number' && typeof message.channel === 'string') {
+      const id = message.id;
+      const args = Array.isArray(message.args) ? message.args : [];
+      const sender: Sender = { url: this.senderUrl(contextId) };
+      this.hooks
+        .request(sender, message.channel, args)
+        .catch((err) => ({
+          ok: false,
+          error: { code: 'INTERNAL', message: err instanceof Error ? err.message : String(err) },
+        }))
+        .then((envelope) => this.answer(contextId, id, envelope));
+    } else if (message.kind === 'open' && typeof message.url === 'string') {
+      this.events.emit('new-window', message.url);
+    } else if (message.kind === 'resize') {
+      void this.refreshBounds();
+    }
+  }
+
+  private deliver(contextId: number, message: unknown): Promise<void> {
+    const page = this.page;
+    if (!page || this.destroyed) return Promise.resolve();
+    return page
+      .send('Runtime.callFunctionOn', {
+        functionDeclaration: `function (m) { globalThis[${JSON.stringify(this.names.receiver)}](m); }`,
+        executionContextId: contextId,
+        arguments: [{ value: message }],
+        returnByValue: true,
+      })
+      .then(() => undefined);
+  }
+
+  private answer(contextId: number, id: number, envelope: unknown): void {
+    this.deliver(contextId, { kind: 'answer', id, envelope }).catch((err) => {
+      if (!this.contexts.has(contextId)) return;
+      // The answer itself could not travel (not plain data): the request still gets one.
+      const failure = {
+        ok: false,
+        error: { code: 'INTERNAL', message: err instanceof Error ? err.message : String(err) },
+      };
+      this.deliver(contextId, { kind: 'answer', id, envelope: failure }).catch(() => {});
+    });
+  }
+
+  send(channel: string, payload: unknown): void {
+    if (this.destroyed) throw new Error('window destroyed');
+    const context = this.mainContext;
+    if (context === null) {
+      log.debug(`emit(${channel}) descartado: página ainda não pronta`);
+      return;
+    }
+    this.deliver(context, { kind: 'event', channel, payload }).catch((err) =>
+      log.debug(`emit(${channel}) descartado`, err),
+    );
+  }
+
+  private onNavigationRequest(
+    requestId: string,
+    frameId: string,
+    request: { url: string; urlFragment?: string },
+  ) {
+    const page = this.page;
+    if (!page) return;
+    const go = () => page.send('Fetch.continueRequest', { requestId }).catch(() => {});
+    if (frameId !== this.mainFrameId) return void go();
+    const url = request.url + (request.urlFragment ?? '');
+    if (this.allowUrl !== null && stripHash(url) === this.allowUrl) {
+      this.allowUrl = null;
+      return void go();
+    }
+    // A reload of the current document is no navigation elsewhere.
+    if (stripHash(url) === stripHash(this.currentUrl)) return void go();
+    let prevented = false;
+    this.events.emit('will-navigate', url, () => {
+      prevented = true;
+    });
+    if (prevented) page.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(() => {});
+    else void go();
+  }
+
+  private onLifecycle(frameId: string, name: string): void {
+    if (frameId !== this.mainFrameId || !this.awaitingPaint) return;
+    // A minimised window paints nothing: its page being loaded is as ready as it gets.
+    const ready =
+      name === 'firstPaint' ||
+      name === 'firstContentfulPaint' ||
+      (name === 'load' && (this.state === 'minimized' || this.config.startHidden));
+    if (!ready) return;
+    this.awaitingPaint = false;
+    this.events.emit('ready-to-show');
+  }
+
+  private onTargetCreated(info: { targetId: string; type: string; url: string }): void {
+    if (info.targetId === this.targetId || info.type !== 'page') return;
+    if (this.options.devTools && info.url.startsWith('devtools://')) return;
+    // Any other page is a window the launcher did not ask for.
+    log.debug(`janela: janela nova fechada (${info.url})`);
+    this.root?.send('Target.closeTarget', { targetId: info.targetId }).catch(() => {});
+  }
+
+  // ---- window
+
+  private async readWindow(): Promise<WindowBoundsReply> {
+    const root = this.root;
+    if (!root) return {};
+    const reply = await root.send('Browser.getWindowBounds', { windowId: this.windowId });
+    return reply.bounds as WindowBoundsReply;
+  }
+
+  private async refreshBounds(): Promise<void> {
+    if (this.destroyed || !this.root) return;
+    try {
+      const b = await this.readWindow();
+      if (b.windowState) this.state = b.windowState;
+      if (this.state === 'minimized') return;
+      if (
+        typeof b.width === 'number' &&
+        typeof b.height === 'number' &&
+        typeof b.left === 'number' &&
+        typeof b.top === 'number'
+      ) {
+        this.bounds = { width: b.width, height: b.height, x: b.left, y: b.top };
+      }
+      const { minWidth, minHeight } = this.options;
+      if (this.state === 'normal' && (this.bounds.width < minWidth || this.bounds.height < minHeight)) {
+        const width = Math.max(this.bounds.width, minWidth);
+        const height = Math.max(this.bounds.height, minHeight);
+        await this.root.send('Browser.setWindowBounds', {
+          windowId: this.windowId,
+          bounds: { width, height },
+        });
+        this.bounds = { ...this.bounds, width, height };
+      }
+    } catch {
+      // the browser is going away; the last known bounds stay
+    }
+  }
+
+  private async setWindowState(target: WindowState): Promise<void> {
+    const root = this.root;
+    if (!root) return;
+    const send = (state: WindowState) =>
+      root.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState: state } });
+    const current = (await this.readWindow()).windowState ?? this.state;
+    if (current === target) return;
+    if (current !== 'normal' && target !== 'normal') await send('normal');
+    await send(target);
+    this.state = target;
+    await this.refreshBounds();
+  }
+
+  private async ready(): Promise<boolean> {
+    await this.started;
+    return !this.destroyed;
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  getUrl(): string {
+    return this.currentUrl;
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    if (!(await this.ready())) return;
+    this.allowUrl = stripHash(url);
+    this.awaitingPaint = true;
+    const reply = await this.page!.send('Page.navigate', { url });
+    if (reply.errorText) throw new Error(`${reply.errorText} (${url})`);
+  }
+
+  async show(): Promise<void> {
+    if (!(await this.ready())) return;
+    this.config.startHidden = false;
+    if ((await this.readWindow()).windowState === 'minimized') await this.restore();
+    await this.focus();
+  }
+
+  async focus(): Promise<void> {
+    if (!(await this.ready())) return;
+    await this.root!.send('Target.activateTarget', { targetId: this.targetId });
+  }
+
+  async restore(): Promise<void> {
+    if (!(await this.ready())) return;
+    if ((await this.readWindow()).windowState !== 'minimized') return;
+    await this.setWindowState(this.beforeMinimize === 'minimized' ? 'normal' : this.beforeMinimize);
+  }
+
+  async minimize(): Promise<void> {
+    if (!(await this.ready())) return;
+    const current = (await this.readWindow()).windowState ?? 'normal';
+    if (current !== 'minimized') this.beforeMinimize = current;
+    await this.setWindowState('minimized');
+  }
+
+  async maximize(): Promise<void> {
+    if (!(await this.ready())) return;
+    await this.setWindowState('maximized');
+  }
+
+  async unmaximize(): Promise<void> {
+    if (!(await this.ready())) return;
+    if ((await this.readWindow()).windowState === 'maximized') await this.setWindowState('normal');
+  }
+
+  async isVisible(): Promise<boolean> {
+    if (!(await this.ready())) return false;
+    return (await this.readWindow()).windowState !== 'minimized';
+  }
+
+  async isMinimized(): Promise<boolean> {
+    if (!(await this.ready())) return false;
+    return (await this.readWindow()).windowState === 'minimized';
+  }
+
+  async isMaximized(): Promise<boolean> {
+    if (!(await this.ready())) return false;
+    return (await this.readWindow()).windowState === 'maximized';
+  }
+
+  async isFullScreen(): Promise<boolean> {
+    if (!(await this.ready())) return false;
+    return (await this.readWindow()).windowState === 'fullscreen';
+  }
+
+  async setFullScreen(on: boolean): Promise<void> {
+    if (!(await this.ready())) return;
+    const current = (await this.readWindow()).windowState ?? 'normal';
+    if (on && current !== 'fullscreen') {
+      this.beforeFullscreen = current === 'minimized' ? 'normal' : current;
+      await this.setWindowState('fullscreen');
+    } else if (!on && current === 'fullscreen') {
+      await this.setWindowState(this.beforeFullscreen);
+    }
+  }
+
+  getBounds(): Bounds {
+    return { ...this.bounds };
+  }
+
+  async close(): Promise<void> {
+    if (this.destroyed || this.closing) return;
+    this.closing = true;
+    this.events.emit('close');
+    await this.started.catch(() => {});
+    await this.shutdown();
+    this.gone();
+  }
+
+  /** Ends the browser; after a grace period it is killed. */
+  async shutdown(): Promise<void> {
+    const browser = this.browser;
+    if (!browser) return;
+    const proc = browser.process();
+    const grace = setTimeout(() => proc?.kill('SIGKILL'), 5000);
+    grace.unref();
+    try {
+      await browser.close();
+    } catch {
+      proc?.kill('SIGKILL');
+    } finally {
+      clearTimeout(grace);
+    }
+  }
+
+  private gone(): void {
+    if (this.destroyed) return;
+    if (!this.closing) {
+      this.closing = true;
+      this.events.emit('close');
+    }
+    this.destroyed = true;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.events.emit('closed');
+    // The window closed by the user: the browser has nothing left to show.
+    if (this.browser?.connected) void this.shutdown();
+    this.hooks.gone(this);
+  }
+
+  on<E extends keyof WindowEvents>(event: E, listener: Listener<WindowEvents[E]>): void {
+    this.events.on(event, listener as (...args: unknown[]) => void);
+  }
+}
