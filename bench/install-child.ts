@@ -1,0 +1,59 @@
+// The core's side of the install benchmark, in a process of its own so that its memory is its own: one
+// install on a test host, timed, with the progress events counted. Prints one JSON line at the end.
+// Arguments: <folder> <game code> <install root> <pool size>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
+
+import { writeSync } from 'node:fs';
+import { windowOptions } from '../src/main/app/window.js';
+import { installGame } from '../src/main/games/install.js';
+import { setHost } from '../src/main/host/current.js';
+import { TestHost } from '../src/main/host/test-host.js';
+import { configureLog } from '../src/main/log.js';
+import { db, openStore } from '../src/main/store/db.js';
+
+const [dir, code, installRoot, pool] = process.argv.slice(2);
+
+const host = new TestHost({ root: dir });
+setHost(host);
+openStore(host.getPath('userData'));
+configureLog({ dir: host.getPath('logs'), console: false });
+const counts: Record<string, number> = {};
+const win = host.createWindow(windowOptions());
+const phases: Record<string, number> = {};
+win.send = (channel: string, payload: unknown) => {
+  counts[channel] = (counts[channel] ?? 0) + 1;
+  if (channel === 'event:game-state') {
+    phases[(payload as { record: { state: string } }).record.state] = (performance.now() - started) / 1000;
+  }
+};
+db.setSettings({ installRoot, maxConcurrentDownloads: Number(pool) });
+db.setSessionToken(process.env.KORVO_TOKEN ?? '');
+
+let started = performance.now();
+let sampledPeak = 0;
+const sample = () => (sampledPeak = Math.max(sampledPeak, process.memoryUsage().rss));
+const sampler = setInterval(sample, 20);
+
+started = performance.now();
+let outcome: string;
+try {
+  outcome = (await installGame(code)).state;
+} catch (err) {
+  outcome = `failed: ${(err as Error).message}`;
+}
+const seconds = (performance.now() - started) / 1000;
+clearInterval(sampler);
+sample();
+writeSync(
+  1,
+  JSON.stringify({
+    outcome,
+    seconds,
+    progressEvents: counts['event:download-progress'] ?? 0,
+    stateEvents: counts['event:game-state'] ?? 0,
+    /** Seconds from the start at which each state was reached. */
+    phases,
+    // Peak resident set of the whole process, as the system counted it (kilobytes).
+    maxRssBytes: process.resourceUsage().maxRSS * 1024,
+    sampledPeakBytes: sampledPeak,
+  }) + '\n',
+);

@@ -1,0 +1,266 @@
+// Install benchmark: one build of many fragments from the backend simulator on loopback, installed by the
+// core (compiled to JavaScript, in a child process of its own) and, in the same run, by standard tools doing
+// the same work: parallel curl of the fragments, sha256sum, unzip into one folder, mv into place. Prints
+// both times, the ratio, the core's peak memory and the progress events per second. Linux tools (GNU xargs).
+//
+//   npm run bench                          1 GiB in 16 fragments, pool of 8, two rounds
+//   KORVO_BENCH_BYTES=64m npm run bench    a quick check
+// Other knobs: KORVO_BENCH_FRAGMENTS, KORVO_BENCH_POOL, KORVO_BENCH_ROUNDS.
+
+import { execFile, spawn } from 'node:child_process';
+import { access, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { parseRate } from '../dev-backend/env.js';
+import { startDevBackend, type BuildManifest } from '../dev-backend/server.js';
+
+const run = promisify(execFile);
+const here = dirname(fileURLToPath(import.meta.url));
+const CODE = 'ashen-crown';
+const TARGET_RATIO = 1.2;
+const TARGET_RSS = 150 * 1024 * 1024;
+
+const totalBytes = parseRate(process.env.KORVO_BENCH_BYTES ?? '1g');
+const fragments = Number(process.env.KORVO_BENCH_FRAGMENTS ?? 16);
+const pool = Number(process.env.KORVO_BENCH_POOL ?? 8);
+const rounds = Math.max(1, Number(process.env.KORVO_BENCH_ROUNDS ?? 2));
+
+interface CoreResult {
+  outcome: string;
+  seconds: number;
+  progressEvents: number;
+  stateEvents: number;
+  phases: Record<string, number>;
+  maxRssBytes: number;
+  sampledPeakBytes: number;
+}
+
+const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+const secs = (n: number) => `${n.toFixed(2)} s`;
+
+async function need(program: string, args: string[]): Promise<void> {
+  try {
+    await run(program, args);
+  } catch {
+    throw new Error(`the baseline needs "${program}" on the PATH`);
+  }
+}
+
+/** Flushes written data, so one run's write-back does not slow the next. */
+async function settleDisk(): Promise<void> {
+  await run('sync').catch(() => undefined);
+}
+
+/** Time spent in each busy state, from the moments the states were reached. */
+function phaseText(phases: Record<string, number>): string {
+  const order = ['queued', 'downloading', 'verifying', 'extracting', 'installing', 'installed'];
+  const parts: string[] = [];
+  for (let i = 0; i + 1 < order.length; i++) {
+    const from = phases[order[i]];
+    const to = phases[order[i + 1]];
+    if (from !== undefined && to !== undefined && to - from >= 0.005)
+      parts.push(`${order[i]} ${secs(to - from)}`);
+  }
+  return parts.join(', ');
+}
+
+/**
+ * The core as it ships: compiled to JavaScript (no TypeScript loader in the measured process). The output
+ * sits under the project's node_modules so that the core's packages resolve from it.
+ */
+async function compileCore(): Promise<{ dir: string; entry: string }> {
+  const repo = dirname(here);
+  const dir = join(repo, 'node_modules', '.cache', `korvo-bench-${process.pid}`);
+  const tsc = join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
+  const flags = [
+    '--outDir',
+    dir,
+    '--rootDir',
+    repo,
+    '--module',
+    'NodeNext',
+    '--moduleResolution',
+    'NodeNext',
+  ];
+  flags.push(
+    '--target',
+    'ES2022',
+    '--lib',
+    'ES2023,DOM',
+    '--types',
+    'node',
+    '--skipLibCheck',
+    '--esModuleInterop',
+  );
+  // Type errors elsewhere in the tree do not matter here: the emitted code is what runs.
+  await run(process.execPath, [tsc, ...flags, join(here, 'install-child.ts')]).catch(() => undefined);
+  const entry = join(dir, 'bench', 'install-child.js');
+  await writeFile(join(dir, 'package.json'), '{"type":"module"}\n');
+  await access(entry);
+  return { dir, entry };
+}
+
+/** The core's install, in a child process. */
+async function runCore(entry: string, root: string, url: string, token: string): Promise<CoreResult> {
+  const dir = join(root, 'core');
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
+  const child = spawn(process.execPath, [entry, dir, CODE, join(dir, 'Games'), String(pool)], {
+    env: { ...process.env, LAUNCHER_API_BASE: url, KORVO_TOKEN: token },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout.on('data', (c: Buffer) => (out += c.toString('utf8')));
+  const status = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+  if (status !== 0) throw new Error(`the core's install exited with ${status}`);
+  const result = JSON.parse(out.trim().split('\n').at(-1)!) as CoreResult;
+  if (result.outcome !== 'installed') throw new Error(`the core's install ended: ${result.outcome}`);
+  await rm(dir, { recursive: true, force: true });
+  return result;
+}
+
+interface BaselineResult {
+  seconds: number;
+  steps: Record<string, number>;
+}
+
+/** The same work with standard tools. */
+async function runBaseline(root: string, manifest: BuildManifest): Promise<BaselineResult> {
+  const dir = join(root, 'baseline');
+  await rm(dir, { recursive: true, force: true });
+  const archives = join(dir, 'archives');
+  const extract = join(dir, 'extract');
+  const target = join(dir, 'Games', CODE);
+  await mkdir(archives, { recursive: true });
+  await mkdir(extract, { recursive: true });
+  await mkdir(dirname(target), { recursive: true });
+  const files = manifest.fragments.map((f) => join(archives, `${String(f.index).padStart(3, '0')}.bin`));
+  const steps: Record<string, number> = {};
+  const step = async (name: string, work: () => Promise<unknown>) => {
+    const t = performance.now();
+    await work();
+    steps[name] = (performance.now() - t) / 1000;
+  };
+
+  const started = performance.now();
+  await step('curl', () =>
+    xargs(
+      ['-P', String(pool), '-n', '2', 'curl', '-sS', '-f', '-o'],
+      manifest.fragments.flatMap((f, i) => [files[i], f.url]),
+    ),
+  );
+  let sums = '';
+  await step('sha256sum', async () => {
+    sums = await xargs(['-P', String(pool), '-n', '1', 'sha256sum'], files);
+  });
+  await step('unzip', async () => {
+    for (const file of files) await run('unzip', ['-q', '-o', file, '-d', extract], { maxBuffer: 1 << 20 });
+  });
+  await step('mv', () => run('mv', [extract, target]));
+  const seconds = (performance.now() - started) / 1000;
+
+  const got = new Map(
+    sums
+      .trim()
+      .split('\n')
+      .map((l) => [l.slice(66).trim(), l.slice(0, 64)]),
+  );
+  manifest.fragments.forEach((f, i) => {
+    if (got.get(files[i]) !== f.sha256)
+      throw new Error(`baseline: fragment ${f.index} does not match its digest`);
+  });
+  await rm(dir, { recursive: true, force: true });
+  return { seconds, steps };
+}
+
+/** Runs xargs with its items on standard input (one per line); answers its standard output. */
+function xargs(args: string[], items: string[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('xargs', ['-d', '\n', ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (c: Buffer) => (out += c.toString('utf8')));
+    child.once('error', reject);
+    child.once('exit', (status) =>
+      status === 0 ? resolve(out) : reject(new Error(`xargs ${args[4]} exited ${status}`)),
+    );
+    child.stdin.end(items.join('\n') + '\n');
+  });
+}
+
+async function main(): Promise<void> {
+  for (const [program, args] of [
+    ['curl', ['--version']],
+    ['sha256sum', ['--version']],
+    ['unzip', ['-v']],
+    ['xargs', ['--version']],
+  ] as const) {
+    await need(program, [...args]);
+  }
+  const root = await mkdtemp(join(tmpdir(), 'korvo-bench-'));
+  const compiled = await compileCore();
+  const backend = await startDevBackend({
+    bigBuild: { gameCode: CODE, fragments, totalBytes },
+    cacheDir: join(root, 'builds'),
+  });
+  try {
+    console.log(`generating a build of ${fragments} fragments, ${mib(totalBytes)} …`);
+    await backend.ready();
+    const token = backend.tokens.issue();
+    const res = await fetch(`${backend.url}/v1/games/${CODE}/build`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const manifest = (await res.json()) as BuildManifest;
+    // Warm the page cache of the served files, so neither side pays for the first read.
+    for (const f of manifest.fragments) await (await fetch(f.url)).arrayBuffer();
+
+    const core: CoreResult[] = [];
+    const base: BaselineResult[] = [];
+    for (let r = 0; r < rounds; r++) {
+      await settleDisk();
+      base.push(await runBaseline(root, manifest));
+      await settleDisk();
+      core.push(await runCore(compiled.entry, root, backend.url, token));
+      console.log(
+        `round ${r + 1}: core ${secs(core[r].seconds)} (${phaseText(core[r].phases)}), baseline ${secs(base[r].seconds)} ` +
+          `(${Object.entries(base[r].steps)
+            .map(([k, v]) => `${k} ${secs(v)}`)
+            .join(', ')})`,
+      );
+    }
+    const best = (xs: number[]) => Math.min(...xs);
+    const coreBest = best(core.map((c) => c.seconds));
+    const baseBest = best(base.map((b) => b.seconds));
+    const ratio = coreBest / baseBest;
+    const rss = Math.max(...core.map((c) => c.maxRssBytes));
+    const sampled = Math.max(...core.map((c) => c.sampledPeakBytes));
+    const fastest = core.find((c) => c.seconds === coreBest)!;
+    const eventsPerSecond = fastest.progressEvents / fastest.seconds;
+
+    console.log('');
+    console.log(`build:            ${fragments} fragments, ${mib(manifest.archiveBytes)}, pool ${pool}`);
+    console.log(`core install:     ${secs(coreBest)} (best of ${rounds})`);
+    console.log(`baseline:         ${secs(baseBest)} (best of ${rounds}: xargs curl, sha256sum, unzip, mv)`);
+    console.log(
+      `ratio:            ${ratio.toFixed(2)} (core ÷ baseline; target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'ok' : 'over'}`,
+    );
+    console.log(
+      `core peak memory: ${mib(rss)} (whole process, sampled ${mib(sampled)}; target < ${mib(TARGET_RSS)}) ` +
+        (rss < TARGET_RSS ? 'ok' : 'over'),
+    );
+    console.log(
+      `progress events:  ${fastest.progressEvents} in ${secs(fastest.seconds)} = ${eventsPerSecond.toFixed(0)} per second ` +
+        `(${fastest.stateEvents} state events)`,
+    );
+  } finally {
+    await backend.close();
+    await rm(root, { recursive: true, force: true });
+    await rm(compiled.dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,144 @@
+import { readFileSync, readdirSync, renameSync, statSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { log } from '../log.js';
+import { db } from '../store/db.js';
+import {
+  assertFolderName,
+  getGameInstallPath,
+  getGameWorkDir,
+  getInstallRoot,
+  getTempRoot,
+} from '../store/paths.js';
+import { isInstalling, PENDING_MANIFEST_FILE } from './install.js';
+import { readMarker } from './marker.js';
+import { leftoverNames } from './place.js';
+import { setState } from './records.js';
+import { BUSY_STATES, type BuildManifest, type GamePatch, type GameRecord, type GameState } from './types.js';
+
+function isFolder(path: string): boolean {
+  try {
+    return statSync(path).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts back the previous game folder when a move stopped between its two renames, and names what is left
+ * to remove: staging copies and backups that are no longer needed. Renames are atomic, so a folder at the
+ * install path is always whole: either the previous build or the new one.
+ */
+function recoverFolder(installPath: string, garbage: string[]): void {
+  const parent = dirname(installPath);
+  let names: string[];
+  try {
+    names = readdirSync(parent);
+  } catch {
+    return;
+  }
+  const { backups, staging } = leftoverNames(installPath, names);
+  if (!isFolder(installPath) && backups.length > 0) {
+    const newest = backups.shift()!;
+    try {
+      renameSync(join(parent, newest), installPath);
+      log.warn(`boot: pasta anterior restaurada em ${installPath}`);
+    } catch (err) {
+      log.warn(`boot: não foi possível restaurar ${join(parent, newest)}`, err);
+      return;
+    }
+  }
+  for (const name of [...staging, ...backups]) garbage.push(join(parent, name));
+}
+
+function pendingManifest(code: string, buildCode: unknown): BuildManifest | null {
+  if (typeof buildCode !== 'string') return null;
+  try {
+    const work = getGameWorkDir(code, buildCode);
+    const value: unknown = JSON.parse(readFileSync(join(work, PENDING_MANIFEST_FILE), 'utf8'));
+    return value && typeof value === 'object' ? (value as BuildManifest) : null;
+  } catch {
+    return null;
+  }
+}
+
+function sameBuild(
+  a: { buildCode?: unknown; buildSeq?: unknown } | null | undefined,
+  b: BuildManifest,
+): boolean {
+  return !!a && a.buildCode === b.buildCode && a.buildSeq === b.buildSeq;
+}
+
+interface Outcome {
+  state: GameState;
+  fields: GamePatch;
+}
+
+/** What an install interrupted by the core's stop leaves the record as, judged from the disk. */
+function settle(code: string, record: GameRecord, garbage: string[]): Outcome {
+  let target: string | undefined;
+  try {
+    target = getGameInstallPath(getInstallRoot(db.getSettings().installRoot), code);
+  } catch {
+    target = undefined;
+  }
+  const places = [...new Set([target, record.installPath].filter((p): p is string => typeof p === 'string'))];
+  for (const place of places) recoverFolder(place, garbage);
+
+  // The new build already stands in place (the core stopped after the move): the record catches up.
+  const pending = pendingManifest(code, record.buildCode);
+  if (pending && target && isFolder(target) && sameBuild(readMarker(target), pending)) {
+    return {
+      state: 'installed',
+      fields: {
+        installPath: target,
+        buildCode: pending.buildCode,
+        buildSeq: pending.buildSeq,
+        manifest: pending,
+        error: undefined,
+        pid: undefined,
+      },
+    };
+  }
+  // The previous build is still there: it is what the player has, and what an update is offered against.
+  if (record.installPath && record.manifest && isFolder(record.installPath)) {
+    return {
+      state: 'installed',
+      fields: { buildCode: record.manifest.buildCode, buildSeq: record.manifest.buildSeq, pid: undefined },
+    };
+  }
+  return { state: 'not-installed', fields: { installPath: undefined, manifest: undefined, pid: undefined } };
+}
+
+/**
+ * At start-up no install job exists, so a record left in a busy state would offer only a cancel that does
+ * nothing. Each such record is settled from what is on disk: "installed" when a whole build stands at its
+ * folder (the new one if the move had finished, else the previous one), "not-installed" otherwise. The
+ * records are settled before this returns; the promise covers removing the leftovers (work folders,
+ * staging copies, spare backups).
+ */
+export function reconcileInstallState(): Promise<void> {
+  const garbage: string[] = [];
+  for (const [code, record] of Object.entries(db.getGames())) {
+    if (!record || !BUSY_STATES.includes(record.state) || isInstalling(code)) continue;
+    let outcome: Outcome;
+    try {
+      outcome = settle(code, record, garbage);
+    } catch (err) {
+      log.warn(`boot: ${code} não pôde ser verificado`, err);
+      outcome = { state: 'error', fields: { error: err instanceof Error ? err.message : String(err) } };
+    }
+    log.warn(`boot: ${code} estava como ${record.state} sem instalação em andamento; agora ${outcome.state}`);
+    setState(code, outcome.state, outcome.fields);
+    try {
+      // The game's work folders: only a code that names one folder leads to one.
+      assertFolderName(code);
+      garbage.push(join(getTempRoot(), code));
+    } catch {
+      // nothing of this game to clear
+    }
+  }
+  return Promise.all(
+    garbage.map((path) => rm(path, { recursive: true, force: true }).catch(() => undefined)),
+  ).then(() => undefined);
+}

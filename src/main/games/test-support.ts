@@ -1,0 +1,182 @@
+// Shared set-up of the game tests: a test store with a window that records what the core pushes, the
+// session token, the backend simulator on loopback, and small readers of the disk.
+
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, relative } from 'node:path';
+import yazl from 'yazl';
+import { EVENTS, INVOKE } from '../../shared/channels.js';
+import { windowOptions } from '../app/window.js';
+import type { TestWindow } from '../host/test-host.js';
+import { useTestStore, type TestCore } from '../host/test-core.js';
+import { guard } from '../ipc/guard.js';
+import { db } from '../store/db.js';
+import { gameHandlers } from './handlers.js';
+import type { GameRecord, ProgressRecord } from './types.js';
+
+export interface GameTestCore extends TestCore {
+  win: TestWindow;
+  installRoot: string;
+  tempRoot: string;
+  /** Payloads of "event:game-state" for one game, in order. */
+  states(code: string): Array<{ gameCode: string; record: GameRecord }>;
+  progress(code: string): ProgressRecord[];
+  /** Sends a request from the launcher's own page and returns the envelope. */
+  request(channel: string, ...args: unknown[]): Promise<unknown>;
+}
+
+/** A test store, a window, the game channels and a session token. */
+export function useGameCore(opts: { installRoot?: string; token?: string | null } = {}): GameTestCore {
+  const core = useTestStore();
+  const win = core.host.createWindow(windowOptions());
+  for (const [channel, operation] of Object.entries(gameHandlers)) {
+    core.host.handle(channel, guard(operation as (...args: unknown[]) => unknown));
+  }
+  const installRoot = opts.installRoot ?? join(core.dir, 'Games');
+  db.setSettings({ installRoot });
+  if (opts.token !== null) db.setSessionToken(opts.token ?? 'test-token');
+  return {
+    ...core,
+    win,
+    installRoot,
+    tempRoot: join(core.host.getPath('temp'), 'KorvoLauncher'),
+    states: (code) =>
+      (win.received(EVENTS.gameState) as Array<{ gameCode: string; record: GameRecord }>).filter(
+        (e) => e.gameCode === code,
+      ),
+    progress: (code) =>
+      (win.received(EVENTS.downloadProgress) as ProgressRecord[]).filter((p) => p.gameCode === code),
+    request: (channel, ...args) => core.host.request(channel, ...args),
+  };
+}
+
+export const CHANNELS = {
+  install: INVOKE.gameInstall,
+  cancel: INVOKE.gameCancel,
+  uninstall: INVOKE.gameUninstall,
+  reveal: INVOKE.gameReveal,
+};
+
+export function sha256(data: Buffer | string): string {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+/** Every file under a folder: relative path (with "/") → SHA-256 of its bytes. */
+export function folderDigest(folder: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else out[relative(folder, full).split('\\').join('/')] = sha256(readFileSync(full));
+    }
+  };
+  walk(folder);
+  return out;
+}
+
+/**
+ * Resolves on the first pushed event that `match` accepts; `action` runs at that very moment, inside the
+ * push, before the core goes on.
+ */
+export function onEvent<T>(
+  win: TestWindow,
+  channel: string,
+  match: (payload: T) => boolean,
+  action?: (payload: T) => void,
+): Promise<T> {
+  return new Promise((resolve) => {
+    const send = win.send.bind(win);
+    let done = false;
+    win.send = (ch: string, payload: unknown) => {
+      send(ch, payload);
+      if (!done && ch === channel && match(payload as T)) {
+        done = true;
+        action?.(payload as T);
+        resolve(payload as T);
+      }
+    };
+  });
+}
+
+export interface ZipItem {
+  name: string;
+  data?: Buffer | string;
+  /** Unix permission bits (with the file-type bits yazl adds itself). */
+  mode?: number;
+  folder?: boolean;
+  /** Stored without compression (the default deflates). */
+  store?: boolean;
+}
+
+/**
+ * Writes a real ZIP archive. Names that a well-behaved writer refuses ("../x", "/abs") are stored under a
+ * placeholder of the same length and patched in afterwards, in the local header and the central directory.
+ */
+export async function writeZip(
+  file: string,
+  items: ZipItem[],
+  opts: { zip64?: boolean } = {},
+): Promise<void> {
+  const zip = new yazl.ZipFile();
+  const patches: Array<[Buffer, Buffer]> = [];
+  items.forEach((item, i) => {
+    const wanted = Buffer.from(item.name, 'utf8');
+    const placeholder = (`#${i}#` + 'Q'.repeat(wanted.length)).slice(0, wanted.length);
+    const patched = /(^|[\\/])\.\.([\\/]|$)|^[\\/]|\\/.test(item.name) && !item.folder;
+    const name = patched ? placeholder : item.name;
+    if (patched) patches.push([Buffer.from(placeholder, 'utf8'), wanted]);
+    const options = {
+      mtime: MTIME,
+      forceZip64Format: !!opts.zip64,
+      ...(item.mode ? { mode: item.mode } : {}),
+    };
+    if (item.folder) zip.addEmptyDirectory(name, { mtime: MTIME });
+    else zip.addBuffer(Buffer.from(item.data ?? ''), name, options);
+  });
+  zip.end({ forceZip64Format: !!opts.zip64, comment: '' });
+  const chunks: Buffer[] = [];
+  for await (const chunk of zip.outputStream) chunks.push(chunk as Buffer);
+  const out = Buffer.concat(chunks);
+  for (const [from, to] of patches) {
+    let found = 0;
+    for (let at = out.indexOf(from); at !== -1; at = out.indexOf(from, at + from.length)) {
+      to.copy(out, at);
+      found++;
+    }
+    if (found !== 2) throw new Error(`placeholder found ${found} times`);
+  }
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, out);
+}
+
+const MTIME = new Date('2025-01-01T00:00:00.000Z');
+
+/** A stand-in backend answering "/v1/games/{code}/build" with whatever manifest a test gives. */
+export async function startManifestServer(
+  manifests: Record<string, unknown>,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((req, res) => {
+    const m = /^\/v1\/games\/([^/]+)\/build$/.exec(req.url ?? '');
+    const code = m ? decodeURIComponent(m[1]) : '';
+    if (!m || !(code in manifests)) {
+      res.writeHead(404, { 'content-type': 'application/json' });
+      res.end('{"message":"not found"}');
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(manifests[code]));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,50 @@
+import { rm } from 'node:fs/promises';
+import { EVENTS } from '../../shared/channels.js';
+import { host } from '../host/current.js';
+import { t } from '../i18n.js';
+import { IpcError } from '../ipc/errors.js';
+import { emit } from '../ipc/guard.js';
+import { log } from '../log.js';
+import { db } from '../store/db.js';
+import { getGameInstallPath, getInstallRoot } from '../store/paths.js';
+import { isInside } from './contain.js';
+import { isInstalling, stopInstall } from './install.js';
+import { isGameRunning } from './running.js';
+
+function refuseRunning(code: string): void {
+  if (isGameRunning(code)) throw new IpcError('GAME_RUNNING', t('Feche o jogo antes de desinstalar.'));
+}
+
+/**
+ * Removes the game's folder and record. A running game is refused; an install of the game under way is
+ * cancelled first and the removal waits until it has wound down. Nothing outside the install root, nor the
+ * root itself, is ever removed.
+ */
+export async function uninstallGame(code: unknown): Promise<{ removed: boolean }> {
+  if (typeof code !== 'string') return { removed: false };
+  if (!db.getGame(code) && !isInstalling(code)) return { removed: false };
+  refuseRunning(code);
+  if (isInstalling(code)) await stopInstall(code);
+
+  const record = db.getGame(code);
+  if (!record) return { removed: false };
+  refuseRunning(code);
+  const root = getInstallRoot(db.getSettings().installRoot);
+  const target = record.installPath ?? getGameInstallPath(root, code);
+  if (!isInside(root, target)) {
+    throw new IpcError('UNSAFE_PATH', t('A pasta de instalação está fora da pasta permitida.'));
+  }
+  await rm(target, { recursive: true, force: true });
+  db.deleteGame(code);
+  emit(EVENTS.gameState, { gameCode: code, record: { state: 'not-installed' } });
+  log.info(`uninstall: ${code} removido de ${target}`);
+  return { removed: true };
+}
+
+/** Shows the game's folder in the file manager; the folder need not exist any more. */
+export async function revealGame(code: unknown): Promise<{ revealed: true }> {
+  const installPath = typeof code === 'string' ? db.getGame(code)?.installPath : undefined;
+  if (!installPath) throw new IpcError('NOT_INSTALLED', t('Jogo não instalado.'));
+  await host().showItemInFolder(installPath);
+  return { revealed: true };
+}
