@@ -3,6 +3,7 @@ import { setHost } from '../host/current.js';
 import type { Host } from '../host/port.js';
 import { handlers } from '../ipc/handlers.js';
 import { registerIpc } from '../ipc/guard.js';
+import { reconcileInstallState } from '../games/reconcile.js';
 import { reconcileRunningState } from '../launch/supervise.js';
 import { configureLog, log } from '../log.js';
 import { openStore } from '../store/db.js';
@@ -88,6 +89,8 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
 async function readySequence(h: Host): Promise<void> {
   await registerProtocol();
   reconcileRunningState();
+  // An install the previous run abandoned must not leave its game stuck in a busy state.
+  reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));
   registerIpc(handlers);
   initUpdater();
   iniciarVerificacaoJogos();
