@@ -7,6 +7,7 @@ import {
   Agent,
   coreEnv,
   descendants,
+  processesWith,
   page,
   prepareApp,
   startCore,
@@ -269,18 +270,17 @@ describe('real host: one core per user-data folder', () => {
 
   it('the lock left by a core that was killed is taken over by the next start', async () => {
     const other = join(root.dir, 'data2');
+    const onProfile = () => processesWith(`--user-data-dir=${join(other, 'browser')}`);
     const killed = startCore({ app, userData: other });
-    await killed.waitLine(/ipc: \d+ canais registrados/);
+    await killed.waitLine(/janela pronta/);
     killed.proc.kill('SIGKILL');
     await killed.exited;
     const next = startCore({ app, userData: other });
-    await next.waitLine(/ipc: \d+ canais registrados/);
+    await next.waitLine(/janela pronta/);
     expect(next.lines.some((l) => l.includes('segunda instância bloqueada'))).toBe(false);
-    // Its browser outlived it on the same profile: the new start ends it instead of being swallowed by it.
-    expect(next.lines.some((l) => l.includes('navegador órfão de uma execução anterior encerrado'))).toBe(
-      true,
-    );
     await next.stop();
     expect(await next.exited).toBe(0);
+    // Neither the killed core's browser nor the new one outlives its core.
+    await until(() => onProfile().length === 0, 'no browser left on the profile');
   });
 });

@@ -197,7 +197,10 @@ export function prepareApp(root: string, uiHtml: string): App {
 
 export function tempRoot(): { dir: string; cleanup(): void } {
   const dir = mkdtempSync(join(tmpdir(), 'korvo-e2e-'));
-  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+  return {
+    dir,
+    cleanup: () => rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }),
+  };
 }
 
 export interface CoreOptions {
@@ -316,6 +319,16 @@ export function descendants(pid: number): Array<{ pid: number; cmd: string }> {
   };
   walk(pid);
   return found;
+}
+
+/** Processes whose command line holds `text` (to check that none is left behind). */
+export function processesWith(text: string): number[] {
+  const out = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' });
+  return out
+    .split('\n')
+    .filter((l) => l.includes(text))
+    .map((l) => Number(/^\s*(\d+)/.exec(l)?.[1]))
+    .filter((p) => p !== process.pid);
 }
 
 /** An X display with a window manager, for window states. */

@@ -188,35 +188,67 @@ function alive(pid: number): boolean {
   }
 }
 
+/** File in the profile naming the browser process of the current run. */
+export const BROWSER_PID_FILE = 'korvo-browser.pid';
+
+export function recordBrowserPid(profileDir: string, pid: number | undefined): void {
+  if (pid === undefined) return;
+  try {
+    writeFileSync(join(profileDir, BROWSER_PID_FILE), String(pid));
+  } catch {
+    // only a help for the next start
+  }
+}
+
+export function forgetBrowserPid(profileDir: string): void {
+  rmSync(join(profileDir, BROWSER_PID_FILE), { force: true });
+}
+
+function recordedPids(profileDir: string): number[] {
+  const pids: number[] = [];
+  try {
+    pids.push(Number(readFileSync(join(profileDir, BROWSER_PID_FILE), 'utf8').trim()));
+  } catch {
+    // none recorded
+  }
+  try {
+    pids.push(Number(/-(\d+)$/.exec(readlinkSync(join(profileDir, 'SingletonLock')))?.[1]));
+  } catch {
+    // no singleton lock (headless runs have none)
+  }
+  return [...new Set(pids.filter((p) => Number.isInteger(p) && p > 0 && p !== process.pid))];
+}
+
 /**
  * A browser still running on the launcher's profile belongs to a core that died without closing it (the
- * caller holds the instance lock, so no live core uses the profile). Left alone it would swallow the new
- * window's start; it is ended. Answers the pid that was ended, or null.
+ * caller holds the instance lock, so no live core uses the profile). Left alone it keeps a dead window
+ * open and can swallow the new window's start; it is ended. Answers the pids that were ended.
  */
 export async function endOrphanBrowser(
   profileDir: string,
   platform: NodeJS.Platform = process.platform,
-): Promise<number | null> {
-  if (platform === 'win32') return null;
-  let target: string;
-  try {
-    target = readlinkSync(join(profileDir, 'SingletonLock'));
-  } catch {
-    return null;
+): Promise<number[]> {
+  if (platform === 'win32') return [];
+  const ended: number[] = [];
+  for (const pid of recordedPids(profileDir)) {
+    if (!alive(pid)) continue;
+    // Only a process started on this very profile: a recycled pid is left alone.
+    const cmd = commandLineOf(pid, platform);
+    if (!cmd || !cmd.includes(`--user-data-dir=${profileDir}`)) continue;
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      continue;
+    }
+    const deadline = Date.now() + 5000;
+    while (alive(pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    ended.push(pid);
   }
-  const pid = Number(/-(\d+)$/.exec(target)?.[1]);
-  if (!Number.isInteger(pid) || pid <= 0 || pid === process.pid || !alive(pid)) return null;
-  const cmd = commandLineOf(pid, platform);
-  if (!cmd || !cmd.includes(`--user-data-dir=${profileDir}`)) return null;
-  try {
-    process.kill(pid, 'SIGKILL');
-  } catch {
-    return null;
+  if (ended.length) {
+    for (const name of ['SingletonLock', 'SingletonSocket', 'SingletonCookie']) {
+      rmSync(join(profileDir, name), { force: true });
+    }
   }
-  const deadline = Date.now() + 5000;
-  while (alive(pid) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
-  for (const name of ['SingletonLock', 'SingletonSocket', 'SingletonCookie']) {
-    rmSync(join(profileDir, name), { force: true });
-  }
-  return pid;
+  forgetBrowserPid(profileDir);
+  return ended;
 }

@@ -3,7 +3,13 @@ import { EventEmitter } from 'node:events';
 import puppeteer, { type Browser, type CDPSession } from 'puppeteer-core';
 import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../log.js';
-import { browserArgs, endOrphanBrowser, prepareProfile } from './browser.js';
+import {
+  browserArgs,
+  endOrphanBrowser,
+  forgetBrowserPid,
+  prepareProfile,
+  recordBrowserPid,
+} from './browser.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
@@ -101,9 +107,9 @@ export class ChromiumWindow implements HostWindow {
 
   private async launch(): Promise<void> {
     const { config, options } = this;
-    const orphan = await endOrphanBrowser(config.profileDir);
-    if (orphan !== null)
-      log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${orphan})`);
+    for (const pid of await endOrphanBrowser(config.profileDir)) {
+      log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+    }
     prepareProfile(config.profileDir);
     const args = browserArgs({
       profileDir: config.profileDir,
@@ -125,7 +131,11 @@ export class ChromiumWindow implements HostWindow {
       env: config.env ?? process.env,
     });
     this.browser = browser;
-    browser.on('disconnected', () => this.gone());
+    recordBrowserPid(config.profileDir, browser.process()?.pid);
+    browser.on('disconnected', () => {
+      forgetBrowserPid(config.profileDir);
+      this.gone();
+    });
     if (this.destroyed) {
       await browser.close().catch(() => {});
       return;
@@ -470,8 +480,9 @@ export class ChromiumWindow implements HostWindow {
   async close(): Promise<void> {
     if (this.destroyed || this.closing) return;
     this.closing = true;
-    this.events.emit('close');
     await this.started.catch(() => {});
+    await this.refreshBounds();
+    this.events.emit('close');
     await this.shutdown();
     this.gone();
   }

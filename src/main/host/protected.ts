@@ -18,8 +18,8 @@ export interface KeyStore {
 
 export class KeyringKeyStore implements KeyStore {
   constructor(
-    private readonly service = BRAND.productName,
-    private readonly account = 'protected-storage-key',
+    private readonly service: string = BRAND.productName,
+    private readonly account: string = 'protected-storage-key',
   ) {}
 
   private async entry() {

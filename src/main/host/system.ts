@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { BRAND } from '../brand.js';
 import type { Runner } from './desktop.js';
 
@@ -21,7 +21,7 @@ export function userDataDir(platform: NodeJS.Platform = process.platform, env = 
 
 /** The core runs packaged unless it is a script handed to the Node.js executable. */
 export function isPackagedRun(execPath: string = process.execPath): boolean {
-  return !/^node(\.exe)?$/i.test(basename(execPath));
+  return !/(^|[\\/])node(\.exe)?$/i.test(execPath);
 }
 
 /** "pt_BR.UTF-8" → "pt-BR"; "C" and "POSIX" name no language. */
