@@ -95,6 +95,7 @@ describe('starting the browser', () => {
         '--window-position=40,30',
         '--no-first-run',
         '--disable-sync',
+        '--class=KorvoLauncher',
       ]),
     );
     expect(args.find((a) => a.startsWith('--disable-features='))).toContain('Translate');

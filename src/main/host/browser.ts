@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { BRAND } from '../brand.js';
 import type { WindowOptions } from './port.js';
 
 // Which Chromium-family browser hosts the window, and how it is started.
@@ -122,7 +123,8 @@ export function browserArgs(plan: LaunchPlan): string[] {
   if (typeof options.x === 'number' && typeof options.y === 'number') {
     args.push(`--window-position=${Math.round(options.x)},${Math.round(options.y)}`);
   }
-  if (platform === 'linux') args.push('--disable-dev-shm-usage');
+  // On X11 the window's class names the launcher, not the browser (task bars group by it).
+  if (platform === 'linux') args.push('--disable-dev-shm-usage', `--class=${BRAND.productName}`);
   // As root Chromium refuses to start sandboxed; --test-type keeps the warning bar about it away.
   if (plan.uid === 0) args.push('--no-sandbox', '--test-type');
   if (plan.headless) args.push('--headless=new', '--hide-scrollbars', '--mute-audio');
