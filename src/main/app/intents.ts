@@ -1,15 +1,12 @@
 import { EVENTS } from '../../shared/channels.js';
+import type { RouteIntent } from '../../shared/records.js';
 import { BRAND } from '../brand.js';
 import { host } from '../host/current.js';
 import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { getMainWindow } from './window.js';
 
-export interface RouteIntent {
-  name: 'home' | 'game' | 'settings';
-  code?: string;
-  action?: string;
-}
+export type { RouteIntent } from '../../shared/records.js';
 
 const PREFIX = `${BRAND.protocol}://`;
 

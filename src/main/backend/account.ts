@@ -3,12 +3,11 @@ import { hostname } from 'node:os';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
+import type { SessionSummary } from '../../shared/records.js';
 import { db, type Device, type SessionMeta } from '../store/db.js';
 import { apiBase, DEFAULT_TIMEOUT_MS, describe, readText, timeoutError } from './api.js';
 
-export interface SessionSummary extends SessionMeta {
-  authenticated: boolean;
-}
+export type { SessionSummary } from '../../shared/records.js';
 
 export interface Credentials {
   login?: unknown;

@@ -3,48 +3,12 @@ import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
 import { api } from './api.js';
+import type { Artwork, Catalog, CatalogLoad, GameEntry } from '../../shared/records.js';
 
-export interface Artwork {
-  monogram?: string;
-  cover?: string;
-  hero?: string;
-  accent?: string;
-  accent2?: string;
-  [field: string]: unknown;
-}
+export type { Artwork, Catalog, CatalogLoad, GameEntry } from '../../shared/records.js';
 
-export interface GameEntry {
-  code: string;
-  title?: string;
-  subtitle?: string;
-  category?: string;
-  tags?: string[];
-  description?: string;
-  available?: boolean;
-  buildSeq?: number;
-  buildCode?: string;
-  totalBytes?: number;
-  artwork: Artwork;
-  [field: string]: unknown;
-}
-
+/** A news item or a banner, as the normaliser handles them. */
 export type Entry = Record<string, unknown>;
-
-export interface Catalog {
-  games: GameEntry[];
-  news: Entry[];
-  banners: Entry[];
-  filters: string[];
-  updatedAt: string;
-  minLauncherVersion?: string;
-  [field: string]: unknown;
-}
-
-export interface CatalogLoad {
-  catalog: Catalog;
-  offline: boolean;
-  stale: boolean;
-}
 
 export const TTL_MS = 5 * 60 * 1000;
 

@@ -1,44 +1,15 @@
+import type { AppInfo, Bootstrap, PathsRecord } from '../../shared/records.js';
 import { BRAND } from '../brand.js';
 import { normalizeArgv, type RouteIntent } from '../app/intents.js';
-import { currentSession, ensureDevice, type SessionSummary } from '../backend/account.js';
-import { loadCatalog, type Catalog } from '../backend/catalog.js';
-import type { GameRecord } from '../games/types.js';
+import { currentSession, ensureDevice } from '../backend/account.js';
+import { loadCatalog } from '../backend/catalog.js';
 import { host } from '../host/current.js';
 import { log } from '../log.js';
-import { db, type Device, type Settings } from '../store/db.js';
+import { db, type Settings } from '../store/db.js';
 import { getInstallRoot, getLogsDir, getTempRoot, getUserData } from '../store/paths.js';
-import { listDisks, systemInfo, type DiskRecord, type SystemInfo } from './system.js';
+import { listDisks, systemInfo } from './system.js';
 
-export interface AppInfo {
-  name: string;
-  version: string;
-  isDev: boolean;
-  protocol: string;
-  platform: string;
-  locale: string;
-}
-
-export interface PathsRecord {
-  userData: string;
-  installRoot: string;
-  tempRoot: string;
-  logs: string;
-}
-
-export interface Bootstrap {
-  app: AppInfo;
-  paths: PathsRecord;
-  os: SystemInfo;
-  disks: DiskRecord[];
-  catalog: Catalog;
-  offline: boolean;
-  device: Device;
-  session: SessionSummary;
-  settings: Settings;
-  argv: string[];
-  route: RouteIntent | null;
-  games: Record<string, GameRecord>;
-}
+export type { AppInfo, Bootstrap, PathsRecord } from '../../shared/records.js';
 
 export function pathsRecord(settings: Settings = db.getSettings()): PathsRecord {
   return {

@@ -1,23 +1,9 @@
 import { access, statfs } from 'node:fs/promises';
 import * as nodeOs from 'node:os';
+import type { DiskRecord, SystemInfo } from '../../shared/records.js';
 import { host } from '../host/current.js';
 
-export interface SystemInfo {
-  platform: string;
-  release: string;
-  arch: string;
-  hostname: string;
-  cpuModel: string;
-  cpuCount: number;
-  totalMem: number;
-}
-
-export interface DiskRecord {
-  mount: string;
-  label: string;
-  size: number;
-  available: number;
-}
+export type { DiskRecord, SystemInfo } from '../../shared/records.js';
 
 /** The operating-system facts read for the system information record. */
 export type OsFacts = Pick<typeof nodeOs, 'release' | 'arch' | 'hostname' | 'cpus' | 'totalmem'>;

@@ -3,23 +3,12 @@ import { idiomaPadrao } from '../../shared/i18n.js';
 import { host } from '../host/current.js';
 import type { Bounds } from '../host/port.js';
 import type { GamePatch, GameRecord } from '../games/types.js';
+import type { Device, Settings } from '../../shared/records.js';
+
+export type { Device, Settings } from '../../shared/records.js';
 import { getDefaultInstallRoot } from './paths.js';
 
-export interface Settings {
-  language: string;
-  idiomaEscolhido?: true;
-  installRoot: string;
-  autoStart: boolean;
-  maxConcurrentDownloads: number;
-  graphicApi: string;
-}
-
 export type SettingsPatch = Partial<Record<keyof Settings, unknown>>;
-
-export interface Device {
-  uuid: string;
-  deviceKey: string;
-}
 
 export interface SessionMeta {
   nid?: string;

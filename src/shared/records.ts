@@ -1,0 +1,230 @@
+// The records that cross the bridge, as the core sends them and the UI reads them. They travel as JSON,
+// so optional fields may be missing and readers stay defensive.
+
+export const GAME_STATES = [
+  'not-installed',
+  'queued',
+  'downloading',
+  'verifying',
+  'extracting',
+  'installing',
+  'installed',
+  'error',
+  'update-available',
+  'launching',
+  'running',
+] as const;
+
+export type GameState = (typeof GAME_STATES)[number];
+
+/** An install is under way in each of these. */
+export const BUSY_STATES: readonly GameState[] = [
+  'queued',
+  'downloading',
+  'verifying',
+  'extracting',
+  'installing',
+];
+
+export interface FragmentRecord {
+  index: number;
+  url: string;
+  sha256: string;
+  size?: number;
+}
+
+export interface ExecRecord {
+  file: string;
+  args: string[];
+  env?: Record<string, string>;
+  workingDir?: string;
+  detached?: boolean;
+  graphics?: { unreal?: boolean };
+}
+
+export interface BuildManifest {
+  gameCode?: string;
+  buildCode: string;
+  buildSeq: number;
+  archiveBytes: number;
+  fragments: FragmentRecord[];
+  exec: ExecRecord;
+}
+
+export interface GameRecord {
+  state: GameState;
+  installPath?: string;
+  buildCode?: string;
+  buildSeq?: number;
+  manifest?: BuildManifest;
+  error?: string;
+  pid?: number;
+  lastPlayedAt?: number;
+  playTimeMs?: number;
+}
+
+export type ProgressPhase = 'queued' | 'download' | 'verify' | 'extract' | 'install' | 'done';
+
+/** The payload of "event:download-progress". */
+export interface ProgressRecord {
+  gameCode: string;
+  phase: ProgressPhase;
+  /** Whole number, 0 to 100. */
+  percent: number;
+  bytesDone: number;
+  bytesTotal: number;
+  /** Average since the install started, bytes per second. */
+  speedBps: number;
+  /** Whole seconds left at that speed; null when the speed is 0. */
+  etaSeconds: number | null;
+  /** Only on the record that ends a cancelled install. */
+  message?: string;
+}
+
+export interface Artwork {
+  monogram?: string;
+  cover?: string;
+  hero?: string;
+  accent?: string;
+  accent2?: string;
+  [field: string]: unknown;
+}
+
+export interface GameEntry {
+  code: string;
+  title?: string;
+  subtitle?: string;
+  category?: string;
+  tags?: string[];
+  description?: string;
+  available?: boolean;
+  buildSeq?: number;
+  buildCode?: string;
+  totalBytes?: number;
+  artwork: Artwork;
+  [field: string]: unknown;
+}
+
+export interface NewsItem {
+  id?: string | number;
+  title?: string;
+  excerpt?: string;
+  publishedAt?: string;
+  image?: string;
+  accent?: string;
+  badge?: string;
+  url?: string;
+  gameCode?: string;
+  [field: string]: unknown;
+}
+
+export interface Banner {
+  id?: string | number;
+  gameCode?: string;
+  title?: string;
+  subtitle?: string;
+  ctaLabel?: string;
+  ctaUrl?: string;
+  image?: string;
+  [field: string]: unknown;
+}
+
+export interface Catalog {
+  games: GameEntry[];
+  news: NewsItem[];
+  banners: Banner[];
+  filters: string[];
+  updatedAt: string;
+  minLauncherVersion?: string;
+  [field: string]: unknown;
+}
+
+export interface CatalogLoad {
+  catalog: Catalog;
+  offline: boolean;
+  stale: boolean;
+}
+
+export interface SessionSummary {
+  authenticated: boolean;
+  nid?: string;
+  displayName?: string;
+  expiresAt?: number;
+}
+
+export interface Settings {
+  language: string;
+  idiomaEscolhido?: true;
+  installRoot: string;
+  autoStart: boolean;
+  maxConcurrentDownloads: number;
+  graphicApi: string;
+}
+
+export interface Device {
+  uuid: string;
+  deviceKey: string;
+}
+
+export interface RouteIntent {
+  name: 'home' | 'game' | 'settings';
+  code?: string;
+  action?: string;
+}
+
+export interface SystemInfo {
+  platform: string;
+  release: string;
+  arch: string;
+  hostname: string;
+  cpuModel: string;
+  cpuCount: number;
+  totalMem: number;
+}
+
+export interface DiskRecord {
+  mount: string;
+  label: string;
+  size: number;
+  available: number;
+}
+
+export interface AppInfo {
+  name: string;
+  version: string;
+  isDev: boolean;
+  protocol: string;
+  platform: string;
+  locale: string;
+}
+
+export interface PathsRecord {
+  userData: string;
+  installRoot: string;
+  tempRoot: string;
+  logs: string;
+}
+
+export interface Bootstrap {
+  app: AppInfo;
+  paths: PathsRecord;
+  os: SystemInfo;
+  disks: DiskRecord[];
+  catalog: Catalog;
+  offline: boolean;
+  device: Device;
+  session: SessionSummary;
+  settings: Settings;
+  argv: string[];
+  route: RouteIntent | null;
+  games: Record<string, GameRecord>;
+}
+
+export type UpdateEstado = 'nenhuma' | 'disponivel' | 'baixando' | 'pronta' | 'erro';
+
+export interface UpdateState {
+  estado: UpdateEstado;
+  versao?: string;
+  percent?: number;
+  erro?: string;
+}
