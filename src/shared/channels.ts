@@ -61,5 +61,4 @@ export function isWindowAction(name: unknown): name is WindowAction {
 
 /** What every request channel answers. */
 export type Envelope<T = unknown> =
-  | { ok: true; data?: T }
-  | { ok: false; error: { code: string; message: string; detail?: string } };
+  { ok: true; data?: T } | { ok: false; error: { code: string; message: string; detail?: string } };
