@@ -175,6 +175,12 @@ describe('login', () => {
       '{"message":"Conta bloqueada — fale conosco."}',
       'Conta bloqueada — fale conosco.',
     ],
+    [
+      'a 401 whose message follows a byte-order mark',
+      401,
+      '\uFEFF{"message":"Conta bloqueada."}',
+      'Conta bloqueada.',
+    ],
     ['a 403 without message', 403, '{}', 'E-mail ou senha incorretos.'],
     ['a 200 without token', 200, '{"nid":"n1","displayName":"X"}', 'E-mail ou senha incorretos.'],
     ['a 200 with an empty token', 200, '{"token":"","message":""}', 'E-mail ou senha incorretos.'],

@@ -86,6 +86,16 @@ describe('request outcomes', () => {
     expect((await failure(api.catalog())).message).toBe('Your session expired. Please sign in again.');
   });
 
+  it('a JSON answer behind a UTF-8 byte-order mark is parsed', async () => {
+    tiny = await startTinyServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('\uFEFF{"games":[]}');
+    });
+    process.env.LAUNCHER_API_BASE = tiny.url;
+    expect(await request('/v1/catalog')).toEqual({ games: [] });
+    expect(apiWarnings()).toEqual([]);
+  });
+
   it('a 500 with a long body gives API_ERROR with the first 400 characters', async () => {
     const body = 'é'.repeat(600) + 'x'.repeat(400);
     tiny = await startTinyServer((_req, res) => {

@@ -57,7 +57,8 @@ export async function readText(res: Response, limit = MAX_BODY_BYTES, truncate =
       break;
     }
   }
-  return Buffer.concat(chunks).toString('utf8');
+  // Decoded as fetch's own text() does: a leading byte-order mark is not part of the text.
+  return new TextDecoder().decode(Buffer.concat(chunks));
 }
 
 /** The kind and message of a failure, with its cause (fetch hides the socket error there). */
