@@ -92,7 +92,7 @@ export const DEFAULT_SWITCHES: Readonly<Switches> = Object.freeze({
   gameChild: false,
   gameExitCode: 0,
   sessionTtlMs: 24 * 60 * 60 * 1000,
-  updateVersion: '1.0.0',
+  updateVersion: '1.0.7',
 });
 
 export interface DevBackendOptions extends Partial<Switches> {

@@ -188,7 +188,7 @@ export class TestHost implements Host {
     this.isPackaged = opts.isPackaged ?? true;
     this.languages = opts.languages ?? ['pt-BR'];
     this.locale = opts.locale ?? 'pt-BR';
-    this.version = opts.version ?? '1.0.0';
+    this.version = opts.version ?? '1.0.7';
   }
 
   async requestSingleInstanceLock(): Promise<boolean> {
