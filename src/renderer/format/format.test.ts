@@ -52,6 +52,8 @@ const cases: Case[] = [
   ['withAlpha #xyz', () => withAlpha('#xyz', 0.3), 'rgba(255,255,255,0.3)'],
   ['withAlpha absent', () => withAlpha(undefined, 0.3), 'rgba(255,255,255,0.3)'],
   ['withAlpha fourth pair ignored', () => withAlpha('#11223344', 0.2), 'rgba(17, 34, 51, 0.2)'],
+  ['withAlpha 0x is no prefix: reading stops at the x', () => withAlpha('#0x1234', 1), 'rgba(0, 18, 52, 1)'],
+  ['withAlpha nor is 0X', () => withAlpha('#0X0a0b', 0.5), 'rgba(0, 10, 11, 0.5)'],
 ];
 
 describe('display formatting', () => {

@@ -55,9 +55,10 @@ export function relativeDate(iso: string | null | undefined): string {
   return new Intl.DateTimeFormat(idioma.value, { day: '2-digit', month: 'short' }).format(new Date(when));
 }
 
+// Only the leading hex digits count: parseInt alone would take "0x" as a prefix and give NaN.
 function hexPair(text: string): number | undefined {
-  if (!/^[0-9a-fA-F]/.test(text)) return undefined;
-  return parseInt(text, 16);
+  const digits = /^[0-9a-fA-F]+/.exec(text)?.[0];
+  return digits === undefined ? undefined : parseInt(digits, 16);
 }
 
 export function withAlpha(color: string | null | undefined, alpha: number): string {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import pageHtml from '../index.html?raw';
 import { bootRecord, fakeBridge, game, type FakeBridge } from '../test/fake-bridge';
 
 async function mountApp(bridge: FakeBridge, path = '/') {
@@ -255,5 +256,40 @@ describe('AppIcon', () => {
     const { default: AppIcon } = await import('./AppIcon.vue');
     const html = (name: string) => mount(AppIcon, { props: { name } }).html();
     expect(html('back')).toBe(html('chevronLeft'));
+  });
+});
+
+describe('the UI page', () => {
+  const policy = new DOMParser()
+    .parseFromString(pageHtml, 'text/html')
+    .querySelector('meta[http-equiv="Content-Security-Policy"]')
+    ?.getAttribute('content');
+  const directives = Object.fromEntries(
+    (policy ?? '')
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((d) => d[0])
+      .map(([name, ...sources]) => [name, sources]),
+  );
+
+  it.each([
+    ['default-src', ["'self'"]],
+    ['img-src', ["'self'", 'data:', 'https:']],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    // Plain requests to the preview's catalogue service by number and by name; WebSockets by number only.
+    ['connect-src', ["'self'", 'http://127.0.0.1:8787', 'http://localhost:8787', 'ws://127.0.0.1:*']],
+  ])('allows %s from %j only', (name, sources) => {
+    expect(directives[name]).toEqual(sources);
+  });
+
+  it('declares nothing beyond those', () => {
+    expect(Object.keys(directives).sort()).toEqual([
+      'connect-src',
+      'default-src',
+      'font-src',
+      'img-src',
+      'style-src',
+    ]);
   });
 });
