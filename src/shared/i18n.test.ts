@@ -53,6 +53,9 @@ describe('traduzir', () => {
     ['en-US', 'Não foi possível abrir o jogo.', undefined, "Couldn't start the game."],
     ['en-US', 'Chave inexistente', undefined, 'Chave inexistente'],
     ['xx-XX', 'Ação inválida.', undefined, 'Ação inválida.'],
+    ['en-US', 'constructor', undefined, 'constructor'],
+    ['en-US', '__proto__', undefined, '__proto__'],
+    ['toString', 'Cancelado', undefined, 'Cancelado'],
     // A value for a name the text does not hold changes nothing; a missing value leaves the placeholder.
     ['pt-BR', 'Destaque {n}', { outro: 1 }, 'Destaque {n}'],
     [

@@ -54,8 +54,9 @@ export function idiomaPadrao(...candidatos: Array<string | null | undefined>): I
 
 export function traduzir(idioma: string, texto: string, vars?: Vars): string {
   const dict = (DICIONARIOS as Record<string, Record<string, string> | undefined>)[idioma];
-  const traduzido = dict?.[texto];
-  let out = traduzido ? traduzido : texto;
+  // Own entries only: a key such as "constructor" must not find the object's inherited members.
+  const traduzido = dict && Object.prototype.hasOwnProperty.call(dict, texto) ? dict[texto] : undefined;
+  let out = typeof traduzido === 'string' && traduzido ? traduzido : texto;
   if (vars) {
     for (const [nome, valor] of Object.entries(vars)) {
       out = out.split(`{${nome}}`).join(String(valor));
