@@ -135,12 +135,18 @@ describe('preview mode with the catalogue service up', () => {
     backend!.reset();
   });
 
-  it('keeps a language change across a reload, but not the game records', async () => {
+  it('keeps a language change across a reload, but not the game records nor the session', async () => {
+    // Through the preview backend's own store, so the reload really has something to forget.
+    await previewCall(page, 'game:launch', firstCode);
+    await previewCall(page, 'auth:login', { login: 'a', senha: 'b' });
+    await page.locator('[data-testid="library-heading"]', { hasText: '(1)' }).waitFor();
+    await page.locator('[data-testid="account"]', { hasText: 'Convidado' }).waitFor();
     await previewCall(page, 'settings:set', { language: 'en-US' });
     await page.reload();
     await page.locator('[data-route="home"]').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     expect(await page.locator('[data-testid="library-heading"]').textContent()).toBe('My games (0)');
+    expect(await page.locator('[data-testid="account"]').innerText()).toContain('Sign in');
     expect(await page.getByRole('button', { name: 'Refresh catalog' }).getAttribute('title')).toBe(
       'Refresh catalog',
     );
