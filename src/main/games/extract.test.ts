@@ -83,6 +83,8 @@ describe('extractArchive', () => {
     { made: 3 << 8, attrs: 0o100000 << 16, mode: null },
     { made: 0, attrs: 0x20, mode: null },
     { made: 10 << 8, attrs: 0o100755 << 16, mode: null },
+    { made: 3 << 8, attrs: 0o644 << 16, mode: 0o644 },
+    { made: 3 << 8, attrs: 0o120777 << 16, mode: null },
   ])('entry mode from creator $made and attributes $attrs → $mode', ({ made, attrs, mode }) => {
     expect(entryMode(made, attrs)).toBe(mode);
   });

@@ -34,6 +34,8 @@ const WRITE_BUFFER_BYTES = 1024 * 1024;
 const READ_CHUNK_BYTES = 1024 * 1024;
 // Creator systems whose external attributes hold Unix mode bits: Unix, and macOS.
 const UNIX_CREATORS = new Set([3, 19]);
+const FILE_TYPE_BITS = 0o170000;
+const REGULAR_FILE = 0o100000;
 
 export function cancelledError(): IpcError {
   return new IpcError('CANCELLED', t('Instalação cancelada.'));
@@ -45,7 +47,12 @@ export function cancelledError(): IpcError {
  */
 export function entryMode(versionMadeBy: number, externalFileAttributes: number): number | null {
   if (!UNIX_CREATORS.has(versionMadeBy >>> 8)) return null;
-  const bits = (externalFileAttributes >>> 16) & 0o777;
+  const unix = externalFileAttributes >>> 16;
+  // Only a regular file's bits describe a file: a link's are always 777 and would leave the plain file
+  // written in its place writable by everyone.
+  const type = unix & FILE_TYPE_BITS;
+  if (type !== 0 && type !== REGULAR_FILE) return null;
+  const bits = unix & 0o777;
   return bits === 0 ? null : bits | 0o600;
 }
 

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTestStore, type TestCore } from '../host/test-core.js';
@@ -50,6 +50,20 @@ describe('reconcileInstallState', () => {
     await reconcileInstallState();
     expect(existsSync(beside)).toBe(true);
     expect(db.getGame('..')!.state).toBe('not-installed');
+  });
+
+  it('moves the leftover work folders out of the way before it returns', async () => {
+    const archives = join(getTempRoot(), 'g', '1.0.0', 'archives');
+    mkdirSync(archives, { recursive: true });
+    writeFileSync(join(archives, '001.bin'), 'left by the previous run');
+    db.setGame('g', { state: 'downloading', buildCode: '1.0.0', buildSeq: 1 });
+    const cleanup = reconcileInstallState();
+    expect(existsSync(join(getTempRoot(), 'g'))).toBe(false);
+    // An install of the game started at once lays its folders afresh; the clean-up never reaches them.
+    mkdirSync(archives, { recursive: true });
+    await cleanup;
+    expect(readdirSync(archives)).toEqual([]);
+    expect(readdirSync(getTempRoot())).toEqual(['g']);
   });
 
   it('settles the records before its clean-up finishes', () => {

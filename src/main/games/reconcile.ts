@@ -51,6 +51,20 @@ function recoverFolder(installPath: string, garbage: string[]): void {
   for (const name of [...staging, ...backups]) garbage.push(join(parent, name));
 }
 
+/**
+ * Renames a leftover folder at once and names the renamed one for removal, so that an install started while
+ * the removal still runs lays its folder afresh and never loses it. Null when there is nothing there.
+ */
+function setAside(folder: string): string | null {
+  const aside = `${folder}.stale-${Date.now()}`;
+  try {
+    renameSync(folder, aside);
+    return aside;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException | null)?.code === 'ENOENT' ? null : folder;
+  }
+}
+
 function pendingManifest(code: string, buildCode: unknown): BuildManifest | null {
   if (typeof buildCode !== 'string') return null;
   try {
@@ -133,7 +147,8 @@ export function reconcileInstallState(): Promise<void> {
     try {
       // The game's work folders: only a code that names one folder leads to one.
       assertFolderName(code);
-      garbage.push(join(getTempRoot(), code));
+      const aside = setAside(join(getTempRoot(), code));
+      if (aside) garbage.push(aside);
     } catch {
       // nothing of this game to clear
     }
