@@ -105,6 +105,16 @@ describe('store file', () => {
     expect(db.getGame('g1')).toBeUndefined();
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])('keeps a game coded %j like any other', (code) => {
+    core = useTestStore();
+    db.setGame(code, { state: 'installed', buildSeq: 2 });
+    openStore(core.host.getPath('userData'));
+    expect(db.getGame(code)).toEqual({ state: 'installed', buildSeq: 2 });
+    expect(Object.keys(db.getGames())).toEqual([code]);
+    db.deleteGame(code);
+    expect(db.getGame(code)).toBeUndefined();
+  });
+
   it('stores the effective settings on the first save', () => {
     vi.stubEnv('LOCALAPPDATA', '/home/p/AppData/Local');
     core = useTestStore({ languages: ['en-GB'] });

@@ -148,9 +148,16 @@ export const db = {
   },
   setGame(code: string, record: GameRecord): GameRecord {
     const games = read('games');
-    games[code] = clean(record);
+    // Defined, not assigned: a code such as "__proto__" must become an entry like any other.
+    const stored = clean(record);
+    Object.defineProperty(games, code, {
+      value: stored,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     write('games', games);
-    return games[code];
+    return stored;
   },
   patchGame(code: string, patch: GamePatch): GameRecord {
     const current = db.getGame(code) ?? { state: 'not-installed' };
