@@ -3,7 +3,7 @@ import { hostname } from 'node:os';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
-import type { SessionSummary } from '../../shared/records.js';
+import { isRecord, type SessionSummary } from '../../shared/records.js';
 import { db, type Device, type SessionMeta } from '../store/db.js';
 import { apiBase, DEFAULT_TIMEOUT_MS, describe, readText, timeoutError } from './api.js';
 
@@ -17,10 +17,6 @@ export interface Credentials {
 export const LOGIN_PATH = '/v1/auth/contakorvo';
 // A sign-in answer is a handful of fields; anything larger is read as no answer record.
 const LOGIN_BODY_BYTES = 1024 * 1024;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

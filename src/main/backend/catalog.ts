@@ -3,7 +3,13 @@ import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
 import { api } from './api.js';
-import type { Artwork, Catalog, CatalogLoad, GameEntry } from '../../shared/records.js';
+import {
+  isRecord,
+  type Artwork,
+  type Catalog,
+  type CatalogLoad,
+  type GameEntry,
+} from '../../shared/records.js';
 
 export type { Artwork, Catalog, CatalogLoad, GameEntry } from '../../shared/records.js';
 
@@ -23,10 +29,6 @@ export const EMPTY: Readonly<Catalog> = Object.freeze({
 /** A fresh, writable copy of the empty catalogue. */
 export function emptyCatalog(): Catalog {
   return { games: [], news: [], banners: [], filters: ['ALL'], updatedAt: EMPTY.updatedAt };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type Kind = 'text' | 'number' | 'boolean' | 'id' | 'texts';

@@ -22,6 +22,7 @@ import type {
   ProgressPhase,
   ProgressRecord,
 } from './types.js';
+import { isRecord } from '../../shared/records.js';
 
 /** The part of the percent scale that the download fills. */
 export const DOWNLOAD_BAND = 80;
@@ -113,10 +114,6 @@ export function progressRecord(input: ProgressInput): ProgressRecord {
 
 function progress(input: ProgressInput): void {
   emit(EVENTS.downloadProgress, progressRecord(input));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function invalidManifest(what: string): IpcError {

@@ -11,6 +11,7 @@ import {
   recordBrowserPid,
 } from './browser.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
+import { isRecord } from '../../shared/records.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
 //
@@ -54,10 +55,6 @@ const MAX_MESSAGE = 8 * 1024 * 1024;
 function stripHash(url: string): string {
   const i = url.indexOf('#');
   return i < 0 ? url : url.slice(0, i);
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 export class ChromiumWindow implements HostWindow {

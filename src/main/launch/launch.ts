@@ -1,7 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { isAbsolute, join, relative, sep } from 'node:path';
+import path, { join } from 'node:path';
+import { isInside } from '../games/contain.js';
 import { setState } from '../games/records.js';
 import { host } from '../host/current.js';
 import { t } from '../i18n.js';
@@ -11,6 +12,7 @@ import { db } from '../store/db.js';
 import { running } from './running.js';
 import { applyPlaceholders, buildSpawn, graphicSwitch, layerEnv, type Handover } from './spawn.js';
 import { attachSupervision, describeProcessError } from './supervise.js';
+import { isRecord } from '../../shared/records.js';
 
 /** The exec record as a launch may rely on it. */
 export interface LaunchExec {
@@ -20,10 +22,6 @@ export interface LaunchExec {
   env?: Record<string, string>;
   graphics?: Record<string, unknown>;
   detached?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function badManifest(what: string): IpcError {
@@ -97,13 +95,6 @@ export function buildHandover(code: string, installDir: string): Handover {
   };
 }
 
-/** Whether `target` lies inside `root` (or is `root` itself, when allowed). */
-export function isInside(root: string, target: string, allowSame = false): boolean {
-  const rel = relative(root, target);
-  if (rel === '') return allowSame;
-  return rel !== '..' && !rel.startsWith('..' + sep) && !isAbsolute(rel);
-}
-
 function fail(code: string, key: string): IpcError {
   return new IpcError(code, t(key));
 }
@@ -145,7 +136,7 @@ export function launchGame(code: unknown): { pid: number } {
   }
   if (!existsSync(exePath)) throw fail('EXEC_MISSING', EXEC_MISSING);
   const cwd = exec.workingDir ? join(installDir, exec.workingDir) : installDir;
-  if (!isInside(installDir, cwd, true)) {
+  if (!isInside(installDir, cwd, path, true)) {
     log.warn(`launch: ${gameCode} recusado: exec.workingDir fora da pasta do jogo`);
     throw fail('EXEC_MISSING', EXEC_MISSING);
   }

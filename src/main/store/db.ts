@@ -3,10 +3,10 @@ import { idiomaPadrao } from '../../shared/i18n.js';
 import { host } from '../host/current.js';
 import type { Bounds } from '../host/port.js';
 import type { GamePatch, GameRecord } from '../games/types.js';
-import type { Device, Settings } from '../../shared/records.js';
+import { isRecord, type Device, type Settings } from '../../shared/records.js';
+import { getDefaultInstallRoot } from './paths.js';
 
 export type { Device, Settings } from '../../shared/records.js';
-import { getDefaultInstallRoot } from './paths.js';
 
 export type SettingsPatch = Partial<Record<keyof Settings, unknown>>;
 
@@ -54,10 +54,6 @@ const DEFAULTS: StoreShape = {
 // Keys whose stored value must be a plain record; anything else there reads as the default.
 const RECORD_KEYS: ReadonlySet<Key> = new Set(['device', 'session', 'settings', 'games']);
 const NULLABLE_RECORD_KEYS: ReadonlySet<Key> = new Set(['catalogCache', 'windowBounds']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Drops absent fields, so a field written as undefined is removed from the file. */
 function clean<T>(value: T): T {

@@ -6,6 +6,7 @@ import { t } from '../i18n.js';
 import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
+import { isRecord } from '../../shared/records.js';
 
 export const PRIMEIRA_VERIFICACAO_MS = 15_000;
 export const INTERVALO_VERIFICACAO_MS = 30 * 60_000;
@@ -14,10 +15,6 @@ export const INTERVALO_VERIFICACAO_MS = 30 * 60_000;
 export const avisados = new Set<string>();
 
 let timers: { first: ReturnType<typeof setTimeout>; repeat: ReturnType<typeof setInterval> } | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function seq(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
