@@ -1,57 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { hostname } from 'node:os';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
-import { useTestStore, type TestCore } from '../host/test-core.js';
-import { IpcError } from '../ipc/errors.js';
+import { describe, expect, it, vi } from 'vitest';
 import { db } from '../store/db.js';
 import { currentSession, deviceKeyOf, ensureDevice, login, logout } from './account.js';
-import { closedAddress, startTinyServer, type TinyServer } from './test-server.js';
+import { failure, withBackend } from './test-fixture.js';
+import { closedAddress, startTinyServer } from './test-server.js';
 
 const PASSWORD = 'S3nha-Secreta!';
 
-let backend: DevBackend;
-let core: TestCore;
-let tiny: TinyServer | null = null;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ password: PASSWORD });
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  core = useTestStore();
-  backend.reset();
-  backend.requests.length = 0;
-  process.env.LAUNCHER_API_BASE = backend.url;
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await tiny?.close();
-  tiny = null;
-  delete process.env.LAUNCHER_API_BASE;
-  core.cleanup();
-});
-
-async function failure(p: Promise<unknown>): Promise<IpcError> {
-  const err = await p.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(err).toBeInstanceOf(IpcError);
-  return err as IpcError;
-}
+const fx = withBackend({ password: PASSWORD });
 
 /** A sign-in endpoint answering `status` with `body` as it stands. */
 async function answering(status: number, body: string) {
-  tiny = await startTinyServer((_req, res) => {
+  fx.tiny = await startTinyServer((_req, res) => {
     res.writeHead(status, { 'content-type': 'application/json' });
     res.end(body);
   });
-  process.env.LAUNCHER_API_BASE = tiny.url;
+  process.env.LAUNCHER_API_BASE = fx.tiny.url;
 }
 
-const loginRequests = () => backend.requests.filter((r) => r.path === '/v1/auth/contakorvo');
+const loginRequests = () => fx.backend.requests.filter((r) => r.path === '/v1/auth/contakorvo');
 
 describe('ensureDevice', () => {
   it('makes the identity once and keeps it', () => {
@@ -103,7 +71,7 @@ describe('currentSession', () => {
   it('a token that can no longer be read back is not a session', () => {
     db.setSessionToken('tok');
     db.setSessionMeta({ nid: 'n1' });
-    core.host.safeStorage.available = false;
+    fx.core.host.safeStorage.available = false;
     expect(currentSession()).toEqual({ authenticated: false, nid: 'n1' });
   });
 });
@@ -111,7 +79,7 @@ describe('currentSession', () => {
 describe('login', () => {
   it('signs in, stores the token protected and the facts, and answers the summary', async () => {
     const summary = await login({ login: 'demo', senha: PASSWORD });
-    const account = backend.accounts.find((a) => a.login === 'demo')!;
+    const account = fx.backend.accounts.find((a) => a.login === 'demo')!;
     expect(summary).toEqual({
       authenticated: true,
       nid: account.nid,
@@ -119,7 +87,7 @@ describe('login', () => {
       expiresAt: expect.any(Number),
     });
     const token = db.getSessionToken()!;
-    expect(backend.tokens.lookup(token)?.nid).toBe(account.nid);
+    expect(fx.backend.tokens.lookup(token)?.nid).toBe(account.nid);
     const stored = JSON.parse(readFileSync(db.path, 'utf8')).session;
     expect(stored.token).toMatch(/^enc:/);
     expect(JSON.stringify(stored)).not.toContain(token);
@@ -130,7 +98,7 @@ describe('login', () => {
       expiresAt: summary.expiresAt,
     });
     expect(currentSession()).toEqual(summary);
-    expect(core.logged('info', 'auth:')).toEqual([`auth: sessão iniciada nid=${account.nid}`]);
+    expect(fx.core.logged('info', 'auth:')).toEqual([`auth: sessão iniciada nid=${account.nid}`]);
   });
 
   it('sends login, senha and deviceKey in that order, as JSON', async () => {
@@ -209,7 +177,7 @@ describe('login', () => {
   });
 
   it('the default refusal is translated, the backend text is not', async () => {
-    core.host.languages = ['en-US'];
+    fx.core.host.languages = ['en-US'];
     await answering(401, '{}');
     expect((await failure(login({ login: 'demo', senha: PASSWORD }))).message).toBe(
       'Wrong email or password.',
@@ -222,11 +190,11 @@ describe('login', () => {
     expect(err.code).toBe('NETWORK');
     expect(err.message).toBe('Não foi possível falar com o servidor.');
     expect(err.detail).toMatch(/ECONNREFUSED/);
-    expect(core.lines.filter((l) => l.level !== 'debug')).toEqual([]);
+    expect(fx.core.lines.filter((l) => l.level !== 'debug')).toEqual([]);
   });
 
   it('a backend that never answers gives NETWORK at the deadline', async () => {
-    backend.set({ hang: ['login'] });
+    fx.backend.set({ hang: ['login'] });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let error: unknown;
     const pending = login({ login: 'demo', senha: PASSWORD }).catch((e) => (error = e));
@@ -239,12 +207,12 @@ describe('login', () => {
   });
 
   it('an accepted answer cut off before its end is NETWORK, not a wrong password', async () => {
-    tiny = await startTinyServer((_req, res) => {
+    fx.tiny = await startTinyServer((_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
       res.write('{"token":"abc"');
       res.destroy();
     });
-    process.env.LAUNCHER_API_BASE = tiny.url;
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
     expect(await failure(login({ login: 'demo', senha: PASSWORD }))).toMatchObject({ code: 'NETWORK' });
     expect(db.getSessionToken()).toBeNull();
   });
@@ -257,11 +225,11 @@ describe('login', () => {
       displayName: 'Ana',
     });
     expect(db.getSessionMeta()).toEqual({ displayName: 'Ana' });
-    expect(core.logged('info', 'auth:')).toEqual(['auth: sessão iniciada nid=']);
+    expect(fx.core.logged('info', 'auth:')).toEqual(['auth: sessão iniciada nid=']);
   });
 
   it('without protected storage the token lives in memory only', async () => {
-    core.host.safeStorage.available = false;
+    fx.core.host.safeStorage.available = false;
     await login({ login: 'demo', senha: PASSWORD });
     expect(db.getSessionToken()).toMatch(/^dev\./);
     expect(JSON.parse(readFileSync(db.path, 'utf8')).session.token).toBeUndefined();
@@ -278,6 +246,6 @@ describe('logout', () => {
     expect(JSON.parse(readFileSync(db.path, 'utf8')).session).toEqual({});
     expect(db.getDevice()).toEqual(device);
     expect(db.getGame('ashen-crown')).toEqual({ state: 'installed' });
-    expect(core.logged('info', 'auth:').at(-1)).toBe('auth: sessão encerrada');
+    expect(fx.core.logged('info', 'auth:').at(-1)).toBe('auth: sessão encerrada');
   });
 });

@@ -1,45 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_API_BASE } from '../build-settings.js';
-import { useTestStore, type TestCore } from '../host/test-core.js';
 import { IpcError } from '../ipc/errors.js';
 import { api, apiBase, DEFAULT_TIMEOUT_MS, HEALTH_TIMEOUT_MS, MAX_BODY_BYTES, request } from './api.js';
-import { closedAddress, startTinyServer, type TinyServer } from './test-server.js';
+import { failure, withBackend } from './test-fixture.js';
+import { closedAddress, startTinyServer } from './test-server.js';
 
-let backend: DevBackend;
-let core: TestCore;
-let tiny: TinyServer | null = null;
+const fx = withBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  core = useTestStore();
-  backend.reset();
-  backend.requests.length = 0;
-  process.env.LAUNCHER_API_BASE = backend.url;
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  await tiny?.close();
-  tiny = null;
-  delete process.env.LAUNCHER_API_BASE;
-  core.cleanup();
-});
-
-async function failure(p: Promise<unknown>): Promise<IpcError> {
-  const err = await p.then(
-    () => null,
-    (e: unknown) => e,
-  );
-  expect(err).toBeInstanceOf(IpcError);
-  return err as IpcError;
-}
-
-const apiWarnings = () => core.logged('warn', 'api:');
+const apiWarnings = () => fx.core.logged('warn', 'api:');
 
 describe('apiBase', () => {
   it.each([
@@ -55,23 +23,23 @@ describe('apiBase', () => {
   });
 
   it('is read again for every request', async () => {
-    tiny = await startTinyServer((_req, res) => res.end('{"from":"tiny"}'));
-    process.env.LAUNCHER_API_BASE = tiny.url + '//';
+    fx.tiny = await startTinyServer((_req, res) => res.end('{"from":"tiny"}'));
+    process.env.LAUNCHER_API_BASE = fx.tiny.url + '//';
     expect(await request('/x')).toEqual({ from: 'tiny' });
-    process.env.LAUNCHER_API_BASE = backend.url;
+    process.env.LAUNCHER_API_BASE = fx.backend.url;
     expect(await request('/health')).toMatchObject({ status: 'ok' });
   });
 });
 
 describe('request outcomes', () => {
   it('returns the parsed answer', async () => {
-    expect(await api.catalog()).toEqual(backend.games.catalog());
+    expect(await api.catalog()).toEqual(fx.backend.games.catalog());
   });
 
   it.each([401, 403])(
     'status %i gives AUTH_REQUIRED without detail and without a log line',
     async (status) => {
-      backend.set({ status: { catalog: status } });
+      fx.backend.set({ status: { catalog: status } });
       const err = await failure(api.catalog());
       expect(err.code).toBe('AUTH_REQUIRED');
       expect(err.message).toBe('Sessão expirada. Entre novamente.');
@@ -81,28 +49,28 @@ describe('request outcomes', () => {
   );
 
   it('translates the message into the current language', async () => {
-    core.host.languages = ['en-US'];
-    backend.set({ status: { catalog: 401 } });
+    fx.core.host.languages = ['en-US'];
+    fx.backend.set({ status: { catalog: 401 } });
     expect((await failure(api.catalog())).message).toBe('Your session expired. Please sign in again.');
   });
 
   it('a JSON answer behind a UTF-8 byte-order mark is parsed', async () => {
-    tiny = await startTinyServer((_req, res) => {
+    fx.tiny = await startTinyServer((_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
       res.end('\uFEFF{"games":[]}');
     });
-    process.env.LAUNCHER_API_BASE = tiny.url;
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
     expect(await request('/v1/catalog')).toEqual({ games: [] });
     expect(apiWarnings()).toEqual([]);
   });
 
   it('a 500 with a long body gives API_ERROR with the first 400 characters', async () => {
     const body = 'é'.repeat(600) + 'x'.repeat(400);
-    tiny = await startTinyServer((_req, res) => {
+    fx.tiny = await startTinyServer((_req, res) => {
       res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end(body);
     });
-    process.env.LAUNCHER_API_BASE = tiny.url;
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
     const err = await failure(request('/v1/catalog'));
     expect(err.code).toBe('API_ERROR');
     expect(err.message).toBe('Falha em /v1/catalog (500)');
@@ -112,14 +80,14 @@ describe('request outcomes', () => {
 
   it('an endless error body still gives its first 400 characters, without reading it all', async () => {
     const chunk = Buffer.alloc(64 * 1024, 'y');
-    tiny = await startTinyServer((_req, res) => {
+    fx.tiny = await startTinyServer((_req, res) => {
       res.writeHead(503, { 'content-type': 'text/plain' });
       const pump = () => {
         while (!res.destroyed) if (!res.write(chunk)) return void res.once('drain', pump);
       };
       pump();
     });
-    process.env.LAUNCHER_API_BASE = tiny.url;
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
     const err = await failure(request('/v1/catalog'));
     expect(err).toMatchObject({
       code: 'API_ERROR',
@@ -129,7 +97,7 @@ describe('request outcomes', () => {
   });
 
   it('a 404 to build names the path with the code encoded', async () => {
-    const err = await failure(api.build('a b', backend.tokens.issue()));
+    const err = await failure(api.build('a b', fx.backend.tokens.issue()));
     expect(err.code).toBe('API_ERROR');
     expect(err.message).toBe('Falha em /v1/games/a%20b/build (404)');
     expect(err.detail).toContain('Jogo desconhecido: a b');
@@ -142,7 +110,7 @@ describe('request outcomes', () => {
     ['\uD800', '/v1/games/%EF%BF%BD/build'],
   ])('build encodes the code %j as one segment', async (code, path) => {
     await failure(api.build(code, 'no-such-token'));
-    expect(backend.requests.at(-1)?.path).toBe(path);
+    expect(fx.backend.requests.at(-1)?.path).toBe(path);
   });
 
   it.each([
@@ -150,7 +118,7 @@ describe('request outcomes', () => {
     ['truncated' as const, /SyntaxError/],
     ['broken' as const, /Error/],
   ])('a 2xx answer in the "%s" mode gives NETWORK with the warn line', async (mode, detail) => {
-    backend.set({ catalog: mode });
+    fx.backend.set({ catalog: mode });
     const err = await failure(api.catalog());
     expect(err.code).toBe('NETWORK');
     expect(err.message).toBe('Não foi possível falar com o servidor.');
@@ -168,7 +136,7 @@ describe('request outcomes', () => {
 
   it('an answer larger than the cap gives NETWORK', async () => {
     const chunk = Buffer.alloc(1024 * 1024, 0x20);
-    tiny = await startTinyServer((_req, res) => {
+    fx.tiny = await startTinyServer((_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       let sent = 0;
       const pump = () => {
@@ -180,14 +148,14 @@ describe('request outcomes', () => {
       };
       pump();
     });
-    process.env.LAUNCHER_API_BASE = tiny.url;
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
     const err = await failure(request('/big'));
     expect(err.code).toBe('NETWORK');
     expect(err.detail).toMatch(/BodyTooLarge/);
   });
 
   it('a large but reasonable catalogue is read whole', async () => {
-    backend.set({ catalog: 'huge' });
+    fx.backend.set({ catalog: 'huge' });
     const answer = (await api.catalog()) as { games: unknown[] };
     expect(answer.games).toHaveLength(10_000);
   });
@@ -206,7 +174,7 @@ describe('request headers', () => {
     ['build with an empty token', () => api.build('ashen-crown', ''), {}, ['authorization', 'content-type']],
   ])('%s', async (_name, call, present, absent) => {
     await call().catch(() => {});
-    const seen = backend.requests.at(-1)!;
+    const seen = fx.backend.requests.at(-1)!;
     expect(seen.headers.accept).toBe('application/json');
     expect(seen.headers).toMatchObject(present);
     for (const name of absent) expect(seen.headers[name]).toBeUndefined();
@@ -214,7 +182,7 @@ describe('request headers', () => {
 
   it('devLogin sends the record unchanged as JSON', async () => {
     await api.devLogin({ login: 'demo', extra: [1, 'ç'] });
-    const seen = backend.requests.at(-1)!;
+    const seen = fx.backend.requests.at(-1)!;
     expect(seen.method).toBe('POST');
     expect(JSON.parse(seen.body)).toEqual({ login: 'demo', extra: [1, 'ç'] });
   });
@@ -245,9 +213,9 @@ describe('deadlines', () => {
     'a %s request that is never answered fails with NETWORK at its deadline',
     async (name, call, path, ms) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      backend.set({ hang: [name as 'health' | 'catalog'] });
+      fx.backend.set({ hang: [name as 'health' | 'catalog'] });
       const state = tracked(call());
-      await until(() => backend.requests.some((r) => r.path === path));
+      await until(() => fx.backend.requests.some((r) => r.path === path));
       await vi.advanceTimersByTimeAsync(ms - 1);
       expect(state.error).toBeUndefined();
       expect(state.settled).toBe(false);
@@ -264,11 +232,11 @@ describe('deadlines', () => {
     [200, 'NETWORK', /TimeoutError/],
     [500, 'API_ERROR', /^$/],
   ])('the deadline also covers reading the body (status %i)', async (status, code, detail) => {
-    tiny = await startTinyServer((_req, res) => {
+    fx.tiny = await startTinyServer((_req, res) => {
       res.writeHead(status, { 'content-type': 'application/json' });
       res.write('{"games": [');
     });
-    process.env.LAUNCHER_API_BASE = tiny.url;
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
     // Watch (not replace) fetch, so the clock moves only once the status line has arrived.
     const realFetch = globalThis.fetch;
     let headers = false;

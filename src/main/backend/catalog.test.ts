@@ -1,30 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevBackend, type CatalogMode, type DevBackend } from '../../../dev-backend/server.js';
-import { useTestStore, type TestCore } from '../host/test-core.js';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { CatalogMode } from '../../../dev-backend/server.js';
 import { db } from '../store/db.js';
 import { EMPTY, loadCatalog, normalizeCatalog, TTL_MS } from './catalog.js';
+import { withBackend } from './test-fixture.js';
 import { closedAddress } from './test-server.js';
 
-let backend: DevBackend;
-let core: TestCore;
+const fx = withBackend();
 let unreachable: string;
 
 beforeAll(async () => {
-  backend = await startDevBackend();
   unreachable = await closedAddress();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  core = useTestStore();
-  backend.reset();
-  backend.requests.length = 0;
-  process.env.LAUNCHER_API_BASE = backend.url;
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  delete process.env.LAUNCHER_API_BASE;
-  core.cleanup();
 });
 
 const SAVED = {
@@ -43,7 +28,7 @@ function saveCopy(ageMs: number) {
   spy.mockReturnValue(now);
 }
 
-const catalogRequests = () => backend.requests.filter((r) => r.path === '/v1/catalog').length;
+const catalogRequests = () => fx.backend.requests.filter((r) => r.path === '/v1/catalog').length;
 
 describe('loadCatalog', () => {
   type Backend = 'ok' | 'unreachable' | 401 | 500;
@@ -152,26 +137,26 @@ describe('loadCatalog', () => {
   it.each(cases)('$name', async ({ saved, force, server, want, offline, stale, requests }) => {
     if (saved !== null) saveCopy(saved);
     if (server === 'unreachable') process.env.LAUNCHER_API_BASE = unreachable;
-    if (typeof server === 'number') backend.set({ status: { catalog: server } });
+    if (typeof server === 'number') fx.backend.set({ status: { catalog: server } });
 
     const result = await loadCatalog(force);
 
-    const expected = { saved: SAVED, fresh: backend.games.catalog(), empty: EMPTY }[want];
+    const expected = { saved: SAVED, fresh: fx.backend.games.catalog(), empty: EMPTY }[want];
     expect(result).toEqual({ catalog: expected, offline, stale });
     expect(catalogRequests()).toBe(requests);
     if (want === 'fresh') {
       expect(db.getCatalogCache()?.catalog).toEqual(expected);
-      const { games, news } = backend.games.catalog() as { games: unknown[]; news: unknown[] };
-      expect(core.logged('info', 'catalog:')).toEqual([
+      const { games, news } = fx.backend.games.catalog() as { games: unknown[]; news: unknown[] };
+      expect(fx.core.logged('info', 'catalog:')).toEqual([
         `catalog: ${games.length} jogos, ${news.length} notícias`,
       ]);
     }
     if (offline) {
-      expect(core.logged('warn', 'catalog:')).toEqual(['catalog: usando cache local']);
+      expect(fx.core.logged('warn', 'catalog:')).toEqual(['catalog: usando cache local']);
       if (saved !== null) expect(db.getCatalogCache()?.catalog).toEqual(SAVED);
     }
     if (want === 'saved' && !offline)
-      expect(core.lines.filter((l) => l.message.startsWith('catalog:'))).toEqual([]);
+      expect(fx.core.lines.filter((l) => l.message.startsWith('catalog:'))).toEqual([]);
   });
 
   it('the empty catalogue has the "ALL" tab only, the instant 0 and no minimum version', async () => {
@@ -196,7 +181,7 @@ describe('loadCatalog', () => {
     ['missing-lists', 'empty'],
   ])('an answer in the "%s" mode keeps the fallback (%s)', async (mode, fallback) => {
     if (fallback === 'saved') saveCopy(TTL_MS + 1);
-    backend.set({ catalog: mode });
+    fx.backend.set({ catalog: mode });
     const result = await loadCatalog(true);
     expect(result).toEqual(
       fallback === 'saved'
@@ -207,7 +192,7 @@ describe('loadCatalog', () => {
   });
 
   it('an answer with wrong field types is stored and served normalised', async () => {
-    backend.set({ catalog: 'wrong-types' });
+    fx.backend.set({ catalog: 'wrong-types' });
     const result = await loadCatalog(true);
     expect(result.offline).toBe(false);
     expect(result.catalog).toEqual({
@@ -218,7 +203,7 @@ describe('loadCatalog', () => {
       updatedAt: EMPTY.updatedAt,
     });
     expect(db.getCatalogCache()?.catalog).toEqual(result.catalog);
-    expect(core.logged('info', 'catalog:')).toEqual(['catalog: 1 jogos, 0 notícias']);
+    expect(fx.core.logged('info', 'catalog:')).toEqual(['catalog: 1 jogos, 0 notícias']);
   });
 
   it('a saved copy that is not a catalogue counts as no copy', async () => {
@@ -230,7 +215,7 @@ describe('loadCatalog', () => {
 
 describe('normalizeCatalog', () => {
   it('leaves a well-formed catalogue equal to itself', () => {
-    const catalog = backend.games.catalog();
+    const catalog = fx.backend.games.catalog();
     expect(normalizeCatalog(catalog)).toEqual(catalog);
   });
 
