@@ -118,18 +118,41 @@ describe('real host: the launcher page and its bridge', () => {
     expect(settings.data).toMatchObject({ autoStart: false });
   });
 
+  const goTo = (url: string) => `location.href = ${JSON.stringify(url)}`;
+  let pageLoads = 1;
+  // Rows: what the page runs, the start of the address the warn line names, and whether the page had
+  // already left (a load without a network request is undone by loading the page again).
   it.each([
-    ['an http address', () => `${agent.url}/navigated-away`],
-    ['another file', () => pathToFileURL('/etc/hostname').href],
-  ])('keeps the page where it is when it navigates to %s, with one warn line', async (_name, target) => {
-    const url = target();
-    const from = core.logFile().length;
-    await agent.eval(`(setTimeout(() => { location.href = ${JSON.stringify(url)}; }), 1)`);
-    await core.waitLine(new RegExp(`will-navigate bloqueado: ${url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
-    expect(await agent.eval(`location.href`)).toBe(app.uiUrl);
-    expect(since(core, from, /will-navigate bloqueado/)).toHaveLength(1);
-    expect(agent.requests).not.toContain('/navigated-away');
-  });
+    ['an http address', () => [goTo(`${agent.url}/navigated-away`), `${agent.url}/navigated-away`, false]],
+    [
+      'another file',
+      () => [goTo(pathToFileURL('/etc/hostname').href), pathToFileURL('/etc/hostname').href, false],
+    ],
+    ['the page before it in the history', () => [`history.back()`, 'data:text/html', true]],
+    ['about:blank', () => [goTo('about:blank'), 'about:blank', true]],
+    [
+      'a blob document',
+      () => [
+        `location.href = URL.createObjectURL(new Blob(['<p>x</p>'], { type: 'text/html' }))`,
+        'blob:',
+        true,
+      ],
+    ],
+  ] as Array<[string, () => [string, string, boolean]]>)(
+    'keeps the page where it is when it navigates to %s, with one warn line',
+    async (_name, row) => {
+      const [code, url, reloads] = row();
+      const from = core.logFile().length;
+      await agent.eval(`(setTimeout(() => { ${code}; }), 1)`);
+      await core.waitLine(
+        new RegExp(`will-navigate bloqueado: ${url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+      );
+      if (reloads) await agent.loaded('main', ++pageLoads);
+      expect(await agent.eval(`location.href`)).toBe(app.uiUrl);
+      expect(since(core, from, /will-navigate bloqueado/)).toHaveLength(1);
+      expect(agent.requests).not.toContain('/navigated-away');
+    },
+  );
 
   it('never opens a new window: web addresses go to the system browser, others are dropped', async () => {
     await agent.eval(`(() => {

@@ -73,7 +73,11 @@ export class Agent {
         if (this.waiting.get(who) === res) this.waiting.delete(who);
         res.end('{}');
       }, 15_000);
-      res.on('close', () => clearTimeout(timer));
+      // A page that went away leaves its poll behind: work must not be handed to it.
+      res.on('close', () => {
+        clearTimeout(timer);
+        if (this.waiting.get(who) === res) this.waiting.delete(who);
+      });
       return;
     }
     if (u.pathname === '/result' || u.pathname === '/hello') {

@@ -74,6 +74,8 @@ export class ChromiumWindow implements HostWindow {
   private mainContext: number | null = null;
   private currentUrl = '';
   private allowUrl: string | null = null;
+  /** The main-frame document the navigation gate last let through (without its fragment). */
+  private passedUrl: string | null = null;
   private awaitingPaint = false;
   private bounds: Bounds;
   private state: WindowState = 'normal';
@@ -179,7 +181,7 @@ export class ChromiumWindow implements HostWindow {
       this.frames.set(e.frame.id, url);
       if (!e.frame.parentId) {
         this.mainFrameId = e.frame.id;
-        this.currentUrl = url;
+        this.onMainCommit(url, e.frame.unreachableUrl);
       }
     });
     page.on('Page.navigatedWithinDocument', (e) => {
@@ -298,18 +300,45 @@ export class ChromiumWindow implements HostWindow {
     const go = () => page.send('Fetch.continueRequest', { requestId }).catch(() => {});
     if (frameId !== this.mainFrameId) return void go();
     const url = request.url + (request.urlFragment ?? '');
+    const pass = () => {
+      this.passedUrl = stripHash(url);
+      void go();
+    };
     if (this.allowUrl !== null && stripHash(url) === this.allowUrl) {
       this.allowUrl = null;
-      return void go();
+      return pass();
     }
     // A reload of the current document is no navigation elsewhere.
-    if (stripHash(url) === stripHash(this.currentUrl)) return void go();
+    if (stripHash(url) === stripHash(this.currentUrl)) return pass();
     let prevented = false;
     this.events.emit('will-navigate', url, () => {
       prevented = true;
     });
     if (prevented) page.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(() => {});
-    else void go();
+    else pass();
+  }
+
+  // about:blank, blob: and history steps load without a network request, so the gate above never sees
+  // them: a document other than the one it let through is undone once it has committed.
+  private onMainCommit(url: string, unreachableUrl: string | undefined): void {
+    const previous = this.currentUrl;
+    const expected = this.passedUrl;
+    const failedLoad = unreachableUrl !== undefined && stripHash(unreachableUrl) === expected;
+    if (expected === null || failedLoad || stripHash(url) === expected) {
+      this.currentUrl = url;
+      return;
+    }
+    let prevented = false;
+    this.events.emit('will-navigate', url, () => {
+      prevented = true;
+    });
+    this.currentUrl = url;
+    if (!prevented) {
+      this.passedUrl = stripHash(url);
+      return;
+    }
+    this.allowUrl = stripHash(previous);
+    this.page?.send('Page.navigate', { url: previous }).catch(() => {});
   }
 
   private onLifecycle(frameId: string, name: string): void {
