@@ -107,6 +107,10 @@ describe('desktop services on Linux', () => {
     expect(s.calls[0].file).toBe('dbus-send');
     expect(s.calls[0].args).toContain(`array:string:file://${join(games, 'abc')}`);
     s.calls.length = 0;
+    mkdirSync(join(games, 'a,b'));
+    await s.desktop.showItemInFolder(join(games, 'a,b'));
+    expect(s.calls[0].args).toContain(`array:string:file://${join(games, 'a%2Cb')}`);
+    s.calls.length = 0;
     await s.desktop.showItemInFolder(join(games, 'gone', 'deeper'));
     expect(s.calls).toEqual([{ file: 'xdg-open', args: [games], env: s.env }]);
   });

@@ -132,7 +132,8 @@ class LinuxDesktop implements Desktop {
           '--type=method_call',
           '/org/freedesktop/FileManager1',
           'org.freedesktop.FileManager1.ShowItems',
-          `array:string:${pathToFileURL(path).href}`,
+          // dbus-send splits array items at commas, so a comma in the path travels encoded.
+          `array:string:${pathToFileURL(path).href.replaceAll(',', '%2C')}`,
           'string:',
         ]);
         if (r.code === 0) return;

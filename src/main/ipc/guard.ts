@@ -28,7 +28,13 @@ export function isTrustedSender(sender: Sender | null | undefined): boolean {
     const got = originOf(url);
     return want !== null && got !== null && want === got;
   }
-  return url.startsWith('file://') && url.includes(UI_ENTRY_MARK);
+  if (!url.startsWith('file://')) return false;
+  // The mark must stand in the page's path: a query or fragment could carry it for any other file.
+  try {
+    return new URL(url).pathname.includes(UI_ENTRY_MARK);
+  } catch {
+    return false;
+  }
 }
 
 /** Wraps one operation into the answer function of its channel: only envelopes leave it. */
