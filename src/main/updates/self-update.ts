@@ -1,6 +1,2 @@
-import { host } from '../host/current.js';
-
-/** The launcher's own updater; a development run has nothing to update. */
-export function initUpdater(): void {
-  if (!host().isPackaged) return;
-}
+/** The launcher's own updater. It has no release service to talk to yet, so it starts nothing. */
+export function initUpdater(): void {}
