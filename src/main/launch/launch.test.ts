@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { existsSync, readFileSync, readlinkSync, watch } from 'node:fs';
+import { existsSync, readFileSync, readlinkSync, statSync, watch } from 'node:fs';
 import { chmod, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -287,6 +287,9 @@ describe('launch with the demo backend build', () => {
     args.forEach((a, i) => expect(h[`arg.${i + 1}`]).toBe(a));
     expect(h.cwd).toBe(join(installPath, 'bin'));
     expect(Number(h.pid)).toBe(pid);
+    // The token reaches the game through its environment only: no local user reads it in the process list.
+    expect(readFileSync(`/proc/${pid}/cmdline`, 'utf8')).not.toContain(TOKEN);
+    expect(statSync(join(installPath, HANDOVER_FILE)).mode & 0o077).toBe(0);
 
     expect(db.getGame(code)).toMatchObject({ state: 'running', pid });
     expect(states(code)).toEqual(['launching', 'running']);
