@@ -305,15 +305,7 @@ describe('dev backend', () => {
       expect(m.exec).toMatchObject({ file: 'bin/game.sh', workingDir: 'bin', graphics: { unreal: true } });
       expect(seen.has(m.exec.file)).toBe(true);
       expect(m.exec.args.some((a) => a.includes('${AUTH_TOKEN}'))).toBe(false);
-      for (const name of [
-        'AUTH_TYPE',
-        'NID',
-        'NID_HASH',
-        'UUID',
-        'DEVICE_KEY',
-        'GAME_CODE',
-        'INSTALL_DIR',
-      ]) {
+      for (const name of ['AUTH_TYPE', 'NID', 'NID_HASH', 'UUID', 'DEVICE_KEY', 'GAME_CODE', 'INSTALL_DIR']) {
         expect(m.exec.args.some((a) => a.includes(`\${${name}}`))).toBe(true);
       }
     });
