@@ -182,6 +182,10 @@ const enUS: Dicionario = {
   hoje: 'today',
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'The Korvo Account server is unavailable right now. Try again in a few minutes.',
 };
 
 export default enUS;
