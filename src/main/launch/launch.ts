@@ -24,8 +24,13 @@ export interface LaunchExec {
   detached?: unknown;
 }
 
+// The player gets a translated sentence; what exactly is wrong goes to the detail.
 function badManifest(what: string): IpcError {
-  return new IpcError('INTERNAL', `Manifesto do jogo inválido: ${what}`);
+  return new IpcError(
+    'INTERNAL',
+    t('Os dados de execução deste jogo estão incompletos. Reinstale o jogo.'),
+    `manifesto do jogo inválido: ${what}`,
+  );
 }
 
 const NUL = '\0';

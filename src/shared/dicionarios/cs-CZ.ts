@@ -184,6 +184,16 @@ const csCz: Dicionario = {
   hoje: 'dnes',
   ontem: 'včera',
   '{n} dias atrás': 'před {n} dny',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Server účtu Conta Korvo je teď nedostupný. Zkuste to znovu za pár minut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Server poslal pro tuto hru neplatná instalační data.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Údaje pro spuštění této hry jsou neúplné. Přeinstalujte hru.',
 };
 
 export default csCz;

@@ -184,6 +184,16 @@ const daDk: Dicionario = {
   hoje: 'i dag',
   ontem: 'i går',
   '{n} dias atrás': 'for {n} dage siden',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serveren til Conta Korvo er ikke tilgængelig lige nu. Prøv igen om et par minutter.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serveren sendte ugyldige installationsdata for dette spil.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Startdataene for dette spil er ufuldstændige. Geninstaller spillet.',
 };
 
 export default daDk;

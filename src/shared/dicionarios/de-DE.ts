@@ -186,6 +186,16 @@ const deDe: Dicionario = {
   hoje: 'heute',
   ontem: 'gestern',
   '{n} dias atrás': 'vor {n} Tagen',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Der Server der Conta Korvo ist gerade nicht erreichbar. Versuche es in ein paar Minuten erneut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Der Server hat ungültige Installationsdaten für dieses Spiel gesendet.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Die Startdaten dieses Spiels sind unvollständig. Installiere das Spiel neu.',
 };
 
 export default deDe;

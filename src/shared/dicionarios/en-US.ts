@@ -186,6 +186,12 @@ const enUS: Dicionario = {
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'The server sent invalid install data for this game.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    "This game's launch data is incomplete. Please reinstall the game.",
 };
 
 export default enUS;

@@ -187,6 +187,16 @@ const esEs: Dicionario = {
   hoje: 'hoy',
   ontem: 'ayer',
   '{n} dias atrás': 'hace {n} días',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'El servidor de Conta Korvo no está disponible ahora mismo. Vuelve a intentarlo en unos minutos.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'El servidor ha enviado datos de instalación no válidos para este juego.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Los datos de ejecución de este juego están incompletos. Vuelve a instalar el juego.',
 };
 
 export default esEs;

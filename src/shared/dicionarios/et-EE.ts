@@ -183,6 +183,16 @@ const etEe: Dicionario = {
   hoje: 'täna',
   ontem: 'eile',
   '{n} dias atrás': '{n} päeva tagasi',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Conta Korvo server pole praegu saadaval. Proovi mõne minuti pärast uuesti.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Server saatis selle mängu kohta vigased installiandmed.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Selle mängu käivitusandmed on puudulikud. Installi mäng uuesti.',
 };
 
 export default etEe;

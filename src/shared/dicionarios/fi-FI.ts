@@ -183,6 +183,16 @@ const fiFi: Dicionario = {
   hoje: 'tänään',
   ontem: 'eilen',
   '{n} dias atrás': '{n} päivää sitten',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Conta Korvon palvelin ei ole juuri nyt käytettävissä. Yritä uudelleen muutaman minuutin kuluttua.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Palvelin lähetti tälle pelille virheelliset asennustiedot.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Tämän pelin käynnistystiedot ovat puutteelliset. Asenna peli uudelleen.',
 };
 
 export default fiFi;

@@ -187,6 +187,16 @@ const frFr: Dicionario = {
   hoje: 'aujourd’hui',
   ontem: 'hier',
   '{n} dias atrás': 'il y a {n} jours',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Le serveur de Conta Korvo est indisponible pour le moment. Réessayez dans quelques minutes.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Le serveur a envoyé des données d’installation non valides pour ce jeu.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Les données de lancement de ce jeu sont incomplètes. Veuillez réinstaller le jeu.',
 };
 
 export default frFr;

@@ -185,6 +185,16 @@ const hrHr: Dicionario = {
   hoje: 'danas',
   ontem: 'jučer',
   '{n} dias atrás': 'prije {n} dana',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Poslužitelj računa Conta Korvo trenutačno nije dostupan. Pokušajte ponovno za nekoliko minuta.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Poslužitelj je poslao nevažeće podatke za instalaciju ove igre.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Podaci za pokretanje ove igre nisu potpuni. Ponovno instalirajte igru.',
 };
 
 export default hrHr;

@@ -185,6 +185,16 @@ const huHu: Dicionario = {
   hoje: 'ma',
   ontem: 'tegnap',
   '{n} dias atrás': '{n} napja',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'A Conta Korvo szervere most nem érhető el. Próbáld újra néhány perc múlva.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'A szerver érvénytelen telepítési adatokat küldött ehhez a játékhoz.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'A játék indítási adatai hiányosak. Telepítsd újra a játékot.',
 };
 
 export default huHu;

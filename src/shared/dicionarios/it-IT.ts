@@ -185,6 +185,16 @@ const itIt: Dicionario = {
   hoje: 'oggi',
   ontem: 'ieri',
   '{n} dias atrás': '{n} giorni fa',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Il server di Conta Korvo non è disponibile al momento. Riprova tra qualche minuto.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Il server ha inviato dati di installazione non validi per questo gioco.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'I dati di avvio di questo gioco sono incompleti. Reinstalla il gioco.',
 };
 
 export default itIt;

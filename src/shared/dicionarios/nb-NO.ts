@@ -184,6 +184,16 @@ const nbNo: Dicionario = {
   hoje: 'i dag',
   ontem: 'i går',
   '{n} dias atrás': 'for {n} dager siden',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serveren for Conta Korvo er ikke tilgjengelig akkurat nå. Prøv igjen om noen minutter.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serveren sendte ugyldige installasjonsdata for dette spillet.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Startdataene for dette spillet er ufullstendige. Installer spillet på nytt.',
 };
 
 export default nbNo;

@@ -184,6 +184,16 @@ const nlNl: Dicionario = {
   hoje: 'vandaag',
   ontem: 'gisteren',
   '{n} dias atrás': '{n} dagen geleden',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'De server van Conta Korvo is nu niet beschikbaar. Probeer het over een paar minuten opnieuw.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'De server heeft ongeldige installatiegegevens voor deze game gestuurd.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'De startgegevens van deze game zijn onvolledig. Installeer de game opnieuw.',
 };
 
 export default nlNl;

@@ -184,6 +184,16 @@ const plPl: Dicionario = {
   hoje: 'dzisiaj',
   ontem: 'wczoraj',
   '{n} dias atrás': '{n} dni temu',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serwer Conta Korvo jest teraz niedostępny. Spróbuj ponownie za kilka minut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serwer przesłał nieprawidłowe dane instalacyjne tej gry.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Dane uruchomieniowe tej gry są niekompletne. Zainstaluj grę ponownie.',
 };
 
 export default plPl;

@@ -184,6 +184,16 @@ const ptPt: Dicionario = {
   hoje: 'hoje',
   ontem: 'ontem',
   '{n} dias atrás': 'há {n} dias',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'O servidor da Conta Korvo está indisponível neste momento. Tente novamente dentro de alguns minutos.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'O servidor enviou dados de instalação inválidos para este jogo.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.',
 };
 
 export default ptPt;

@@ -186,6 +186,16 @@ const roRo: Dicionario = {
   hoje: 'azi',
   ontem: 'ieri',
   '{n} dias atrás': 'acum {n} zile',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serverul Conta Korvo nu este disponibil acum. Încercați din nou peste câteva minute.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serverul a trimis date de instalare nevalide pentru acest joc.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Datele de pornire ale acestui joc sunt incomplete. Reinstalați jocul.',
 };
 
 export default roRo;

@@ -183,6 +183,16 @@ const ruRu: Dicionario = {
   hoje: 'сегодня',
   ontem: 'вчера',
   '{n} dias atrás': '{n} дн. назад',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Сервер Conta Korvo сейчас недоступен. Попробуйте ещё раз через несколько минут.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Сервер прислал неверные данные для установки этой игры.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Данные для запуска этой игры неполные. Переустановите игру.',
 };
 
 export default ruRu;

@@ -184,6 +184,16 @@ const slSi: Dicionario = {
   hoje: 'danes',
   ontem: 'včeraj',
   '{n} dias atrás': 'pred {n} dnevi',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Strežnik računa Conta Korvo trenutno ni na voljo. Poskusite znova čez nekaj minut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Strežnik je za to igro poslal neveljavne namestitvene podatke.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Podatki za zagon te igre niso popolni. Znova namestite igro.',
 };
 
 export default slSi;

@@ -184,6 +184,16 @@ const svSe: Dicionario = {
   hoje: 'i dag',
   ontem: 'i går',
   '{n} dias atrás': 'för {n} dagar sedan',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Servern för Conta Korvo är inte tillgänglig just nu. Försök igen om några minuter.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Servern skickade ogiltiga installationsdata för det här spelet.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Startdata för det här spelet är ofullständiga. Installera om spelet.',
 };
 
 export default svSe;

@@ -185,6 +185,16 @@ const trTr: Dicionario = {
   hoje: 'bugün',
   ontem: 'dün',
   '{n} dias atrás': '{n} gün önce',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Conta Korvo sunucusu şu anda kullanılamıyor. Birkaç dakika sonra tekrar deneyin.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Sunucu bu oyun için geçersiz yükleme verileri gönderdi.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Bu oyunun çalıştırma verileri eksik. Lütfen oyunu yeniden yükleyin.',
 };
 
 export default trTr;
