@@ -99,7 +99,7 @@ const fiFi: Dicionario = {
   'Criar Conta Korvo no site': 'Luo Conta Korvo sivustolla',
 
   // Update bar
-  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcher {versao}… {pct} %',
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcherin versiota {versao}… {pct} %',
   'A versão {versao} está pronta. Reinicie para instalar.':
     'Versio {versao} on valmis. Käynnistä uudelleen asentaaksesi.',
   'Não foi possível baixar a atualização.': 'Päivitystä ei voitu ladata.',
