@@ -101,7 +101,7 @@ const trTr: Dicionario = {
   'Criar Conta Korvo no site': 'Sitede Conta Korvo oluştur',
 
   // Update bar
-  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
   'A versão {versao} está pronta. Reinicie para instalar.':
     '{versao} sürümü hazır. Yüklemek için yeniden başlatın.',
   'Não foi possível baixar a atualização.': 'Güncelleme indirilemedi.',
