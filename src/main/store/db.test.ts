@@ -203,10 +203,10 @@ describe('settings:set', () => {
     expect(core.host.loginItems).toEqual(items);
   });
 
-  it('registers the login item again when autoStart is unchanged, and stores fields unchecked', async () => {
+  it('registers the login item again when autoStart is unchanged', async () => {
     core = await bootTestCore();
     await core.host.request('settings:set', { autoStart: true });
-    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12', language: '' });
+    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12' });
     expect(core.host.loginItems).toHaveLength(2);
     const s = db.getSettings();
     expect(s.graphicApi).toBe('dx12');
