@@ -19,7 +19,7 @@ export type Entry = Record<string, unknown>;
 export const TTL_MS = 5 * 60 * 1000;
 
 /** The largest catalogue kept as the offline copy, as JSON text: every store write rewrites it. */
-export const CACHE_MAX_BYTES = 2 * 1024 * 1024;
+export const CACHE_MAX_BYTES = 8 * 1024 * 1024;
 
 export const EMPTY: Readonly<Catalog> = Object.freeze({
   games: Object.freeze([]) as unknown as GameEntry[],
