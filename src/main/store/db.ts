@@ -133,6 +133,21 @@ function salvageInstallRoot(text: string | null): string | undefined {
   }
 }
 
+/** The games found in their install folders under the root the damaged file named and the default one. */
+function rebuildGames(root: string | undefined): Record<string, GameRecord> {
+  const roots = root ? [root] : [];
+  try {
+    roots.push(getDefaultInstallRoot());
+  } catch {
+    // the stored root alone
+  }
+  try {
+    return recordsFromMarkers(roots);
+  } catch {
+    return {};
+  }
+}
+
 function serialize(doc: Doc): string {
   return JSON.stringify(doc, null, '\t');
 }
@@ -165,7 +180,7 @@ function load(store: OpenStore): void {
     next = clean(DEFAULTS) as unknown as Doc;
     if (text !== null) {
       const root = salvageInstallRoot(text) ?? salvageInstallRoot(copyText);
-      const games = recordsFromMarkers([...(root ? [root] : []), getDefaultInstallRoot()]);
+      const games = rebuildGames(root);
       if (root) (next.settings as Partial<Settings>).installRoot = root;
       next.games = games;
       store.recovery = { kind: 'rebuilt', aside, games: Object.keys(games).length };

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootTestCore, type TestCore } from '../host/test-core.js';
+import type { GameRecord } from '../games/types.js';
 import { db, openStore, STORE_FILE } from './db.js';
 
 let core: TestCore | null = null;
@@ -25,7 +26,7 @@ function errno(code: string): NodeJS.ErrnoException {
 }
 
 /** A store with a few games, as the test starts from. */
-function seed(): Record<string, unknown> {
+function seed(): Record<string, GameRecord> {
   for (let i = 0; i < 5; i++) {
     db.setGame(`game-${i}`, {
       state: 'installed',
@@ -87,8 +88,10 @@ describe('a store write on a nearly full disk', () => {
       },
     });
     // The disk took part of the file before it refused the rest.
-    const counts = writes.mock.results.filter((r) => r.type === 'return').map((r) => r.value as number);
-    expect(counts.some((n, i) => n < (writes.mock.calls[i][3] as number))).toBe(true);
+    const short = writes.mock.results.some(
+      (r, i) => r.type === 'return' && (r.value as number) < (writes.mock.calls[i][3] as unknown as number),
+    );
+    expect(short).toBe(true);
 
     expect(readFileSync(storeFile(c), 'utf8')).toBe(before);
     expect(leftovers(c)).toEqual([]);
@@ -106,8 +109,8 @@ describe('a store write that the file system fails', () => {
   function tmpDescriptors(file: string): Set<number> {
     const fds = new Set<number>();
     const open = fs.openSync;
-    vi.spyOn(fs, 'openSync').mockImplementation(((path: fs.PathLike, ...rest: []) => {
-      const fd = open(path, ...rest);
+    vi.spyOn(fs, 'openSync').mockImplementation(((path: fs.PathLike, flags: fs.OpenMode, mode?: fs.Mode) => {
+      const fd = open(path, flags, mode);
       if (String(path).startsWith(`${file}.tmp-`)) fds.add(fd);
       return fd;
     }) as typeof fs.openSync);

@@ -96,7 +96,7 @@ export function writeDurably(file: string, text: string): void {
       fs.closeSync(fd);
     }
     keepCopy(file);
-    fs.renameSync(tmp, file);
+    retrying(() => fs.renameSync(tmp, file));
   } catch (err) {
     try {
       fs.unlinkSync(tmp);
@@ -108,26 +108,38 @@ export function writeDurably(file: string, text: string): void {
   fsyncFolder(dirname(file));
 }
 
-// Failures that may pass on their own: too many open files, a file held by another program for a moment.
+// Failures that may pass on their own: too many open files, a file held by another program for a moment
+// (a virus scanner or an indexer on Windows).
 const PASSING = new Set(['EMFILE', 'ENFILE', 'EAGAIN', 'EBUSY', 'EINTR', 'EPERM', 'EACCES', 'EIO']);
-export const READ_ATTEMPTS = 3;
+export const ATTEMPTS = 3;
 const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/** Runs `step`, again after a short wait while it fails in a way that may pass. */
+function retrying<T>(step: () => T): T {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return step();
+    } catch (err) {
+      if (attempt >= ATTEMPTS || !PASSING.has(code(err) ?? '')) throw err;
+      // The store works synchronously; a short blocking wait is all a retry can do.
+      Atomics.wait(pause, 0, 0, 20 * attempt);
+    }
+  }
+}
 
 /**
  * The text of `file`, or null when there is none. Other failures are tried again a few times and then
  * raised: a file that could not be read is never taken for an empty one.
  */
 export function readText(file: string): string | null {
-  for (let attempt = 1; ; attempt++) {
+  return retrying(() => {
     try {
       return fs.readFileSync(file, 'utf8');
     } catch (err) {
       if (code(err) === 'ENOENT') return null;
-      if (attempt >= READ_ATTEMPTS || !PASSING.has(code(err) ?? '')) throw err;
-      // The store is read synchronously at start-up; a short blocking wait is all a retry can do.
-      Atomics.wait(pause, 0, 0, 20 * attempt);
+      throw err;
     }
-  }
+  });
 }
 
 function processAlive(pid: number): boolean {

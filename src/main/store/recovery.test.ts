@@ -6,7 +6,7 @@ import { markerText } from '../games/marker.js';
 import type { BuildManifest, GameRecord } from '../games/types.js';
 import { bootTestCore, type TestCore } from '../host/test-core.js';
 import { db, openStore, STORE_FILE } from './db.js';
-import { READ_ATTEMPTS } from './file.js';
+import { ATTEMPTS } from './file.js';
 
 let core: TestCore;
 beforeAll(async () => {
@@ -255,9 +255,7 @@ describe('a store that cannot be read', () => {
     );
     expect(core.host.loginItems).toEqual([]);
     expect(readFileSync(storeFile(core), 'utf8')).toBe(before);
-    expect(spy!.mock.calls.filter(([p]) => p === storeFile(core)).length).toBeGreaterThanOrEqual(
-      READ_ATTEMPTS,
-    );
+    expect(spy!.mock.calls.filter(([p]) => p === storeFile(core)).length).toBeGreaterThanOrEqual(ATTEMPTS);
 
     spy!.mockRestore();
     const healed = await bootstrap(core);
