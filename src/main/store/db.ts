@@ -332,7 +332,8 @@ export function takeStoreNotice(): BootNotice | null {
   };
 }
 
-function systemLanguage(): string {
+/** The language the system asks for, from the launcher's table. */
+export function systemLanguage(): string {
   try {
     const h = host();
     return idiomaPadrao(...h.getPreferredSystemLanguages(), h.getLocale());

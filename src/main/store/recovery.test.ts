@@ -263,11 +263,14 @@ describe('a store that cannot be read', () => {
     expect(healed.data.games).toEqual(good.games);
   });
 
-  it('because it is a folder: the start reports it instead of answering the defaults', async () => {
-    core = await bootTestCore({}, (c) => mkdirSync(storeFile(c), { recursive: true }));
+  it('because it is a folder: the start reports it in the system language instead of answering the defaults', async () => {
+    core = await bootTestCore({ languages: ['en-GB'] }, (c) => mkdirSync(storeFile(c), { recursive: true }));
     expect(statSync(storeFile(core)).isDirectory()).toBe(true);
     const answer = (await core.host.request('settings:get')) as { ok: boolean; error: { code: string } };
-    expect(answer).toMatchObject({ ok: false, error: { code: 'STORE_FAILED' } });
+    expect(answer).toMatchObject({
+      ok: false,
+      error: { code: 'STORE_FAILED', message: "Couldn't read the launcher's data." },
+    });
     expect((await bootstrap(core)).error?.code).toBe('STORE_FAILED');
     expect(core.logged('error', 'store:')).toHaveLength(1);
   });
