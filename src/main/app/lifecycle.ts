@@ -91,7 +91,7 @@ async function readySequence(h: Host): Promise<void> {
   await registerProtocol();
   // A store that cannot be read fails these; the window still opens and tells the player.
   try {
-    reconcileRunningState();
+    await reconcileRunningState();
   } catch (err) {
     log.error('boot: jogos abertos não verificados', err);
   }

@@ -176,10 +176,11 @@ export function launchGame(code: unknown): { pid: number } {
   }
 
   const startedAt = Date.now();
-  running.set(gameCode, { child, startedAt });
-  attachSupervision(gameCode, child);
+  const entry = { pid, child, startedAt };
+  running.set(gameCode, entry);
+  attachSupervision(gameCode, entry);
   child.unref();
-  setState(gameCode, 'running', { pid, lastPlayedAt: startedAt });
+  setState(gameCode, 'running', { pid, processStart: undefined, lastPlayedAt: startedAt });
   log.info(
     `launch: ${gameCode} pid=${pid} args=${JSON.stringify(graphics ? [...exec.args, graphics] : exec.args)}`,
   );
