@@ -35,11 +35,11 @@ describe('core translation', () => {
     expect(t('O jogo não está aberto.')).toBe('O jogo não está aberto.');
   });
 
-  it('falls back to pt-BR when the settings cannot be read', () => {
+  it("speaks the system's language when the settings cannot be read", () => {
     core = useTestStore({ languages: ['de-DE'] });
     vi.spyOn(db, 'getSettings').mockImplementation(() => {
       throw new Error('store gone');
     });
-    expect(t(KEY, { parte: 1, codigo: 500 })).toBe('Parte 1 do download falhou (500)');
+    expect(t(KEY, { parte: 1, codigo: 500 })).toBe('Download-Teil 1 fehlgeschlagen (500)');
   });
 });

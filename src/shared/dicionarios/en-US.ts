@@ -194,6 +194,7 @@ const enUS: Dicionario = {
     'The data file was damaged or missing and has been restored from the last good copy.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'The data file was damaged and there was no good copy. Your installed games were recovered from their install folders; please sign in again and check your settings.',
+
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',
