@@ -334,7 +334,7 @@ describe('a player through the real launcher', () => {
         ok: false,
         error: {
           code: 'HASH_MISMATCH',
-          message: `A parte ${bad.index} do download veio corrompida.`,
+          message: `A parte ${bad.index} do download chegou danificada. Tente instalar de novo.`,
           detail: expect.stringMatching(new RegExp(`^esperado=${bad.sha256} obtido=[0-9a-f]{64}$`)),
         },
       });
@@ -345,7 +345,7 @@ describe('a player through the real launcher', () => {
         state: 'error',
         buildCode: manifest.buildCode,
         buildSeq: manifest.buildSeq,
-        error: `A parte ${bad.index} do download veio corrompida.`,
+        error: `A parte ${bad.index} do download chegou danificada. Tente instalar de novo.`,
       });
       expect(progressOf(log, BROKEN).some((p) => p.phase === 'done')).toBe(false);
       expect(existsSync(workFolder(BROKEN, manifest.buildCode))).toBe(false);
