@@ -37,6 +37,8 @@ export interface Carried {
   carried: string[];
   /** Files of the player's that the new build replaces with its own. */
   replaced: string[];
+  /** Links of the player's that could not be made again in the new folder. */
+  lost: string[];
 }
 
 /**
@@ -58,7 +60,7 @@ export async function carryPlayerFiles(
   const oldFolders = new Set(oldList?.folders);
   const newFiles = new Set(newList.files.map((f) => f.path));
   const newFolders = new Set(newList.folders);
-  const out: Carried = { carried: [], replaced: [] };
+  const out: Carried = { carried: [], replaced: [], lost: [] };
   for (const item of await walk(oldFolder)) {
     if (LAUNCHER_FILES.has(item.path) || oldFiles.has(item.path)) continue;
     const folder = item.kind === 'folder';
@@ -74,9 +76,13 @@ export async function carryPlayerFiles(
       else await bring(join(oldFolder, item.path), target, item.kind === 'link', share);
       if (!folder) out.carried.push(item.path);
     } catch (err) {
+      const code = errCode(err) ?? '';
       // The new build has a file there under another case, or a file where this one's folder was.
-      if (!['EEXIST', 'ENOTDIR'].includes(errCode(err) ?? '')) throw err;
-      out.replaced.push(item.path);
+      if (code === 'EEXIST' || code === 'ENOTDIR') out.replaced.push(item.path);
+      // A link the system does not let this user make again (Windows without the right); what it points
+      // to is left where it is.
+      else if (code === 'EPERM' && item.kind === 'link') out.lost.push(item.path);
+      else throw err;
     }
   }
   return out;

@@ -19,7 +19,7 @@ import { carryPlayerFiles } from './carry.js';
 import { cancelledError, extractArchive } from './extract.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
 import { listBuild, readFileList, readMarker, walk, writeFileList, writeMarker } from './marker.js';
-import { moveIntoPlace } from './place.js';
+import { exists, moveIntoPlace } from './place.js';
 import { runPool } from './pool.js';
 import { setState } from './records.js';
 import { isGameRunning } from './running.js';
@@ -161,16 +161,6 @@ function checkManifest(value: unknown): BuildManifest {
 function byteTotal(manifest: BuildManifest): number {
   const n = manifest.archiveBytes;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
-}
-
-/** Anything at all under that name, a dangling link included. */
-function exists(path: string): boolean {
-  try {
-    lstatSync(path);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function isFolder(path: string): boolean {
@@ -434,6 +424,8 @@ async function runInstall(
         log.info(`install: ${code} ${kept.carried.length} arquivo(s) do jogador mantido(s)`);
       for (const path of kept.replaced)
         log.warn(`install: ${code} ${path} do jogador substituído pela build`);
+      for (const path of kept.lost)
+        log.warn(`install: ${code} atalho ${path} do jogador não pôde ser recriado`);
     }
 
     // The last look: past it a cancel is answered "not cancelled", and the install completes.
