@@ -421,6 +421,8 @@ describe('acceptance', () => {
     code: unknown;
     arrange?: () => Promise<void> | void;
     error: { code: string; message: string };
+    /** What reaches the window; nothing unless given. */
+    sent?: unknown[];
   }> = [
     {
       what: 'no session token',
@@ -433,6 +435,8 @@ describe('acceptance', () => {
       code: 'ashen-crown',
       arrange: () => db.setSessionToken('dev.revoked'),
       error: { code: 'AUTH_REQUIRED', message: 'Sessão expirada. Entre novamente.' },
+      // The refused session ends, so that the player is asked to sign in again.
+      sent: [{ channel: 'event:auth-changed', payload: { authenticated: false } }],
     },
     {
       what: 'a game the backend does not know',
@@ -456,13 +460,13 @@ describe('acceptance', () => {
     })),
   ];
 
-  it.each(refusals)('refuses $what and changes nothing', async ({ code, arrange, error }) => {
+  it.each(refusals)('refuses $what and touches no game', async ({ code, arrange, error, sent = [] }) => {
     await arrange?.();
     const env = await install(code);
     expect(env.ok).toBe(false);
     expect(env.error).toMatchObject(error);
     expect(db.getGames()).toEqual({});
-    expect(core.win.sent).toEqual([]);
+    expect(core.win.sent).toEqual(sent);
     expect(existsSync(core.tempRoot)).toBe(false);
     expect(isInstalling(code)).toBe(false);
   });
@@ -581,7 +585,7 @@ describe('acceptance', () => {
       expect(env.error?.code).toBe(code);
       if (code === 'INSTALL_FAILED') {
         expect(env.error?.message).toBe(
-          'O servidor enviou dados de instalação inválidos para este jogo. Tente de novo mais tarde.',
+          'O servidor enviou dados de instalação inválidos para este jogo.',
         );
       }
       expect(db.getGames()).toEqual({ 'ashen-crown': installed });
