@@ -1,4 +1,3 @@
-import type { ChildProcess } from 'node:child_process';
 import {
   chmodSync,
   chownSync,
@@ -511,7 +510,7 @@ describe('acceptance', () => {
       what: 'a game whose process this core started',
       arrange: () => {
         db.setGame('ashen-crown', { state: 'installed', installPath: ownFolder() });
-        running.set('ashen-crown', { child: { pid: 4242 } as ChildProcess, startedAt: 1 });
+        running.set('ashen-crown', { pid: 4242, startedAt: 1 });
       },
       error: () => ({ code: 'GAME_RUNNING', message: 'Feche o jogo antes de instalar ou atualizar.' }),
     },
@@ -584,9 +583,7 @@ describe('acceptance', () => {
       const env = await install('ashen-crown');
       expect(env.error?.code).toBe(code);
       if (code === 'INSTALL_FAILED') {
-        expect(env.error?.message).toBe(
-          'O servidor enviou dados de instalação inválidos para este jogo.',
-        );
+        expect(env.error?.message).toBe('O servidor enviou dados de instalação inválidos para este jogo.');
       }
       expect(db.getGames()).toEqual({ 'ashen-crown': installed });
       expect(folderDigest(installed.installPath!)).toEqual(digest);
