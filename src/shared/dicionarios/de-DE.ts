@@ -220,6 +220,18 @@ const deDe: Dicionario = {
     'Schließe das Spiel, bevor du es installierst oder aktualisierst.',
   'Espere a instalação terminar para jogar.':
     'Warte, bis die Installation abgeschlossen ist, bevor du spielst.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ungültige Einstellung: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Die Daten des Launchers konnten nicht gelesen werden.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Auf dem Datenträger ist nicht genug Platz, um die Daten des Launchers zu speichern.',
+  'Não foi possível salvar os dados do launcher.':
+    'Die Daten des Launchers konnten nicht gespeichert werden.',
+  'Dados do launcher recuperados': 'Launcher-Daten wiederhergestellt',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Die Datendatei war beschädigt oder fehlte und wurde aus der letzten guten Kopie wiederhergestellt.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Die Datendatei war beschädigt und es gab keine gute Kopie. Deine installierten Spiele wurden aus ihren Installationsordnern wiederhergestellt; melde dich erneut an und prüfe deine Einstellungen.',
 };
 
 export default deDe;

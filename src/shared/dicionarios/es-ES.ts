@@ -219,6 +219,17 @@ const esEs: Dicionario = {
     'La carpeta {pasta} ya existe y no la creó el launcher. Muévela o cámbiale el nombre, o elige otra carpeta de juegos en los ajustes.',
   'Feche o jogo antes de instalar ou atualizar.': 'Cierra el juego antes de instalarlo o actualizarlo.',
   'Espere a instalação terminar para jogar.': 'Espera a que termine la instalación para jugar.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ajuste no válido: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'No se han podido leer los datos del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'No hay espacio libre suficiente en el disco para guardar los datos del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'No se han podido guardar los datos del launcher.',
+  'Dados do launcher recuperados': 'Datos del launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'El archivo de datos estaba dañado o no existía y se ha restaurado desde la última copia buena.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'El archivo de datos estaba dañado y no había ninguna copia buena. Tus juegos instalados se han recuperado de sus carpetas de instalación; vuelve a iniciar sesión y revisa tus ajustes.',
 };
 
 export default esEs;

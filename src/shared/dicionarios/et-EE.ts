@@ -215,6 +215,17 @@ const etEe: Dicionario = {
     'Kaust {pasta} on juba olemas ja seda ei loonud launcher. Teisalda kaust või nimeta see ümber või vali seadetes teine mängude kaust.',
   'Feche o jogo antes de instalar ou atualizar.': 'Sulge mäng enne installimist või uuendamist.',
   'Espere a instalação terminar para jogar.': 'Oota enne mängimist, kuni installimine lõpeb.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Vigane seade: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcheri andmeid ei õnnestunud lugeda.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Kettal pole launcheri andmete salvestamiseks piisavalt vaba ruumi.',
+  'Não foi possível salvar os dados do launcher.': 'Launcheri andmeid ei õnnestunud salvestada.',
+  'Dados do launcher recuperados': 'Launcheri andmed taastatud',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Andmefail oli rikutud või puudus ja see taastati viimasest korras koopiast.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Andmefail oli rikutud ja korras koopiat polnud. Paigaldatud mängud taastati nende paigalduskaustadest; logi uuesti sisse ja kontrolli seadeid.',
 };
 
 export default etEe;

@@ -216,6 +216,17 @@ const ptPt: Dicionario = {
     'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou mude o nome dessa pasta, ou escolha outra pasta dos jogos nas definições.',
   'Feche o jogo antes de instalar ou atualizar.': 'Feche o jogo antes de o instalar ou atualizar.',
   'Espere a instalação terminar para jogar.': 'Aguarde que a instalação termine para jogar.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Definição inválida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Não foi possível ler os dados do launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Não há espaço livre no disco para guardar os dados do launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Não foi possível guardar os dados do launcher.',
+  'Dados do launcher recuperados': 'Dados do launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'O ficheiro de dados estava danificado ou em falta e foi reposto a partir da última cópia válida.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'O ficheiro de dados estava danificado e não havia cópia válida. Os jogos instalados foram recuperados a partir das pastas de instalação; inicie sessão novamente e verifique as definições.',
 };
 
 export default ptPt;

@@ -215,6 +215,17 @@ const ruRu: Dicionario = {
     'Папка {pasta} уже существует и создана не лаунчером. Переместите или переименуйте её либо выберите другую папку игр в настройках.',
   'Feche o jogo antes de instalar ou atualizar.': 'Закройте игру перед установкой или обновлением.',
   'Espere a instalação terminar para jogar.': 'Дождитесь окончания установки, чтобы играть.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Недопустимая настройка: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Не удалось прочитать данные лаунчера.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Недостаточно места на диске для сохранения данных лаунчера.',
+  'Não foi possível salvar os dados do launcher.': 'Не удалось сохранить данные лаунчера.',
+  'Dados do launcher recuperados': 'Данные лаунчера восстановлены',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Файл данных был повреждён или отсутствовал и восстановлен из последней исправной копии.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Файл данных был повреждён, а исправной копии не было. Установленные игры восстановлены из их папок установки; войдите снова и проверьте настройки.',
 };
 
 export default ruRu;

@@ -216,6 +216,17 @@ const slSi: Dicionario = {
     'Mapa {pasta} že obstaja in je ni ustvaril launcher. Premaknite ali preimenujte to mapo ali v nastavitvah izberite drugo mapo za igre.',
   'Feche o jogo antes de instalar ou atualizar.': 'Pred namestitvijo ali posodobitvijo zaprite igro.',
   'Espere a instalação terminar para jogar.': 'Pred igranjem počakajte, da se namestitev konča.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neveljavna nastavitev: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podatkov launcherja ni bilo mogoče prebrati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku ni dovolj prostora za shranjevanje podatkov launcherja.',
+  'Não foi possível salvar os dados do launcher.': 'Podatkov launcherja ni bilo mogoče shraniti.',
+  'Dados do launcher recuperados': 'Podatki launcherja obnovljeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka je bila poškodovana ali je manjkala, zato je bila obnovljena iz zadnje dobre kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka je bila poškodovana in dobre kopije ni bilo. Nameščene igre so bile obnovljene iz njihovih namestitvenih map; znova se prijavite in preverite nastavitve.',
 };
 
 export default slSi;

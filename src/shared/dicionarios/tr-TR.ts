@@ -217,6 +217,17 @@ const trTr: Dicionario = {
     '{pasta} klasörü zaten var ve launcher tarafından oluşturulmadı. Klasörü taşıyın veya yeniden adlandırın ya da ayarlardan başka bir oyun klasörü seçin.',
   'Feche o jogo antes de instalar ou atualizar.': 'Yüklemeden veya güncellemeden önce oyunu kapatın.',
   'Espere a instalação terminar para jogar.': 'Oynamak için yüklemenin bitmesini bekleyin.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Geçersiz ayar: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Launcher'ın verileri okunamadı.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "Launcher'ın verilerini kaydetmek için diskte yeterli boş alan yok.",
+  'Não foi possível salvar os dados do launcher.': "Launcher'ın verileri kaydedilemedi.",
+  'Dados do launcher recuperados': 'Launcher verileri kurtarıldı',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Veri dosyası bozuktu veya eksikti; son sağlam kopyadan geri yüklendi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Veri dosyası bozuktu ve sağlam bir kopya yoktu. Yüklü oyunlarınız kurulum klasörlerinden kurtarıldı; yeniden giriş yapın ve ayarlarınızı kontrol edin.',
 };
 
 export default trTr;
