@@ -124,7 +124,9 @@ describe('install and sign-in', () => {
     expect(session).toEqual({ authenticated: true, nid: '1', displayName: 'Ana' });
     expect(ui.state).toMatchObject({ loginAberto: false, depoisDoLogin: undefined, session });
     expect(toastsOf(ui)).toEqual([{ kind: 'success', title: 'Bem-vindo', message: 'Conta Korvo: Ana' }]);
-    await vi.waitFor(() => expect(ui.state.games.get('a')).toEqual({ state: 'installed', installPath: '/g/a' }));
+    await vi.waitFor(() =>
+      expect(ui.state.games.get('a')).toEqual({ state: 'installed', installPath: '/g/a' }),
+    );
     expect(bridge.calls).toEqual([
       { channel: 'auth:login', args: [{ login: 'ana', senha: ' x ' }] },
       { channel: 'game:install', args: ['a'] },

@@ -168,6 +168,14 @@ const enUS: Dicionario = {
   hoje: 'today',
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
+
+  // Screens: title bar, sign-in dialog, confirmation box, account notice
+  Restaurar: 'Restore',
+  Confirmar: 'Confirm',
+  'É a mesma conta do site da Korvo, dos outros serviços da Korvo e de todos os jogos da Korvo.':
+    'The same account as on the Korvo website, on the other Korvo services and in every Korvo game.',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'This computer has no system keyring, so your session lasts only until you close the launcher.',
 };
 
 export default enUS;
