@@ -1,0 +1,28 @@
+import { afterAll, beforeAll, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../dev-backend/server.js';
+import { buildPage, fire, launchBrowser, openPage, shot, type BuiltPage } from './preview/harness.js';
+import type { Browser } from 'playwright-core';
+let built: BuiltPage; let browser: Browser; let backend: DevBackend;
+beforeAll(async () => { [built, browser] = await Promise.all([buildPage(), launchBrowser()]); backend = await startDevBackend({ port: 8787 }); });
+afterAll(async () => { await backend?.close(); await browser?.close(); await built?.dispose(); });
+it('looks', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.goto(built.url);
+  await page.locator('[data-route="home"]').waitFor();
+  await fire(page, 'event:game-state', { gameCode: 'iron-tide', record: { state: 'running' } });
+  await fire(page, 'event:game-state', { gameCode: 'nova-drift', record: { state: 'downloading' } });
+  await fire(page, 'event:game-state', { gameCode: 'ashen-crown', record: { state: 'installed', installPath: '/home/player/.local/share/KorvoLauncher/Games/ashen-crown' } });
+  await shot(page, 'tmp-home');
+  await page.locator('.tile[data-code="nova-drift"]').click();
+  await fire(page, 'event:download-progress', { gameCode: 'nova-drift', phase: 'download', percent: 42, bytesDone: 20e6, bytesTotal: 48e6, speedBps: 12e6, etaSeconds: 75 });
+  await shot(page, 'tmp-game');
+  await page.goto(built.url + '#/game/ashen-crown');
+  await page.locator('[data-route="game"]').waitFor();
+  await shot(page, 'tmp-game2');
+  await page.goto(built.url + '#/settings');
+  await page.locator('[data-route="settings"]').waitFor();
+  await shot(page, 'tmp-settings');
+  await page.getByRole('button', { name: 'Entrar' }).first().click();
+  await shot(page, 'tmp-login');
+  console.log(errors);
+});
