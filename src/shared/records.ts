@@ -59,6 +59,8 @@ export interface GameRecord {
   manifest?: BuildManifest;
   error?: string;
   pid?: number;
+  /** When the process under `pid` started, as the system records it: tells it from a later one. */
+  processStart?: string;
   lastPlayedAt?: number;
   playTimeMs?: number;
 }

@@ -88,7 +88,7 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
 
 async function readySequence(h: Host): Promise<void> {
   await registerProtocol();
-  reconcileRunningState();
+  await reconcileRunningState();
   // An install the previous run abandoned must not leave its game stuck in a busy state.
   reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));
   registerIpc(handlers);
