@@ -6,15 +6,15 @@ import { reactive } from 'vue';
 interface Question {
   open: boolean;
   message: string;
-  /** pt-BR key of the button that says yes. */
+  /** The translated text of the button that says yes. */
   yes: string;
   resolve: ((answer: boolean) => void) | null;
 }
 
 export const question: Question = reactive({ open: false, message: '', yes: '', resolve: null });
 
-/** Asks `message` (already translated); answers true only for yes. A second question answers the first no. */
-export function confirmar(message: string, yes = 'Confirmar'): Promise<boolean> {
+/** Asks `message`; answers true only for yes. Both texts come translated. A new question answers the last no. */
+export function confirmar(message: string, yes: string): Promise<boolean> {
   answer(false);
   return new Promise((resolve) => {
     Object.assign(question, { open: true, message, yes, resolve });

@@ -8,7 +8,7 @@ export interface UpdateRow {
   /** Percent filled, or null for no progress bar. */
   progress: number | null;
   button: UpdateButton | null;
-  /** pt-BR key of the button's text. */
+  /** The button's text, translated. */
   buttonLabel: string | null;
 }
 
@@ -18,7 +18,7 @@ export function updateRow(atual: UpdateState | undefined, obrigatoria: boolean):
   const versao = typeof atual?.versao === 'string' ? atual.versao : '';
   const pct = Number.isFinite(atual?.percent) ? Number(atual!.percent) : 0;
   const gate = t('Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.');
-  const download = { progress: null, button: 'baixar', buttonLabel: 'Atualizar agora' } as const;
+  const download = { progress: null, button: 'baixar', buttonLabel: t('Atualizar agora') } as const;
   switch (estado) {
     case 'disponivel':
       return {
@@ -37,14 +37,14 @@ export function updateRow(atual: UpdateState | undefined, obrigatoria: boolean):
         text: t('A versão {versao} está pronta. Reinicie para instalar.', { versao }),
         progress: null,
         button: 'instalar',
-        buttonLabel: 'Reiniciar e instalar',
+        buttonLabel: t('Reiniciar e instalar'),
       };
     case 'erro':
       return {
         text: t('Não foi possível baixar a atualização.'),
         progress: null,
         button: 'baixar',
-        buttonLabel: 'Tentar de novo',
+        buttonLabel: t('Tentar de novo'),
       };
     default:
       return obrigatoria ? { text: gate, ...download } : null;

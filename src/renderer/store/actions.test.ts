@@ -188,7 +188,9 @@ describe('a session the backend refused', () => {
     bridge.ok('auth:login', { authenticated: true, nid: '1' });
     bridge.ok('game:install', { state: 'installed', installPath: '/g/a' });
     await ui.login({ login: 'ana', senha: 'x' });
-    await vi.waitFor(() => expect(ui.state.games.a).toEqual({ state: 'installed', installPath: '/g/a' }));
+    await vi.waitFor(() =>
+      expect(ui.state.games.get('a')).toEqual({ state: 'installed', installPath: '/g/a' }),
+    );
     expect(bridge.channels()).toEqual(['game:install', 'auth:login', 'game:install']);
   });
 });

@@ -194,6 +194,11 @@ const csCz: Dicionario = {
     'Server poslal pro tuto hru neplatná instalační data.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Údaje pro spuštění této hry jsou neúplné. Přeinstalujte hru.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovit',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tento počítač nemá systémovou klíčenku, takže relace trvá jen do zavření launcheru.',
 };
 
 export default csCz;

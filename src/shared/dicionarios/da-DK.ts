@@ -194,6 +194,11 @@ const daDk: Dicionario = {
     'Serveren sendte ugyldige installationsdata for dette spil.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdataene for dette spil er ufuldstændige. Geninstaller spillet.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Gendan',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne computer har ingen systemnøglering, så din session varer kun, til du lukker launcheren.',
 };
 
 export default daDk;

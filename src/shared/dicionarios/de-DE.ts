@@ -196,6 +196,11 @@ const deDe: Dicionario = {
     'Der Server hat ungültige Installationsdaten für dieses Spiel gesendet.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Die Startdaten dieses Spiels sind unvollständig. Installiere das Spiel neu.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Wiederherstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Dieser Computer hat keinen Systemschlüsselbund, daher gilt deine Sitzung nur, bis du den Launcher schließt.',
 };
 
 export default deDe;

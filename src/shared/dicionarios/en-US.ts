@@ -183,13 +183,6 @@ const enUS: Dicionario = {
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
 
-  // Screens: title bar, sign-in dialog, confirmation box, account notice
-  Restaurar: 'Restore',
-  Confirmar: 'Confirm',
-  'É a mesma conta do site da Korvo, dos outros serviços da Korvo e de todos os jogos da Korvo.':
-    'The same account as on the Korvo website, on the other Korvo services and in every Korvo game.',
-  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
-    'This computer has no system keyring, so your session lasts only until you close the launcher.',
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',
@@ -199,6 +192,11 @@ const enUS: Dicionario = {
     'The server sent invalid install data for this game.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     "This game's launch data is incomplete. Please reinstall the game.",
+
+  // Screens: title bar and account notice
+  Restaurar: 'Restore',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'This computer has no system keyring, so your session lasts only until you close the launcher.',
 };
 
 export default enUS;

@@ -197,6 +197,11 @@ const esEs: Dicionario = {
     'El servidor ha enviado datos de instalación no válidos para este juego.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Los datos de ejecución de este juego están incompletos. Vuelve a instalar el juego.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Este equipo no tiene un llavero del sistema, así que la sesión solo dura hasta que cierres el launcher.',
 };
 
 export default esEs;

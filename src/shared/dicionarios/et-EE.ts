@@ -193,6 +193,11 @@ const etEe: Dicionario = {
     'Server saatis selle mängu kohta vigased installiandmed.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Selle mängu käivitusandmed on puudulikud. Installi mäng uuesti.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Taasta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sellel arvutil pole süsteemi võtmehoidjat, seega kestab seanss ainult launcheri sulgemiseni.',
 };
 
 export default etEe;

@@ -193,6 +193,11 @@ const fiFi: Dicionario = {
     'Palvelin lähetti tälle pelille virheelliset asennustiedot.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Tämän pelin käynnistystiedot ovat puutteelliset. Asenna peli uudelleen.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Palauta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tässä tietokoneessa ei ole järjestelmän avainnippua, joten istunto kestää vain, kunnes suljet launcherin.',
 };
 
 export default fiFi;

@@ -197,6 +197,11 @@ const frFr: Dicionario = {
     'Le serveur a envoyé des données d’installation non valides pour ce jeu.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Les données de lancement de ce jeu sont incomplètes. Veuillez réinstaller le jeu.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurer',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Cet ordinateur n’a pas de trousseau système : votre session ne dure que jusqu’à la fermeture du launcher.',
 };
 
 export default frFr;

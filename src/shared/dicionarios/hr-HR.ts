@@ -195,6 +195,11 @@ const hrHr: Dicionario = {
     'Poslužitelj je poslao nevažeće podatke za instalaciju ove igre.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podaci za pokretanje ove igre nisu potpuni. Ponovno instalirajte igru.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Vrati',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ovo računalo nema sistemski privjesak za ključeve pa sesija traje samo dok ne zatvoriš launcher.',
 };
 
 export default hrHr;

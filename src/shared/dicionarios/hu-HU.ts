@@ -195,6 +195,11 @@ const huHu: Dicionario = {
     'A szerver érvénytelen telepítési adatokat küldött ehhez a játékhoz.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'A játék indítási adatai hiányosak. Telepítsd újra a játékot.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Visszaállítás',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ezen a számítógépen nincs rendszerkulcstartó, ezért a munkamenet csak a launcher bezárásáig tart.',
 };
 
 export default huHu;

@@ -195,6 +195,11 @@ const itIt: Dicionario = {
     'Il server ha inviato dati di installazione non validi per questo gioco.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'I dati di avvio di questo gioco sono incompleti. Reinstalla il gioco.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Ripristina',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Questo computer non ha un portachiavi di sistema: la sessione dura solo finché non chiudi il launcher.',
 };
 
 export default itIt;

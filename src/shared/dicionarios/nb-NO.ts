@@ -194,6 +194,11 @@ const nbNo: Dicionario = {
     'Serveren sendte ugyldige installasjonsdata for dette spillet.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdataene for dette spillet er ufullstendige. Installer spillet på nytt.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Gjenopprett',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne datamaskinen har ingen systemnøkkelring, så økten varer bare til du lukker launcheren.',
 };
 
 export default nbNo;

@@ -194,6 +194,11 @@ const nlNl: Dicionario = {
     'De server heeft ongeldige installatiegegevens voor deze game gestuurd.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'De startgegevens van deze game zijn onvolledig. Installeer de game opnieuw.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Herstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Deze computer heeft geen systeemsleutelhanger, dus je sessie duurt alleen tot je de launcher sluit.',
 };
 
 export default nlNl;

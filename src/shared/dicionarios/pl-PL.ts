@@ -194,6 +194,11 @@ const plPl: Dicionario = {
     'Serwer przesłał nieprawidłowe dane instalacyjne tej gry.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Dane uruchomieniowe tej gry są niekompletne. Zainstaluj grę ponownie.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Przywróć',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ten komputer nie ma systemowego pęku kluczy, więc sesja trwa tylko do zamknięcia launchera.',
 };
 
 export default plPl;

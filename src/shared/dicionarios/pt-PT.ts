@@ -194,6 +194,11 @@ const ptPt: Dicionario = {
     'O servidor enviou dados de instalação inválidos para este jogo.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sem um porta-chaves do sistema neste computador, a sessão dura apenas até fechar o launcher.',
 };
 
 export default ptPt;

@@ -196,6 +196,11 @@ const roRo: Dicionario = {
     'Serverul a trimis date de instalare nevalide pentru acest joc.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Datele de pornire ale acestui joc sunt incomplete. Reinstalați jocul.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Restabilește',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Acest computer nu are un portchei de sistem, așa că sesiunea durează doar până închizi launcherul.',
 };
 
 export default roRo;

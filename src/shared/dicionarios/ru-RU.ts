@@ -193,6 +193,11 @@ const ruRu: Dicionario = {
     'Сервер прислал неверные данные для установки этой игры.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Данные для запуска этой игры неполные. Переустановите игру.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Восстановить',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'На этом компьютере нет системной связки ключей, поэтому сеанс длится только до закрытия лаунчера.',
 };
 
 export default ruRu;

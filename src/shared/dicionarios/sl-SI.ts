@@ -194,6 +194,11 @@ const slSi: Dicionario = {
     'Strežnik je za to igro poslal neveljavne namestitvene podatke.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podatki za zagon te igre niso popolni. Znova namestite igro.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovi',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ta računalnik nima sistemske verige ključev, zato seja traja le, dokler ne zapreš zaganjalnika.',
 };
 
 export default slSi;

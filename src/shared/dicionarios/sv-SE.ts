@@ -194,6 +194,11 @@ const svSe: Dicionario = {
     'Servern skickade ogiltiga installationsdata för det här spelet.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdata för det här spelet är ofullständiga. Installera om spelet.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Återställ',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Den här datorn har ingen systemnyckelring, så sessionen varar bara tills du stänger launchern.',
 };
 
 export default svSe;

@@ -195,6 +195,11 @@ const trTr: Dicionario = {
     'Sunucu bu oyun için geçersiz yükleme verileri gönderdi.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Bu oyunun çalıştırma verileri eksik. Lütfen oyunu yeniden yükleyin.',
+
+  // Screens: title bar and account notice
+  Restaurar: 'Geri yükle',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Bu bilgisayarda sistem anahtarlığı yok, bu yüzden oturum yalnızca başlatıcıyı kapatana kadar sürer.',
 };
 
 export default trTr;

@@ -29,7 +29,7 @@ const FASES: Readonly<Record<string, string>> = Object.freeze({
 
 /** The translated label of a game state; a state the table does not know shows as itself. */
 export function stateLabel(state: string): string {
-  return t(Object.hasOwn(ESTADOS, state) ? ESTADOS[state as GameState] : state);
+  return Object.hasOwn(ESTADOS, state) ? t(ESTADOS[state as GameState]) : state;
 }
 
 export function phaseLabel(progress: ProgressRecord | undefined): string {
@@ -41,7 +41,7 @@ export type PlayAction = 'cancel' | 'launch' | 'kill' | 'install';
 export type PlayLook = 'primary' | 'danger' | 'plain';
 
 export interface PlayControl {
-  /** pt-BR key of the button's text. */
+  /** The button's text, translated. */
   label: string;
   icon: string;
   enabled: boolean;
@@ -51,7 +51,7 @@ export interface PlayControl {
 }
 
 function control(label: string, icon: string, action: PlayAction | null): Omit<PlayControl, 'look'> {
-  return { label, icon, enabled: action !== null, action };
+  return { label: t(label), icon, enabled: action !== null, action };
 }
 
 export function playControl(state: GameState | string, available: boolean, large: boolean): PlayControl {

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { isBusy } from '../../store/state';
 import type { GameEntry, GameState } from '../../store/types';
 
@@ -19,14 +20,14 @@ export function visibleGames(games: readonly GameEntry[], tab: string): GameEntr
 }
 
 export interface Badge {
-  /** pt-BR key. */
+  /** Translated. */
   label: string;
   live: boolean;
 }
 
 export function badgeFor(state: GameState | string): Badge | null {
-  if (state === 'running') return { label: 'Em execução', live: true };
-  if (state === 'installed') return { label: 'Instalado', live: false };
-  if (isBusy(state)) return { label: 'Baixando', live: false };
+  if (state === 'running') return { label: t('Em execução'), live: true };
+  if (state === 'installed') return { label: t('Instalado'), live: false };
+  if (isBusy(state)) return { label: t('Baixando'), live: false };
   return null;
 }
