@@ -199,6 +199,17 @@ const csCz: Dicionario = {
   Restaurar: 'Obnovit',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Tento počítač nemá systémovou klíčenku, takže relace trvá jen do zavření launcheru.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neplatné nastavení: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Data launcheru se nepodařilo načíst.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku není dost místa pro uložení dat launcheru.',
+  'Não foi possível salvar os dados do launcher.': 'Data launcheru se nepodařilo uložit.',
+  'Dados do launcher recuperados': 'Data launcheru obnovena',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datový soubor byl poškozený nebo chyběl a byl obnoven z poslední funkční kopie.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datový soubor byl poškozený a žádná funkční kopie neexistovala. Nainstalované hry byly obnoveny ze svých instalačních složek; přihlaste se znovu a zkontrolujte nastavení.',
 };
 
 export default csCz;

@@ -199,6 +199,17 @@ const daDk: Dicionario = {
   Restaurar: 'Gendan',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Denne computer har ingen systemnøglering, så din session varer kun, til du lukker launcheren.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ugyldig indstilling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcherens data kunne ikke læses.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Der er ikke nok ledig diskplads til at gemme launcherens data.',
+  'Não foi possível salvar os dados do launcher.': 'Launcherens data kunne ikke gemmes.',
+  'Dados do launcher recuperados': 'Launcherens data er gendannet',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var beskadiget eller manglede og er gendannet fra den seneste gode kopi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var beskadiget, og der fandtes ingen god kopi. Dine installerede spil er gendannet fra deres installationsmapper; log ind igen, og tjek dine indstillinger.',
 };
 
 export default daDk;

@@ -201,6 +201,18 @@ const deDe: Dicionario = {
   Restaurar: 'Wiederherstellen',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Dieser Computer hat keinen Systemschlüsselbund, daher gilt deine Sitzung nur, bis du den Launcher schließt.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ungültige Einstellung: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Die Daten des Launchers konnten nicht gelesen werden.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Auf dem Datenträger ist nicht genug Platz, um die Daten des Launchers zu speichern.',
+  'Não foi possível salvar os dados do launcher.':
+    'Die Daten des Launchers konnten nicht gespeichert werden.',
+  'Dados do launcher recuperados': 'Launcher-Daten wiederhergestellt',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Die Datendatei war beschädigt oder fehlte und wurde aus der letzten guten Kopie wiederhergestellt.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Die Datendatei war beschädigt und es gab keine gute Kopie. Deine installierten Spiele wurden aus ihren Installationsordnern wiederhergestellt; melde dich erneut an und prüfe deine Einstellungen.',
 };
 
 export default deDe;

@@ -183,6 +183,17 @@ const enUS: Dicionario = {
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
 
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Invalid setting: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Couldn't read the launcher's data.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "There isn't enough free disk space to save the launcher's data.",
+  'Não foi possível salvar os dados do launcher.': "Couldn't save the launcher's data.",
+  'Dados do launcher recuperados': 'Launcher data recovered',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'The data file was damaged or missing and has been restored from the last good copy.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'The data file was damaged and there was no good copy. Your installed games were recovered from their install folders; please sign in again and check your settings.',
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',

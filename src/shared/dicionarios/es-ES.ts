@@ -202,6 +202,17 @@ const esEs: Dicionario = {
   Restaurar: 'Restaurar',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Este equipo no tiene un llavero del sistema, así que la sesión solo dura hasta que cierres el launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ajuste no válido: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'No se han podido leer los datos del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'No hay espacio libre suficiente en el disco para guardar los datos del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'No se han podido guardar los datos del launcher.',
+  'Dados do launcher recuperados': 'Datos del launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'El archivo de datos estaba dañado o no existía y se ha restaurado desde la última copia buena.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'El archivo de datos estaba dañado y no había ninguna copia buena. Tus juegos instalados se han recuperado de sus carpetas de instalación; vuelve a iniciar sesión y revisa tus ajustes.',
 };
 
 export default esEs;

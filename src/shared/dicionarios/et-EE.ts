@@ -198,6 +198,17 @@ const etEe: Dicionario = {
   Restaurar: 'Taasta',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Sellel arvutil pole süsteemi võtmehoidjat, seega kestab seanss ainult launcheri sulgemiseni.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Vigane seade: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcheri andmeid ei õnnestunud lugeda.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Kettal pole launcheri andmete salvestamiseks piisavalt vaba ruumi.',
+  'Não foi possível salvar os dados do launcher.': 'Launcheri andmeid ei õnnestunud salvestada.',
+  'Dados do launcher recuperados': 'Launcheri andmed taastatud',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Andmefail oli rikutud või puudus ja see taastati viimasest korras koopiast.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Andmefail oli rikutud ja korras koopiat polnud. Paigaldatud mängud taastati nende paigalduskaustadest; logi uuesti sisse ja kontrolli seadeid.',
 };
 
 export default etEe;

@@ -198,6 +198,17 @@ const fiFi: Dicionario = {
   Restaurar: 'Palauta',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Tässä tietokoneessa ei ole järjestelmän avainnippua, joten istunto kestää vain, kunnes suljet launcherin.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Virheellinen asetus: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcherin tietoja ei voitu lukea.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Levyllä ei ole tarpeeksi tilaa launcherin tietojen tallentamiseen.',
+  'Não foi possível salvar os dados do launcher.': 'Launcherin tietoja ei voitu tallentaa.',
+  'Dados do launcher recuperados': 'Launcherin tiedot palautettu',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Tietotiedosto oli vioittunut tai puuttui, ja se palautettiin viimeisimmästä ehjästä kopiosta.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Tietotiedosto oli vioittunut, eikä ehjää kopiota ollut. Asennetut pelit palautettiin niiden asennuskansioista; kirjaudu uudelleen sisään ja tarkista asetukset.',
 };
 
 export default fiFi;

@@ -202,6 +202,17 @@ const frFr: Dicionario = {
   Restaurar: 'Restaurer',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Cet ordinateur n’a pas de trousseau système : votre session ne dure que jusqu’à la fermeture du launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Paramètre non valide : {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Impossible de lire les données du launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Espace disque insuffisant pour enregistrer les données du launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Impossible d’enregistrer les données du launcher.',
+  'Dados do launcher recuperados': 'Données du launcher récupérées',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Le fichier de données était endommagé ou manquant ; il a été restauré à partir de la dernière copie valide.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    "Le fichier de données était endommagé et aucune copie valide n’existait. Vos jeux installés ont été récupérés depuis leurs dossiers d'installation ; reconnectez-vous et vérifiez vos paramètres.",
 };
 
 export default frFr;

@@ -200,6 +200,17 @@ const hrHr: Dicionario = {
   Restaurar: 'Vrati',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Ovo računalo nema sistemski privjesak za ključeve pa sesija traje samo dok ne zatvoriš launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Nevažeća postavka: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podaci launchera ne mogu se pročitati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku nema dovoljno prostora za spremanje podataka launchera.',
+  'Não foi possível salvar os dados do launcher.': 'Podaci launchera ne mogu se spremiti.',
+  'Dados do launcher recuperados': 'Podaci launchera vraćeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka bila je oštećena ili je nedostajala pa je vraćena iz posljednje ispravne kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka bila je oštećena, a ispravne kopije nije bilo. Instalirane igre vraćene su iz njihovih instalacijskih mapa; ponovno se prijavite i provjerite postavke.',
 };
 
 export default hrHr;

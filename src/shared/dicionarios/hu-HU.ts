@@ -200,6 +200,17 @@ const huHu: Dicionario = {
   Restaurar: 'Visszaállítás',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Ezen a számítógépen nincs rendszerkulcstartó, ezért a munkamenet csak a launcher bezárásáig tart.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Érvénytelen beállítás: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Nem sikerült beolvasni a launcher adatait.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Nincs elég szabad hely a lemezen a launcher adatainak mentéséhez.',
+  'Não foi possível salvar os dados do launcher.': 'Nem sikerült menteni a launcher adatait.',
+  'Dados do launcher recuperados': 'A launcher adatai helyreállítva',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Az adatfájl sérült volt vagy hiányzott, ezért visszaállítottuk az utolsó ép másolatból.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Az adatfájl sérült volt, és nem volt ép másolat. A telepített játékokat visszaállítottuk a telepítési mappáikból; jelentkezz be újra, és ellenőrizd a beállításokat.',
 };
 
 export default huHu;

@@ -200,6 +200,17 @@ const itIt: Dicionario = {
   Restaurar: 'Ripristina',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Questo computer non ha un portachiavi di sistema: la sessione dura solo finché non chiudi il launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Impostazione non valida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Impossibile leggere i dati del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Spazio su disco insufficiente per salvare i dati del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Impossibile salvare i dati del launcher.',
+  'Dados do launcher recuperados': 'Dati del launcher recuperati',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    "Il file dei dati era danneggiato o mancante ed è stato ripristinato dall'ultima copia valida.",
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Il file dei dati era danneggiato e non esisteva una copia valida. I giochi installati sono stati recuperati dalle loro cartelle di installazione; accedi di nuovo e controlla le impostazioni.',
 };
 
 export default itIt;

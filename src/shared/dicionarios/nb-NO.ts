@@ -199,6 +199,17 @@ const nbNo: Dicionario = {
   Restaurar: 'Gjenopprett',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Denne datamaskinen har ingen systemnøkkelring, så økten varer bare til du lukker launcheren.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ugyldig innstilling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Kunne ikke lese dataene til launcheren.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Det er ikke nok ledig diskplass til å lagre dataene til launcheren.',
+  'Não foi possível salvar os dados do launcher.': 'Kunne ikke lagre dataene til launcheren.',
+  'Dados do launcher recuperados': 'Launcherens data er gjenopprettet',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var skadet eller manglet og er gjenopprettet fra den siste gode kopien.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var skadet, og det fantes ingen god kopi. De installerte spillene dine er gjenopprettet fra installasjonsmappene; logg på igjen og sjekk innstillingene.',
 };
 
 export default nbNo;

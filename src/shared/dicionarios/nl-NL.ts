@@ -199,6 +199,18 @@ const nlNl: Dicionario = {
   Restaurar: 'Herstellen',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Deze computer heeft geen systeemsleutelhanger, dus je sessie duurt alleen tot je de launcher sluit.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ongeldige instelling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'De gegevens van de launcher kunnen niet worden gelezen.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Er is niet genoeg vrije schijfruimte om de gegevens van de launcher op te slaan.',
+  'Não foi possível salvar os dados do launcher.':
+    'De gegevens van de launcher kunnen niet worden opgeslagen.',
+  'Dados do launcher recuperados': 'Launchergegevens hersteld',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Het gegevensbestand was beschadigd of ontbrak en is hersteld uit de laatste goede kopie.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Het gegevensbestand was beschadigd en er was geen goede kopie. Je geïnstalleerde games zijn hersteld uit hun installatiemappen; log opnieuw in en controleer je instellingen.',
 };
 
 export default nlNl;

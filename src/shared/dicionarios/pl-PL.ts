@@ -199,6 +199,17 @@ const plPl: Dicionario = {
   Restaurar: 'Przywróć',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Ten komputer nie ma systemowego pęku kluczy, więc sesja trwa tylko do zamknięcia launchera.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Nieprawidłowe ustawienie: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Nie udało się odczytać danych launchera.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Za mało wolnego miejsca na dysku, aby zapisać dane launchera.',
+  'Não foi possível salvar os dados do launcher.': 'Nie udało się zapisać danych launchera.',
+  'Dados do launcher recuperados': 'Przywrócono dane launchera',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Plik danych był uszkodzony lub go brakowało i został przywrócony z ostatniej dobrej kopii.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Plik danych był uszkodzony i nie było dobrej kopii. Zainstalowane gry przywrócono z ich folderów instalacji; zaloguj się ponownie i sprawdź ustawienia.',
 };
 
 export default plPl;

@@ -199,6 +199,17 @@ const ptPt: Dicionario = {
   Restaurar: 'Restaurar',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Sem um porta-chaves do sistema neste computador, a sessão dura apenas até fechar o launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Definição inválida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Não foi possível ler os dados do launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Não há espaço livre no disco para guardar os dados do launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Não foi possível guardar os dados do launcher.',
+  'Dados do launcher recuperados': 'Dados do launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'O ficheiro de dados estava danificado ou em falta e foi reposto a partir da última cópia válida.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'O ficheiro de dados estava danificado e não havia cópia válida. Os jogos instalados foram recuperados a partir das pastas de instalação; inicie sessão novamente e verifique as definições.',
 };
 
 export default ptPt;

@@ -201,6 +201,17 @@ const roRo: Dicionario = {
   Restaurar: 'Restabilește',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Acest computer nu are un portchei de sistem, așa că sesiunea durează doar până închizi launcherul.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Setare nevalidă: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Datele launcherului nu au putut fi citite.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Nu există suficient spațiu liber pe disc pentru a salva datele launcherului.',
+  'Não foi possível salvar os dados do launcher.': 'Datele launcherului nu au putut fi salvate.',
+  'Dados do launcher recuperados': 'Datele launcherului au fost recuperate',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Fișierul de date era deteriorat sau lipsea și a fost restaurat din ultima copie bună.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Fișierul de date era deteriorat și nu exista nicio copie bună. Jocurile instalate au fost recuperate din folderele lor de instalare; conectați-vă din nou și verificați setările.',
 };
 
 export default roRo;

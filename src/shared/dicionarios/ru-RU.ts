@@ -198,6 +198,17 @@ const ruRu: Dicionario = {
   Restaurar: 'Восстановить',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'На этом компьютере нет системной связки ключей, поэтому сеанс длится только до закрытия лаунчера.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Недопустимая настройка: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Не удалось прочитать данные лаунчера.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Недостаточно места на диске для сохранения данных лаунчера.',
+  'Não foi possível salvar os dados do launcher.': 'Не удалось сохранить данные лаунчера.',
+  'Dados do launcher recuperados': 'Данные лаунчера восстановлены',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Файл данных был повреждён или отсутствовал и восстановлен из последней исправной копии.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Файл данных был повреждён, а исправной копии не было. Установленные игры восстановлены из их папок установки; войдите снова и проверьте настройки.',
 };
 
 export default ruRu;

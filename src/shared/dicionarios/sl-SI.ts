@@ -199,6 +199,17 @@ const slSi: Dicionario = {
   Restaurar: 'Obnovi',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Ta računalnik nima sistemske verige ključev, zato seja traja le, dokler ne zapreš zaganjalnika.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neveljavna nastavitev: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podatkov launcherja ni bilo mogoče prebrati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku ni dovolj prostora za shranjevanje podatkov launcherja.',
+  'Não foi possível salvar os dados do launcher.': 'Podatkov launcherja ni bilo mogoče shraniti.',
+  'Dados do launcher recuperados': 'Podatki launcherja obnovljeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka je bila poškodovana ali je manjkala, zato je bila obnovljena iz zadnje dobre kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka je bila poškodovana in dobre kopije ni bilo. Nameščene igre so bile obnovljene iz njihovih namestitvenih map; znova se prijavite in preverite nastavitve.',
 };
 
 export default slSi;

@@ -199,6 +199,17 @@ const svSe: Dicionario = {
   Restaurar: 'Återställ',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Den här datorn har ingen systemnyckelring, så sessionen varar bara tills du stänger launchern.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ogiltig inställning: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Det gick inte att läsa launcherns data.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Det finns inte tillräckligt med ledigt diskutrymme för att spara launcherns data.',
+  'Não foi possível salvar os dados do launcher.': 'Det gick inte att spara launcherns data.',
+  'Dados do launcher recuperados': 'Launcherns data har återställts',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var skadad eller saknades och har återställts från den senaste fungerande kopian.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var skadad och det fanns ingen fungerande kopia. Dina installerade spel har återställts från sina installationsmappar; logga in igen och kontrollera dina inställningar.',
 };
 
 export default svSe;

@@ -200,6 +200,17 @@ const trTr: Dicionario = {
   Restaurar: 'Geri yükle',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'Bu bilgisayarda sistem anahtarlığı yok, bu yüzden oturum yalnızca başlatıcıyı kapatana kadar sürer.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Geçersiz ayar: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Launcher'ın verileri okunamadı.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "Launcher'ın verilerini kaydetmek için diskte yeterli boş alan yok.",
+  'Não foi possível salvar os dados do launcher.': "Launcher'ın verileri kaydedilemedi.",
+  'Dados do launcher recuperados': 'Launcher verileri kurtarıldı',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Veri dosyası bozuktu veya eksikti; son sağlam kopyadan geri yüklendi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Veri dosyası bozuktu ve sağlam bir kopya yoktu. Yüklü oyunlarınız kurulum klasörlerinden kurtarıldı; yeniden giriş yapın ve ayarlarınızı kontrol edin.',
 };
 
 export default trTr;
