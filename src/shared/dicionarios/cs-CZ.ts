@@ -216,6 +216,10 @@ const csCz: Dicionario = {
     'Složka {pasta} už existuje a nevytvořil ji launcher. Přesuňte ji nebo ji přejmenujte, případně v nastavení zvolte jinou složku her.',
   'Feche o jogo antes de instalar ou atualizar.': 'Před instalací nebo aktualizací hru zavřete.',
   'Espere a instalação terminar para jogar.': 'Než začnete hrát, počkejte na dokončení instalace.',
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovit',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tento počítač nemá systémovou klíčenku, takže relace trvá jen do zavření launcheru.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Neplatné nastavení: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Data launcheru se nepodařilo načíst.',

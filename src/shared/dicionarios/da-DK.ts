@@ -216,6 +216,10 @@ const daDk: Dicionario = {
     'Mappen {pasta} findes allerede og blev ikke oprettet af launcheren. Flyt eller omdøb mappen, eller vælg en anden spilmappe i indstillingerne.',
   'Feche o jogo antes de instalar ou atualizar.': 'Luk spillet, før du installerer eller opdaterer det.',
   'Espere a instalação terminar para jogar.': 'Vent, til installationen er færdig, før du spiller.',
+  // Screens: title bar and account notice
+  Restaurar: 'Gendan',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne computer har ingen systemnøglering, så din session varer kun, til du lukker launcheren.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Ugyldig indstilling: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Launcherens data kunne ikke læses.',

@@ -220,6 +220,10 @@ const deDe: Dicionario = {
     'Schließe das Spiel, bevor du es installierst oder aktualisierst.',
   'Espere a instalação terminar para jogar.':
     'Warte, bis die Installation abgeschlossen ist, bevor du spielst.',
+  // Screens: title bar and account notice
+  Restaurar: 'Wiederherstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Dieser Computer hat keinen Systemschlüsselbund, daher gilt deine Sitzung nur, bis du den Launcher schließt.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Ungültige Einstellung: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Die Daten des Launchers konnten nicht gelesen werden.',

@@ -225,6 +225,10 @@ const enUS: Dicionario = {
     'The folder {pasta} already exists and was not created by the launcher. Move or rename that folder, or choose another games folder in the settings.',
   'Feche o jogo antes de instalar ou atualizar.': 'Close the game before installing or updating.',
   'Espere a instalação terminar para jogar.': 'Wait for the installation to finish before playing.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restore',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'This computer has no system keyring, so your session lasts only until you close the launcher.',
 };
 
 export default enUS;

@@ -219,6 +219,10 @@ const esEs: Dicionario = {
     'La carpeta {pasta} ya existe y no la creó el launcher. Muévela o cámbiale el nombre, o elige otra carpeta de juegos en los ajustes.',
   'Feche o jogo antes de instalar ou atualizar.': 'Cierra el juego antes de instalarlo o actualizarlo.',
   'Espere a instalação terminar para jogar.': 'Espera a que termine la instalación para jugar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Este equipo no tiene un llavero del sistema, así que la sesión solo dura hasta que cierres el launcher.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Ajuste no válido: {campo}.',
   'Não foi possível ler os dados do launcher.': 'No se han podido leer los datos del launcher.',

@@ -215,6 +215,10 @@ const etEe: Dicionario = {
     'Kaust {pasta} on juba olemas ja seda ei loonud launcher. Teisalda kaust või nimeta see ümber või vali seadetes teine mängude kaust.',
   'Feche o jogo antes de instalar ou atualizar.': 'Sulge mäng enne installimist või uuendamist.',
   'Espere a instalação terminar para jogar.': 'Oota enne mängimist, kuni installimine lõpeb.',
+  // Screens: title bar and account notice
+  Restaurar: 'Taasta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sellel arvutil pole süsteemi võtmehoidjat, seega kestab seanss ainult launcheri sulgemiseni.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Vigane seade: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Launcheri andmeid ei õnnestunud lugeda.',

@@ -215,6 +215,10 @@ const fiFi: Dicionario = {
     'Kansio {pasta} on jo olemassa, eikä launcher luonut sitä. Siirrä kansio tai nimeä se uudelleen, tai valitse asetuksista toinen pelikansio.',
   'Feche o jogo antes de instalar ou atualizar.': 'Sulje peli ennen asentamista tai päivittämistä.',
   'Espere a instalação terminar para jogar.': 'Odota, että asennus valmistuu, ennen kuin pelaat.',
+  // Screens: title bar and account notice
+  Restaurar: 'Palauta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tässä tietokoneessa ei ole järjestelmän avainnippua, joten istunto kestää vain, kunnes suljet launcherin.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Virheellinen asetus: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Launcherin tietoja ei voitu lukea.',

@@ -220,6 +220,10 @@ const frFr: Dicionario = {
   'Feche o jogo antes de instalar ou atualizar.':
     'Fermez le jeu avant de l’installer ou de le mettre à jour.',
   'Espere a instalação terminar para jogar.': 'Attendez la fin de l’installation pour jouer.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurer',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Cet ordinateur n’a pas de trousseau système : votre session ne dure que jusqu’à la fermeture du launcher.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Paramètre non valide : {campo}.',
   'Não foi possível ler os dados do launcher.': 'Impossible de lire les données du launcher.',

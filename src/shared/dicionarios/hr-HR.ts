@@ -217,6 +217,10 @@ const hrHr: Dicionario = {
     'Mapa {pasta} već postoji, a nije ju stvorio launcher. Premjestite ili preimenujte tu mapu ili u postavkama odaberite drugu mapu igara.',
   'Feche o jogo antes de instalar ou atualizar.': 'Zatvorite igru prije instalacije ili ažuriranja.',
   'Espere a instalação terminar para jogar.': 'Pričekajte da instalacija završi prije igranja.',
+  // Screens: title bar and account notice
+  Restaurar: 'Vrati',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ovo računalo nema sistemski privjesak za ključeve pa sesija traje samo dok ne zatvoriš launcher.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Nevažeća postavka: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Podaci launchera ne mogu se pročitati.',

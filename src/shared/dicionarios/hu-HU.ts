@@ -217,6 +217,10 @@ const huHu: Dicionario = {
     'A(z) {pasta} mappa már létezik, és nem a launcher hozta létre. Helyezd át vagy nevezd át a mappát, vagy válassz másik játékmappát a beállításokban.',
   'Feche o jogo antes de instalar ou atualizar.': 'Telepítés vagy frissítés előtt zárd be a játékot.',
   'Espere a instalação terminar para jogar.': 'Játék előtt várd meg, amíg a telepítés befejeződik.',
+  // Screens: title bar and account notice
+  Restaurar: 'Visszaállítás',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ezen a számítógépen nincs rendszerkulcstartó, ezért a munkamenet csak a launcher bezárásáig tart.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Érvénytelen beállítás: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Nem sikerült beolvasni a launcher adatait.',

@@ -217,6 +217,10 @@ const itIt: Dicionario = {
     'La cartella {pasta} esiste già e non è stata creata dal launcher. Spostala o rinominala, oppure scegli un’altra cartella dei giochi nelle impostazioni.',
   'Feche o jogo antes de instalar ou atualizar.': 'Chiudi il gioco prima di installarlo o aggiornarlo.',
   'Espere a instalação terminar para jogar.': 'Attendi la fine dell’installazione per giocare.',
+  // Screens: title bar and account notice
+  Restaurar: 'Ripristina',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Questo computer non ha un portachiavi di sistema: la sessione dura solo finché non chiudi il launcher.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Impostazione non valida: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Impossibile leggere i dati del launcher.',

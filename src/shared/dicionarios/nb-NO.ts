@@ -216,6 +216,10 @@ const nbNo: Dicionario = {
     'Mappen {pasta} finnes allerede og ble ikke opprettet av launcheren. Flytt eller gi mappen nytt navn, eller velg en annen spillmappe i innstillingene.',
   'Feche o jogo antes de instalar ou atualizar.': 'Lukk spillet før du installerer eller oppdaterer det.',
   'Espere a instalação terminar para jogar.': 'Vent til installasjonen er ferdig før du spiller.',
+  // Screens: title bar and account notice
+  Restaurar: 'Gjenopprett',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne datamaskinen har ingen systemnøkkelring, så økten varer bare til du lukker launcheren.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Ugyldig innstilling: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Kunne ikke lese dataene til launcheren.',

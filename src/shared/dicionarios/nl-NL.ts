@@ -216,6 +216,10 @@ const nlNl: Dicionario = {
     'De map {pasta} bestaat al en is niet door de launcher gemaakt. Verplaats de map of geef hem een andere naam, of kies een andere gamemap in de instellingen.',
   'Feche o jogo antes de instalar ou atualizar.': 'Sluit de game voordat je hem installeert of bijwerkt.',
   'Espere a instalação terminar para jogar.': 'Wacht tot de installatie klaar is voordat je gaat spelen.',
+  // Screens: title bar and account notice
+  Restaurar: 'Herstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Deze computer heeft geen systeemsleutelhanger, dus je sessie duurt alleen tot je de launcher sluit.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Ongeldige instelling: {campo}.',
   'Não foi possível ler os dados do launcher.': 'De gegevens van de launcher kunnen niet worden gelezen.',

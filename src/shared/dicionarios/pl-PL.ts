@@ -216,6 +216,10 @@ const plPl: Dicionario = {
     'Folder {pasta} już istnieje i nie został utworzony przez launcher. Przenieś go lub zmień jego nazwę albo wybierz w ustawieniach inny folder gier.',
   'Feche o jogo antes de instalar ou atualizar.': 'Zamknij grę przed instalacją lub aktualizacją.',
   'Espere a instalação terminar para jogar.': 'Poczekaj na zakończenie instalacji, zanim zaczniesz grać.',
+  // Screens: title bar and account notice
+  Restaurar: 'Przywróć',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ten komputer nie ma systemowego pęku kluczy, więc sesja trwa tylko do zamknięcia launchera.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Nieprawidłowe ustawienie: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Nie udało się odczytać danych launchera.',

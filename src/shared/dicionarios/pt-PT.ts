@@ -216,6 +216,10 @@ const ptPt: Dicionario = {
     'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou mude o nome dessa pasta, ou escolha outra pasta dos jogos nas definições.',
   'Feche o jogo antes de instalar ou atualizar.': 'Feche o jogo antes de o instalar ou atualizar.',
   'Espere a instalação terminar para jogar.': 'Aguarde que a instalação termine para jogar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sem um porta-chaves do sistema neste computador, a sessão dura apenas até fechar o launcher.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Definição inválida: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Não foi possível ler os dados do launcher.',

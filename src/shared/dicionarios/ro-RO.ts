@@ -218,6 +218,10 @@ const roRo: Dicionario = {
     'Folderul {pasta} există deja și nu a fost creat de launcher. Mutați sau redenumiți acest folder ori alegeți alt folder al jocurilor din setări.',
   'Feche o jogo antes de instalar ou atualizar.': 'Închideți jocul înainte de a-l instala sau actualiza.',
   'Espere a instalação terminar para jogar.': 'Așteptați finalizarea instalării înainte de a juca.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restabilește',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Acest computer nu are un portchei de sistem, așa că sesiunea durează doar până închizi launcherul.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Setare nevalidă: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Datele launcherului nu au putut fi citite.',

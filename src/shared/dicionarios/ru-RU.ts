@@ -215,6 +215,10 @@ const ruRu: Dicionario = {
     'Папка {pasta} уже существует и создана не лаунчером. Переместите или переименуйте её либо выберите другую папку игр в настройках.',
   'Feche o jogo antes de instalar ou atualizar.': 'Закройте игру перед установкой или обновлением.',
   'Espere a instalação terminar para jogar.': 'Дождитесь окончания установки, чтобы играть.',
+  // Screens: title bar and account notice
+  Restaurar: 'Восстановить',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'На этом компьютере нет системной связки ключей, поэтому сеанс длится только до закрытия лаунчера.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Недопустимая настройка: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Не удалось прочитать данные лаунчера.',

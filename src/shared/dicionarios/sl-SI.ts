@@ -216,6 +216,10 @@ const slSi: Dicionario = {
     'Mapa {pasta} že obstaja in je ni ustvaril launcher. Premaknite ali preimenujte to mapo ali v nastavitvah izberite drugo mapo za igre.',
   'Feche o jogo antes de instalar ou atualizar.': 'Pred namestitvijo ali posodobitvijo zaprite igro.',
   'Espere a instalação terminar para jogar.': 'Pred igranjem počakajte, da se namestitev konča.',
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovi',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ta računalnik nima sistemske verige ključev, zato seja traja le, dokler ne zapreš zaganjalnika.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Neveljavna nastavitev: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Podatkov launcherja ni bilo mogoče prebrati.',

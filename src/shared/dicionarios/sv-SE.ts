@@ -216,6 +216,10 @@ const svSe: Dicionario = {
     'Mappen {pasta} finns redan och skapades inte av launchern. Flytta eller byt namn på mappen, eller välj en annan spelmapp i inställningarna.',
   'Feche o jogo antes de instalar ou atualizar.': 'Stäng spelet innan du installerar eller uppdaterar det.',
   'Espere a instalação terminar para jogar.': 'Vänta tills installationen är klar innan du spelar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Återställ',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Den här datorn har ingen systemnyckelring, så sessionen varar bara tills du stänger launchern.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Ogiltig inställning: {campo}.',
   'Não foi possível ler os dados do launcher.': 'Det gick inte att läsa launcherns data.',

@@ -217,6 +217,10 @@ const trTr: Dicionario = {
     '{pasta} klasörü zaten var ve launcher tarafından oluşturulmadı. Klasörü taşıyın veya yeniden adlandırın ya da ayarlardan başka bir oyun klasörü seçin.',
   'Feche o jogo antes de instalar ou atualizar.': 'Yüklemeden veya güncellemeden önce oyunu kapatın.',
   'Espere a instalação terminar para jogar.': 'Oynamak için yüklemenin bitmesini bekleyin.',
+  // Screens: title bar and account notice
+  Restaurar: 'Geri yükle',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Bu bilgisayarda sistem anahtarlığı yok, bu yüzden oturum yalnızca başlatıcıyı kapatana kadar sürer.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Geçersiz ayar: {campo}.',
   'Não foi possível ler os dados do launcher.': "Launcher'ın verileri okunamadı.",
