@@ -8,7 +8,7 @@ import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
 import { assertFolderName, getGameInstallPath, getGameWorkDir, getInstallRoot } from '../store/paths.js';
-import { cancelledError, extractArchive } from './extract.js';
+import { cancelledError, extractBuild, inspectArchive } from './extract.js';
 import { writeMarker } from './marker.js';
 import { moveIntoPlace } from './place.js';
 import { runPool } from './pool.js';
@@ -259,6 +259,8 @@ async function runInstall(
             });
           },
         );
+        // An archive that cannot be extracted fails the install now, not after the whole download.
+        await inspectArchive(join(folders.archives, fragmentFileName(fragment.index)), fragment.index);
       } catch (err) {
         if (!first) {
           first = { failure: err };
@@ -284,9 +286,15 @@ async function runInstall(
     setState(code, 'extracting');
     await rm(folders.extract, { recursive: true, force: true });
     await mkdir(folders.extract, { recursive: true });
-    for (const fragment of manifest.fragments) {
-      const file = join(folders.archives, fragmentFileName(fragment.index));
-      await extractArchive(file, folders.extract, abort.signal, (done, count) => {
+    const archives = manifest.fragments.map((fragment) => ({
+      file: join(folders.archives, fragmentFileName(fragment.index)),
+      fragment: fragment.index,
+    }));
+    await extractBuild(
+      archives,
+      folders.extract,
+      abort.signal,
+      (done, count) => {
         progress({
           gameCode: code,
           phase: 'extract',
@@ -295,8 +303,9 @@ async function runInstall(
           bytesTotal: total,
           startedAt,
         });
-      });
-    }
+      },
+      { program: manifest.exec.file },
+    );
     if (abort.signal.aborted) throw cancelledError();
 
     setState(code, 'installing');

@@ -2,7 +2,16 @@
 // session token, the backend simulator on loopback, and small readers of the disk.
 
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, relative } from 'node:path';
@@ -179,4 +188,40 @@ export async function startManifestServer(
         server.close(() => resolve());
       }),
   };
+}
+
+/** Whether a program is on the PATH; tool-based cases are skipped without it. */
+export function hasTool(name: string): boolean {
+  return spawnSync('sh', ['-c', 'command -v "$0"', name], { stdio: 'ignore' }).status === 0;
+}
+
+/** Relative path (with "/") → "folder", "link TARGET" or "file SHA256 SIZE MODE" (mode & 0755, octal). */
+export type Tree = Record<string, string>;
+
+/**
+ * Everything under a folder, links not followed. Names are read as raw bytes, decoded as UTF-8 unless
+ * `decode` says otherwise.
+ */
+export function treeSnapshot(
+  folder: string,
+  decode: (raw: Buffer) => string = (raw) => raw.toString('utf8'),
+): Tree {
+  const out: Tree = {};
+  const walk = (dir: Buffer, rel: string) => {
+    for (const raw of readdirSync(dir, { encoding: 'buffer' })) {
+      const full = Buffer.concat([dir, Buffer.from('/'), raw]);
+      const name = rel ? `${rel}/${decode(raw)}` : decode(raw);
+      const stats = lstatSync(full);
+      if (stats.isSymbolicLink()) out[name] = `link ${readlinkSync(full, 'utf8')}`;
+      else if (stats.isDirectory()) {
+        out[name] = 'folder';
+        walk(full, name);
+      } else {
+        const data = readFileSync(full);
+        out[name] = `file ${sha256(data)} ${data.length} ${(stats.mode & 0o755).toString(8)}`;
+      }
+    }
+  };
+  walk(Buffer.from(folder), '');
+  return out;
 }
