@@ -140,6 +140,7 @@ export async function writeZip(
     const options = {
       mtime: MTIME,
       forceZip64Format: !!opts.zip64,
+      compress: !item.store,
       ...(item.mode ? { mode: item.mode } : {}),
     };
     if (item.folder) zip.addEmptyDirectory(name, { mtime: MTIME });
@@ -224,4 +225,46 @@ export function treeSnapshot(
   };
   walk(Buffer.from(folder), '');
   return out;
+}
+
+export interface CentralPatch {
+  flags?: number;
+  method?: number;
+  crc32?: number;
+  compressedSize?: number;
+  uncompressedSize?: number;
+}
+
+/**
+ * Rewrites fields of one entry's central directory record (what a reader trusts), as a faulty or hostile
+ * writer would have left them. `change` gets the stored values and answers the new ones.
+ */
+export function patchCentral(
+  file: string,
+  name: string,
+  change: (now: Required<CentralPatch>) => CentralPatch,
+): void {
+  const zip = readFileSync(file);
+  const wanted = Buffer.from(name, 'utf8');
+  const signature = Buffer.from([0x50, 0x4b, 0x01, 0x02]);
+  for (let at = zip.indexOf(signature); at !== -1; at = zip.indexOf(signature, at + 4)) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (!zip.subarray(at + 46, at + 46 + nameLength).equals(wanted)) continue;
+    const now = {
+      flags: zip.readUInt16LE(at + 8),
+      method: zip.readUInt16LE(at + 10),
+      crc32: zip.readUInt32LE(at + 16),
+      compressedSize: zip.readUInt32LE(at + 20),
+      uncompressedSize: zip.readUInt32LE(at + 24),
+    };
+    const next = { ...now, ...change(now) };
+    zip.writeUInt16LE(next.flags, at + 8);
+    zip.writeUInt16LE(next.method, at + 10);
+    zip.writeUInt32LE(next.crc32 >>> 0, at + 16);
+    zip.writeUInt32LE(next.compressedSize, at + 20);
+    zip.writeUInt32LE(next.uncompressedSize, at + 24);
+    writeFileSync(file, zip);
+    return;
+  }
+  throw new Error(`no central directory record for ${name}`);
 }
