@@ -676,7 +676,15 @@ async function writeLinkEntry(
     return null;
   }
   await clearSpot(abs, item, archive.fragment);
-  await symlink(target, abs);
+  try {
+    await symlink(target, abs);
+  } catch (err) {
+    // A system or volume that refuses links (no rights, no support) gets the copy instead.
+    const code = (err as NodeJS.ErrnoException).code;
+    if (code !== 'EPERM' && code !== 'ENOTSUP' && code !== 'EOPNOTSUPP') throw err;
+    ctx.copies.push({ rel, depth, target, fragment: archive.fragment });
+    return null;
+  }
   return { path: rel, size: tally.size, sha256, fragment: archive.fragment, link: target };
 }
 
