@@ -183,17 +183,6 @@ const enUS: Dicionario = {
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
 
-  // Game archives: extraction
-  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
-    'Download part {parte} is damaged ({nome}). Try installing again.',
-  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
-    'Download part {parte} is not a readable ZIP package. Try installing again.',
-  'A parte {parte} do download está protegida por senha ({nome}).':
-    'Download part {parte} is password-protected ({nome}).',
-  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
-    'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
-  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
-    'Not enough disk space: the game needs {necessario} free and there is {livre}.',
   // Store: settings checks, damaged or unreadable data file
   'Preferência inválida: {campo}.': 'Invalid setting: {campo}.',
   'Não foi possível ler os dados do launcher.': "Couldn't read the launcher's data.",
@@ -214,6 +203,18 @@ const enUS: Dicionario = {
     'The server sent invalid install data for this game.',
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     "This game's launch data is incomplete. Please reinstall the game.",
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download part {parte} is damaged ({nome}). Try installing again.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download part {parte} is not a readable ZIP package. Try installing again.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download part {parte} is password-protected ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Not enough disk space: the game needs {necessario} free and there is {livre}.',
 };
 
 export default enUS;
