@@ -229,6 +229,17 @@ const enUS: Dicionario = {
   Restaurar: 'Restore',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'This computer has no system keyring, so your session lasts only until you close the launcher.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download part {parte} is damaged ({nome}). Try installing again.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download part {parte} is not a readable ZIP package. Try installing again.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download part {parte} is password-protected ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Not enough disk space: the game needs {necessario} free and there is {livre}.',
 };
 
 export default enUS;

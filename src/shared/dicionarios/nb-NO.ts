@@ -231,6 +231,18 @@ const nbNo: Dicionario = {
     'Datafilen var skadet eller manglet og er gjenopprettet fra den siste gode kopien.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Datafilen var skadet, og det fantes ingen god kopi. De installerte spillene dine er gjenopprettet fra installasjonsmappene; logg på igjen og sjekk innstillingene.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Nedlastingsdel {parte} er skadet ({nome}). Prøv å installere på nytt.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Nedlastingsdel {parte} er ikke en lesbar ZIP-pakke. Prøv å installere på nytt.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Nedlastingsdel {parte} er passordbeskyttet ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Nedlastingsdel {parte} bruker en komprimering som launcheren ikke kan lese ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Ikke nok diskplass: spillet trenger {necessario} ledig plass, og det er {livre} ledig.',
 };
 
 export default nbNo;
