@@ -21,6 +21,7 @@ export const ERROR_CODES = [
   'EXEC_MISSING',
   'SPAWN_FAILED',
   'NOT_RUNNING',
+  'REQUEST_TOO_LARGE',
 ] as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[number];

@@ -168,6 +168,9 @@ const enUS: Dicionario = {
   hoje: 'today',
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
+
+  // Request channels
+  'Pedido grande demais.': 'Request too large.',
 };
 
 export default enUS;
