@@ -127,13 +127,13 @@ export class Agent {
     while ((this.hellos.get(who) ?? 0) < count) await new Promise<void>((r) => this.helloWaiters.push(r));
   }
 
-  /** Script for a page: says hello, then runs whatever the test sends. */
+  /** Script for a page: says hello, then runs whatever the test sends. A "who" query names the page. */
   script(who = 'main'): string {
     const base = JSON.stringify(this.url);
     const name = JSON.stringify(who);
     return `<script>
 (() => {
-  const base = ${base}, who = ${name};
+  const base = ${base}, who = new URLSearchParams(location.search).get('who') || ${name};
   window.__events = [];
   fetch(base + '/hello?who=' + who, { method: 'POST', body: location.href });
   (async () => {
