@@ -40,6 +40,13 @@ describe('isTrustedSender', () => {
     ['the entry path over http', `http://127.0.0.1:5173${path}`, true, '', false],
     ['the development page', 'http://localhost:5173/#/settings', true, 'http://localhost:5173/', true],
     ['the development page inside a frame', 'http://localhost:5173/', false, 'http://localhost:5173/', false],
+    [
+      'a blob document of the development page',
+      'blob:http://localhost:5173/7b6c1d5e-2f1a-4a55-9b1e-1d4f3b2a9c10',
+      true,
+      'http://localhost:5173/',
+      false,
+    ],
     ['another port', 'http://localhost:5174/', true, 'http://localhost:5173/', false],
     ['another scheme', 'https://localhost:5173/', true, 'http://localhost:5173/', false],
     ['the entry page in a development run', entry, true, 'http://localhost:5173/', false],
@@ -59,7 +66,7 @@ describe('isTrustedSender', () => {
     ],
     ['file://server/share/Korvo/renderer/index.html', 'file:///C:/Korvo/renderer/index.html', 'win32', false],
     ['file:///opt/Korvo/renderer/Index.html', 'file:///opt/Korvo/renderer/index.html', 'linux', false],
-  ] as const)('on %s the entry page %s (%s) → %s', (url, entryUrl, platform, want) => {
+  ] as const)('%s against the entry page %s on %s → %s', (url, entryUrl, platform, want) => {
     expect(isEntryPage(url, entryUrl, platform)).toBe(want);
   });
 });

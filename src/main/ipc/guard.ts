@@ -11,7 +11,9 @@ export type Operation = (...args: unknown[]) => unknown;
 function originOf(url: string): string | null {
   try {
     const u = new URL(url);
-    return u.origin === 'null' ? null : u.origin;
+    // A blob: address carries the origin of the page that made it, but it is another document.
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+    return u.origin;
   } catch {
     return null;
   }
