@@ -3,6 +3,7 @@ import type { BuildManifest } from '../games/types.js';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
+import { endRejectedSession } from './session-rejected.js';
 
 export interface RequestOptions {
   method?: string;
@@ -95,6 +96,7 @@ export async function request<T = unknown>(path: string, opts: RequestOptions = 
     }
     if (res.status === 401 || res.status === 403) {
       res.body?.cancel().catch(() => {});
+      if (opts.token) endRejectedSession(opts.token);
       throw new IpcError('AUTH_REQUIRED', t('Sessão expirada. Entre novamente.'));
     }
     if (res.status < 200 || res.status > 299) {

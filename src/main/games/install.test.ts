@@ -237,6 +237,8 @@ describe('acceptance', () => {
     code: unknown;
     arrange?: () => Promise<void> | void;
     error: { code: string; message: string };
+    /** What reaches the window; nothing unless given. */
+    sent?: unknown[];
   }> = [
     {
       what: 'no session token',
@@ -249,6 +251,8 @@ describe('acceptance', () => {
       code: 'ashen-crown',
       arrange: () => db.setSessionToken('dev.revoked'),
       error: { code: 'AUTH_REQUIRED', message: 'Sessão expirada. Entre novamente.' },
+      // The refused session ends, so that the player is asked to sign in again.
+      sent: [{ channel: 'event:auth-changed', payload: { authenticated: false } }],
     },
     {
       what: 'a game the backend does not know',
@@ -267,13 +271,13 @@ describe('acceptance', () => {
     },
   ];
 
-  it.each(refusals)('refuses $what and changes nothing', async ({ code, arrange, error }) => {
+  it.each(refusals)('refuses $what and touches no game', async ({ code, arrange, error, sent = [] }) => {
     await arrange?.();
     const env = await install(code);
     expect(env.ok).toBe(false);
     expect(env.error).toMatchObject(error);
     expect(db.getGames()).toEqual({});
-    expect(core.win.sent).toEqual([]);
+    expect(core.win.sent).toEqual(sent);
     expect(existsSync(core.tempRoot)).toBe(false);
     expect(isInstalling(code)).toBe(false);
   });

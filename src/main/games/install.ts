@@ -116,8 +116,13 @@ function progress(input: ProgressInput): void {
   emit(EVENTS.downloadProgress, progressRecord(input));
 }
 
+// The player gets a translated sentence; what exactly is wrong goes to the detail and the log.
 function invalidManifest(what: string): IpcError {
-  return new IpcError('INSTALL_FAILED', `Manifesto de build inválido: ${what}`);
+  return new IpcError(
+    'INSTALL_FAILED',
+    t('O servidor enviou dados de instalação inválidos para este jogo.'),
+    `manifesto de build inválido: ${what}`,
+  );
 }
 
 /**

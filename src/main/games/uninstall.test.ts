@@ -80,7 +80,12 @@ describe('uninstallGame', () => {
     const target = gameFolder(join(core.installRoot, 'ashen-crown'));
     const stored = { ...record, installPath: target } as GameRecord;
     db.setGame('ashen-crown', stored);
-    if (live) running.set('ashen-crown', { child: { pid: 4242 } as ChildProcess, startedAt: Date.now() });
+    if (live)
+      running.set('ashen-crown', {
+        pid: 4242,
+        child: { pid: 4242 } as ChildProcess,
+        startedAt: Date.now(),
+      });
     expect(await uninstall('ashen-crown')).toEqual({
       ok: false,
       error: { code: 'GAME_RUNNING', message: 'Feche o jogo antes de desinstalar.' },

@@ -22,6 +22,8 @@ export const ERROR_CODES = [
   'SPAWN_FAILED',
   'NOT_RUNNING',
   'REQUEST_TOO_LARGE',
+  'BAD_SETTINGS',
+  'STORE_FAILED',
 ] as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[number];

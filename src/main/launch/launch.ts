@@ -24,8 +24,13 @@ export interface LaunchExec {
   detached?: unknown;
 }
 
+// The player gets a translated sentence; what exactly is wrong goes to the detail.
 function badManifest(what: string): IpcError {
-  return new IpcError('INTERNAL', `Manifesto do jogo inválido: ${what}`);
+  return new IpcError(
+    'INTERNAL',
+    t('Os dados de execução deste jogo estão incompletos. Reinstale o jogo.'),
+    `manifesto do jogo inválido: ${what}`,
+  );
 }
 
 const NUL = '\0';
@@ -176,10 +181,11 @@ export function launchGame(code: unknown): { pid: number } {
   }
 
   const startedAt = Date.now();
-  running.set(gameCode, { child, startedAt });
-  attachSupervision(gameCode, child);
+  const entry = { pid, child, startedAt };
+  running.set(gameCode, entry);
+  attachSupervision(gameCode, entry);
   child.unref();
-  setState(gameCode, 'running', { pid, lastPlayedAt: startedAt });
+  setState(gameCode, 'running', { pid, processStart: undefined, lastPlayedAt: startedAt });
   log.info(
     `launch: ${gameCode} pid=${pid} args=${JSON.stringify(graphics ? [...exec.args, graphics] : exec.args)}`,
   );

@@ -203,14 +203,106 @@ describe('settings:set', () => {
     expect(core.host.loginItems).toEqual(items);
   });
 
-  it('registers the login item again when autoStart is unchanged, and stores fields unchecked', async () => {
+  it('registers the login item again when autoStart is unchanged', async () => {
     core = await bootTestCore();
     await core.host.request('settings:set', { autoStart: true });
-    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12', language: '' });
+    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12' });
     expect(core.host.loginItems).toHaveLength(2);
     const s = db.getSettings();
     expect(s.graphicApi).toBe('dx12');
     expect(s.idiomaEscolhido).toBeUndefined();
+  });
+});
+
+describe('settings fields', () => {
+  const BAD = { code: 'BAD_SETTINGS' };
+  it.each([
+    ['a language that is not a text', { language: 5 }, 'language'],
+    ['a language not in the table', { language: 'xx-YY' }, 'language'],
+    ['an empty language', { language: '' }, 'language'],
+    ['idiomaEscolhido false', { idiomaEscolhido: false }, 'idiomaEscolhido'],
+    ['autoStart as a text', { autoStart: 'yes' }, 'autoStart'],
+    ['no downloads at once', { maxConcurrentDownloads: 0 }, 'maxConcurrentDownloads'],
+    ['nine downloads at once', { maxConcurrentDownloads: 9 }, 'maxConcurrentDownloads'],
+    ['a fraction of a download', { maxConcurrentDownloads: 2.5 }, 'maxConcurrentDownloads'],
+    ['a download count as a text', { maxConcurrentDownloads: '4' }, 'maxConcurrentDownloads'],
+    ['an unknown graphics API', { graphicApi: 'vulkan' }, 'graphicApi'],
+    ['a relative install root', { installRoot: 'games/here' }, 'installRoot'],
+    ['an install root with a NUL', { installRoot: '/games\0/x' }, 'installRoot'],
+    ['an install root longer than a path', { installRoot: '/' + 'a'.repeat(5000) }, 'installRoot'],
+    ['a null install root', { installRoot: null }, 'installRoot'],
+    ['one bad field among good ones', { autoStart: true, graphicApi: 42 }, 'graphicApi'],
+  ])('%s is refused with BAD_SETTINGS and changes nothing', async (_what, patch, field) => {
+    core = await bootTestCore();
+    const before = readFileSync(storeFile(), 'utf8');
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; error: object };
+    expect(answer).toEqual({
+      ok: false,
+      error: { ...BAD, message: `Preferência inválida: ${field}.` },
+    });
+    expect(readFileSync(storeFile(), 'utf8')).toBe(before);
+    expect(core.host.loginItems).toEqual([]);
+  });
+
+  it.each([
+    ['a blank install root', { installRoot: '   ' }, { installRoot: '   ' }],
+    ['the top download count', { maxConcurrentDownloads: 8 }, { maxConcurrentDownloads: 8 }],
+    ['dx12', { graphicApi: 'dx12' }, { graphicApi: 'dx12' }],
+  ])('%s is stored', async (_what, patch, want) => {
+    core = await bootTestCore();
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; data: object };
+    expect(answer.data).toMatchObject(want);
+    expect(onDisk().settings).toMatchObject(want);
+  });
+
+  it('drops fields that are no settings, however large', async () => {
+    core = await bootTestCore();
+    const patch = JSON.parse(
+      `{"junk": "${'x'.repeat(1_000_000)}", "__proto__": {"polluted": true}, "autoStart": true}`,
+    );
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; data: object };
+    expect(answer.ok).toBe(true);
+    expect(Object.keys(onDisk().settings).sort()).toEqual([
+      'autoStart',
+      'graphicApi',
+      'installRoot',
+      'language',
+      'maxConcurrentDownloads',
+    ]);
+    expect(readFileSync(storeFile()).length).toBeLessThan(2000);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it('reads stored fields of the wrong kind as absent, so the UI still starts', async () => {
+    core = await bootTestCore({ languages: ['de-DE'] });
+    reopenWith(
+      JSON.stringify({
+        settings: {
+          language: 5,
+          idiomaEscolhido: 'yes',
+          installRoot: 7,
+          autoStart: 'no',
+          maxConcurrentDownloads: 99,
+          graphicApi: ['dx12'],
+          junk: 'x'.repeat(1000),
+        },
+      }),
+    );
+    expect(db.getSettings()).toEqual({
+      language: 'de-DE',
+      installRoot: getDefaultInstallRoot(),
+    });
+    process.env.LAUNCHER_API_BASE = 'http://127.0.0.1:1';
+    try {
+      const boot = (await core.host.request('app:getBootstrap')) as {
+        ok: boolean;
+        data: { settings: object };
+      };
+      expect(boot.ok).toBe(true);
+      expect(boot.data.settings).toEqual({ language: 'de-DE', installRoot: getDefaultInstallRoot() });
+    } finally {
+      delete process.env.LAUNCHER_API_BASE;
+    }
   });
 });
 

@@ -171,6 +171,26 @@ describe('install and sign-in', () => {
   });
 });
 
+describe('a session the backend refused', () => {
+  it('asks for a sign-in and resumes the install after it', async () => {
+    bridge.fail('game:install', 'AUTH_REQUIRED', 'Sessão expirada. Entre novamente.');
+    const ui = await freshUi(bridge, { session: { authenticated: true, nid: '1' } });
+    await ui.install('a');
+    expect(ui.state).toMatchObject({
+      loginAberto: true,
+      depoisDoLogin: 'a',
+      session: { authenticated: false },
+    });
+    expect(toastsOf(ui)).toEqual([{ kind: 'info', title: 'Sessão expirada. Entre novamente.' }]);
+
+    bridge.ok('auth:login', { authenticated: true, nid: '1' });
+    bridge.ok('game:install', { state: 'installed', installPath: '/g/a' });
+    await ui.login({ login: 'ana', senha: 'x' });
+    await vi.waitFor(() => expect(ui.state.games.a).toEqual({ state: 'installed', installPath: '/g/a' }));
+    expect(bridge.channels()).toEqual(['game:install', 'auth:login', 'game:install']);
+  });
+});
+
 describe('the other actions', () => {
   it('keeps the new language when saving it fails, and says so in that language', async () => {
     bridge.fail('settings:set', 'INTERNAL', 'disco cheio');

@@ -93,13 +93,26 @@ describe('init and events', () => {
     expect(ui.installedGames.value.map((g) => g.code)).toEqual(['a']);
   });
 
-  it('falls back to pt-BR without settings', async () => {
+  it.each([
+    ['without settings', undefined],
+    ['with a language that is not a text', { language: 5 }],
+  ])('falls back to pt-BR %s', async (_what, settings) => {
     const bridge = fakeBridge();
-    bridge.ok('app:getBootstrap', bootRecord({ settings: undefined }));
+    bridge.ok('app:getBootstrap', bootRecord({ settings: settings as never }));
     const ui = await freshUi(bridge);
     ui.definirIdioma('fr-FR');
     await ui.init();
+    expect(ui.state.ready).toBe(true);
     expect(ui.idioma.value).toBe('pt-BR');
+  });
+
+  it('shows the notices of the bootstrap as toasts', async () => {
+    const bridge = fakeBridge();
+    const notice = { kind: 'info', title: 'Dados recuperados', message: 'Cópia boa carregada.' } as const;
+    bridge.ok('app:getBootstrap', bootRecord({ notices: [notice] }));
+    const ui = await freshUi(bridge);
+    await ui.init();
+    expect(ui.state.toasts).toEqual([expect.objectContaining(notice)]);
   });
 
   it('keeps the message of a failed bootstrap, and wires the events once after a later success', async () => {

@@ -137,6 +137,7 @@ export async function init(): Promise<void> {
     state.offline = boot.offline === true;
     state.ready = true;
     wireEvents();
+    for (const n of Array.isArray(boot.notices) ? boot.notices : []) toast(n.kind, n.title, n.message);
   } catch (err) {
     state.error = err instanceof Error ? err.message : String(err);
   } finally {

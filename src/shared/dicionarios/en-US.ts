@@ -33,6 +33,18 @@ const enUS: Dicionario = {
   'Não foi possível abrir o jogo.': "Couldn't start the game.",
   'O jogo não está aberto.': "The game isn't running.",
 
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'New Korvo Launcher version: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Download it now? You can keep using the launcher while it downloads.',
+  'Baixar agora': 'Download now',
+  Depois: 'Later',
+  'Baixando atualização': 'Downloading update',
+  'A versão {versao} está pronta.': 'Version {versao} is ready.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Restart the launcher now to install? If you choose Later, the update installs when the launcher is closed.',
+  'Reiniciar agora': 'Restart now',
+
   // Application shell
   'Carregando catálogo…': 'Loading catalog…',
   'Não foi possível iniciar': "Couldn't start",
@@ -78,6 +90,8 @@ const enUS: Dicionario = {
   'Preencha o e-mail (ou apelido) e a senha.': 'Enter your email (or username) and password.',
   'Não foi possível entrar.': "Couldn't sign in.",
   'Entrar com a Conta Korvo': 'Sign in with your Korvo Account',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    "It's the same account you use on korvo.example, on Korvo Play and in all our games.",
   'E-mail ou apelido': 'Email or username',
   Senha: 'Password',
   'Entrando…': 'Signing in…',
@@ -168,6 +182,27 @@ const enUS: Dicionario = {
   hoje: 'today',
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
+
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Invalid setting: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Couldn't read the launcher's data.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "There isn't enough free disk space to save the launcher's data.",
+  'Não foi possível salvar os dados do launcher.': "Couldn't save the launcher's data.",
+  'Dados do launcher recuperados': 'Launcher data recovered',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'The data file was damaged or missing and has been restored from the last good copy.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'The data file was damaged and there was no good copy. Your installed games were recovered from their install folders; please sign in again and check your settings.',
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'The Korvo Account server is unavailable right now. Try again in a few minutes.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'The server sent invalid install data for this game.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    "This game's launch data is incomplete. Please reinstall the game.",
 
   // Request channels
   'Pedido grande demais.': 'Request too large.',
