@@ -86,6 +86,11 @@ export class Agent {
       req.on('end', () => {
         res.end('');
         if (u.pathname === '/hello') {
+          // A page of this name loaded anew: a poll still held may be the old page's, whose going away
+          // the server has not noticed yet. Ended, it cannot swallow work; a live page just polls again.
+          const held = this.waiting.get(who);
+          this.waiting.delete(who);
+          held?.end('{}');
           this.hellos.set(who, (this.hellos.get(who) ?? 0) + 1);
           for (const w of this.helloWaiters.splice(0)) w();
           return;
