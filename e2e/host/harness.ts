@@ -293,6 +293,8 @@ export function coreEnv(opts: CoreOptions): NodeJS.ProcessEnv {
     LANG: 'pt_BR.UTF-8',
     TMPDIR: process.env.TMPDIR,
     KORVO_USER_DATA: opts.userData,
+    // The default install root lives under it: games of one test stay out of the others' and the user's.
+    XDG_DATA_HOME: join(opts.userData, 'xdg-data'),
     KORVO_DESKTOP_RECORD: join(opts.userData, 'desktop.jsonl'),
     KORVO_BROWSER: process.env.KORVO_BROWSER || '/usr/bin/chromium',
     LAUNCHER_API_BASE: 'http://127.0.0.1:9',

@@ -198,6 +198,10 @@ export interface AppInfo {
   protocol: string;
   platform: string;
   locale: string;
+  /** The window has the system's own title bar and buttons. */
+  systemFrame?: boolean;
+  /** The session survives a restart (protected storage is available). */
+  sessionKept?: boolean;
 }
 
 export interface PathsRecord {

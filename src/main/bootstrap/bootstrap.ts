@@ -29,6 +29,8 @@ function appInfo(): AppInfo {
     protocol: BRAND.protocol,
     platform: h.platform,
     locale: h.getLocale(),
+    systemFrame: h.systemFrame === true,
+    sessionKept: h.safeStorage.isEncryptionAvailable(),
   };
 }
 

@@ -5,6 +5,7 @@ import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js'
 import { db, openStore } from './db.js';
 import {
   assertFolderName,
+  defaultInstallRootFor,
   getDefaultInstallRoot,
   getGameInstallPath,
   getGameWorkDir,
@@ -27,8 +28,8 @@ function reopenWith(content: string): void {
 
 describe('store file', () => {
   it('is created with the defaults on first run', () => {
-    vi.stubEnv('LOCALAPPDATA', '');
     core = useTestStore({ languages: ['fr-CA', 'en-US'] });
+    vi.stubEnv('XDG_DATA_HOME', join(core.dir, 'data'));
     expect(onDisk()).toEqual({
       device: { uuid: '', deviceKey: '' },
       session: {},
@@ -45,7 +46,7 @@ describe('store file', () => {
     });
     expect(db.getSettings()).toEqual({
       language: 'fr-FR',
-      installRoot: join(core.host.getPath('userData'), 'KorvoLauncher', 'Games'),
+      installRoot: join(core.dir, 'data', 'KorvoLauncher', 'Games'),
       autoStart: false,
       maxConcurrentDownloads: 4,
       graphicApi: 'auto',
@@ -116,12 +117,12 @@ describe('store file', () => {
   });
 
   it('stores the effective settings on the first save', () => {
-    vi.stubEnv('LOCALAPPDATA', '/home/p/AppData/Local');
+    vi.stubEnv('XDG_DATA_HOME', '/home/p/.local/share');
     core = useTestStore({ languages: ['en-GB'] });
     db.setSettings({ autoStart: true });
     expect(onDisk().settings).toMatchObject({
       language: 'en-US',
-      installRoot: join('/home/p/AppData/Local', 'KorvoLauncher', 'Games'),
+      installRoot: join('/home/p/.local/share', 'KorvoLauncher', 'Games'),
     });
   });
 });
@@ -307,15 +308,95 @@ describe('settings fields', () => {
 });
 
 describe('folder names', () => {
-  it.each(['', '.', '..', 'a/b', 'a\\b', '/abs', 7, null])('%j is refused with UNSAFE_PATH', (code) => {
+  it.each([
+    '',
+    '.',
+    '..',
+    '...',
+    'a/b',
+    'a\\b',
+    '/abs',
+    'game.',
+    'game ',
+    'c:',
+    'a:b',
+    'a<b',
+    'a>b',
+    'a"b',
+    'a|b',
+    'a?b',
+    'a*b',
+    'a\u0001b',
+    'CON',
+    'con',
+    'Nul.txt',
+    'aux.tar.gz',
+    'prn ',
+    'PRN .txt',
+    'COM1',
+    'com9.log',
+    'LPT1',
+    'lpt5.x',
+    'COM¹',
+    'CONIN$',
+    7,
+    null,
+  ])('%j is refused with UNSAFE_PATH', (code) => {
     core = useTestStore();
     expect(() => assertFolderName(code)).toThrow(expect.objectContaining({ code: 'UNSAFE_PATH' }));
   });
 
-  it('builds the install and work folders', () => {
+  it.each(['ashen-crown', 'ab.c', '2.3.1', '.hidden', 'console', 'com10', 'lpt', 'nul-game', 'CONTINUE'])(
+    '%j names one folder',
+    (code) => {
+      core = useTestStore();
+      expect(() => assertFolderName(code)).not.toThrow();
+    },
+  );
+
+  it('builds the install and work folders, and keeps games off the work folder', () => {
     core = useTestStore();
     expect(getGameInstallPath('/games', 'ab.c')).toBe(join('/games', 'ab.c'));
-    expect(getGameWorkDir('g', 'b-1')).toBe(join(core.host.getPath('temp'), 'KorvoLauncher', 'g', 'b-1'));
-    expect(() => getGameWorkDir('g', '..')).toThrow(expect.objectContaining({ code: 'UNSAFE_PATH' }));
+    expect(getGameWorkDir('/games', 'g', 'b-1')).toBe(join('/games', '.launcher-work', 'g', 'b-1'));
+    expect(() => getGameWorkDir('/games', 'g', '..')).toThrow(
+      expect.objectContaining({ code: 'UNSAFE_PATH' }),
+    );
+    for (const code of ['.launcher-work', '.Launcher-Work']) {
+      expect(() => getGameInstallPath('/games', code)).toThrow(
+        expect.objectContaining({ code: 'UNSAFE_PATH' }),
+      );
+    }
+  });
+});
+
+describe('default install root', () => {
+  it.each([
+    {
+      platform: 'linux',
+      env: { XDG_DATA_HOME: '/x/data', LOCALAPPDATA: '/ignored' },
+      root: '/x/data/KorvoLauncher/Games',
+    },
+    { platform: 'linux', env: {}, root: '/home/p/.local/share/KorvoLauncher/Games' },
+    {
+      platform: 'linux',
+      env: { XDG_DATA_HOME: 'relative/data' },
+      root: '/home/p/.local/share/KorvoLauncher/Games',
+    },
+    { platform: 'freebsd', env: { XDG_DATA_HOME: '  ' }, root: '/home/p/.local/share/KorvoLauncher/Games' },
+    { platform: 'darwin', env: {}, root: '/home/p/Library/Application Support/KorvoLauncher/Games' },
+    {
+      platform: 'win32',
+      env: { LOCALAPPDATA: 'C:\\Users\\p\\AppData\\Local' },
+      root: 'C:\\Users\\p\\AppData\\Local\\KorvoLauncher\\Games',
+    },
+    {
+      platform: 'win32',
+      env: { LOCALAPPDATA: '' },
+      home: 'C:\\Users\\p',
+      root: 'C:\\Users\\p\\AppData\\Local\\KorvoLauncher\\Games',
+    },
+  ] as const)('$platform with $env → $root', ({ platform, env, root, ...rest }) => {
+    const home = 'home' in rest ? rest.home : '/home/p';
+    expect(defaultInstallRootFor(platform, { ...env }, home)).toBe(root);
   });
 });

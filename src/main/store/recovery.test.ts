@@ -137,11 +137,11 @@ describe('a damaged store at start-up', () => {
   ])(
     '$what, with no good copy: the games come back from their install markers',
     async ({ damage, stored }) => {
-      vi.stubEnv('LOCALAPPDATA', '');
       core = await bootTestCore({}, (c) => {
+        vi.stubEnv('XDG_DATA_HOME', join(userData(c), 'data'));
         const good = goodStore(c);
         const storedRoot = (good.settings as { installRoot: string }).installRoot;
-        const defaultRoot = join(userData(c), 'KorvoLauncher', 'Games');
+        const defaultRoot = join(userData(c), 'data', 'KorvoLauncher', 'Games');
         const game = (root: string, folder: string, marker: string | null) => {
           mkdirSync(join(root, folder, 'bin'), { recursive: true });
           if (marker !== null) writeFileSync(join(root, folder, '.launcher-install.json'), marker);
@@ -156,7 +156,7 @@ describe('a damaged store at start-up', () => {
         writeFileSync(storeFile(c), damage(storeText(good)));
       });
       const storedRoot = join(core.dir, 'Games');
-      const defaultRoot = join(userData(core), 'KorvoLauncher', 'Games');
+      const defaultRoot = join(userData(core), 'data', 'KorvoLauncher', 'Games');
       const rebuilt = (root: string, code: string, seq: number) => ({
         state: 'installed',
         installPath: join(root, code),

@@ -197,6 +197,42 @@ const csCz: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Požadavek je příliš velký.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Pracovní složka {pasta} nepatří vašemu uživateli nebo je přístupná jiným uživatelům. Smažte ji nebo v nastavení zvolte jinou složku her.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na disku není dost volného místa. Instalace potřebuje alespoň {tamanho} volného místa v {pasta}: uvolněte místo a zkuste to znovu.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nemáte oprávnění zapisovat do {pasta}. V nastavení zvolte jinou složku her a zkuste to znovu.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Během stahování se přerušilo připojení. Zkontrolujte připojení k internetu a zkuste to znovu.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Stažený balíček je poškozený a nelze ho otevřít. Zkuste hru nainstalovat znovu.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Instalaci se nepodařilo dokončit. Zkuste to znovu; pokud problém přetrvá, podívejte se do protokolů launcheru.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Server nedodal část {parte} stahování (kód {codigo}). Zkuste to později.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Část {parte} stahování dorazila poškozená. Zkuste hru nainstalovat znovu.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Složka {pasta} už existuje a nevytvořil ji launcher. Přesuňte ji nebo ji přejmenujte, případně v nastavení zvolte jinou složku her.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Před instalací nebo aktualizací hru zavřete.',
+  'Espere a instalação terminar para jogar.': 'Než začnete hrát, počkejte na dokončení instalace.',
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovit',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tento počítač nemá systémovou klíčenku, takže relace trvá jen do zavření launcheru.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neplatné nastavení: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Data launcheru se nepodařilo načíst.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku není dost místa pro uložení dat launcheru.',
+  'Não foi possível salvar os dados do launcher.': 'Data launcheru se nepodařilo uložit.',
+  'Dados do launcher recuperados': 'Data launcheru obnovena',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datový soubor byl poškozený nebo chyběl a byl obnoven z poslední funkční kopie.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datový soubor byl poškozený a žádná funkční kopie neexistovala. Nainstalované hry byly obnoveny ze svých instalačních složek; přihlaste se znovu a zkontrolujte nastavení.',
 };
 
 export default csCz;

@@ -197,6 +197,42 @@ const daDk: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Anmodningen er for stor.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Arbejdsmappen {pasta} tilhører ikke din bruger eller er åben for andre brugere. Slet mappen, eller vælg en anden spilmappe i indstillingerne.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Der er ikke nok ledig plads på disken. Installationen kræver mindst {tamanho} ledig plads i {pasta}: frigør plads, og prøv igen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Ingen tilladelse til at skrive i {pasta}. Vælg en anden spilmappe i indstillingerne, og prøv igen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Forbindelsen blev afbrudt under downloadet. Tjek din internetforbindelse, og prøv igen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Den downloadede pakke er beskadiget og kunne ikke åbnes. Prøv at installere igen.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installationen kunne ikke gennemføres. Prøv igen; hvis problemet fortsætter, så se i launcherens logfiler.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serveren leverede ikke del {parte} af downloadet (kode {codigo}). Prøv igen senere.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} af downloadet kom frem beskadiget. Prøv at installere igen.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mappen {pasta} findes allerede og blev ikke oprettet af launcheren. Flyt eller omdøb mappen, eller vælg en anden spilmappe i indstillingerne.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Luk spillet, før du installerer eller opdaterer det.',
+  'Espere a instalação terminar para jogar.': 'Vent, til installationen er færdig, før du spiller.',
+  // Screens: title bar and account notice
+  Restaurar: 'Gendan',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne computer har ingen systemnøglering, så din session varer kun, til du lukker launcheren.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ugyldig indstilling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcherens data kunne ikke læses.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Der er ikke nok ledig diskplads til at gemme launcherens data.',
+  'Não foi possível salvar os dados do launcher.': 'Launcherens data kunne ikke gemmes.',
+  'Dados do launcher recuperados': 'Launcherens data er gendannet',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var beskadiget eller manglede og er gendannet fra den seneste gode kopi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var beskadiget, og der fandtes ingen god kopi. Dine installerede spil er gendannet fra deres installationsmapper; log ind igen, og tjek dine indstillinger.',
 };
 
 export default daDk;

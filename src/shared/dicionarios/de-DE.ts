@@ -199,6 +199,45 @@ const deDe: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Die Anfrage ist zu groß.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Der Arbeitsordner {pasta} gehört nicht deinem Benutzer oder ist für andere Benutzer offen. Lösche diesen Ordner oder wähle in den Einstellungen einen anderen Spieleordner.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Auf dem Datenträger ist nicht genug Speicherplatz frei. Die Installation braucht mindestens {tamanho} freien Speicher in {pasta}: Gib Speicherplatz frei und versuche es erneut.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Keine Schreibberechtigung für {pasta}. Wähle in den Einstellungen einen anderen Spieleordner und versuche es erneut.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Die Verbindung ist während des Downloads abgebrochen. Prüfe deine Internetverbindung und versuche es erneut.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Das heruntergeladene Paket ist beschädigt und konnte nicht geöffnet werden. Installiere das Spiel erneut.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Die Installation konnte nicht abgeschlossen werden. Versuche es erneut; wenn das Problem bleibt, sieh in den Protokollen des Launchers nach.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Der Server hat Teil {parte} des Downloads nicht geliefert (Code {codigo}). Versuche es später erneut.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Teil {parte} des Downloads ist beschädigt angekommen. Installiere das Spiel erneut.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Der Ordner {pasta} existiert bereits und wurde nicht vom Launcher angelegt. Verschiebe den Ordner oder benenne ihn um, oder wähle in den Einstellungen einen anderen Spieleordner.',
+  'Feche o jogo antes de instalar ou atualizar.':
+    'Schließe das Spiel, bevor du es installierst oder aktualisierst.',
+  'Espere a instalação terminar para jogar.':
+    'Warte, bis die Installation abgeschlossen ist, bevor du spielst.',
+  // Screens: title bar and account notice
+  Restaurar: 'Wiederherstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Dieser Computer hat keinen Systemschlüsselbund, daher gilt deine Sitzung nur, bis du den Launcher schließt.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ungültige Einstellung: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Die Daten des Launchers konnten nicht gelesen werden.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Auf dem Datenträger ist nicht genug Platz, um die Daten des Launchers zu speichern.',
+  'Não foi possível salvar os dados do launcher.':
+    'Die Daten des Launchers konnten nicht gespeichert werden.',
+  'Dados do launcher recuperados': 'Launcher-Daten wiederhergestellt',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Die Datendatei war beschädigt oder fehlte und wurde aus der letzten guten Kopie wiederhergestellt.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Die Datendatei war beschädigt und es gab keine gute Kopie. Deine installierten Spiele wurden aus ihren Installationsordnern wiederhergestellt; melde dich erneut an und prüfe deine Einstellungen.',
 };
 
 export default deDe;

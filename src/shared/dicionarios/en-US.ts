@@ -206,6 +206,31 @@ const enUS: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Request too large.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'The work folder {pasta} does not belong to your user or is open to other users. Delete that folder or choose another games folder in the settings.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'There is not enough free disk space. The installation needs at least {tamanho} free in {pasta}: free up some space and try again.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'No permission to write to {pasta}. Choose another games folder in the settings and try again.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'The connection dropped during the download. Check your internet connection and try again.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'The downloaded package is damaged and could not be opened. Try installing again.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    "The installation could not be completed. Try again; if the problem persists, see the launcher's logs.",
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'The server did not deliver part {parte} of the download (code {codigo}). Try again later.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Part {parte} of the download arrived damaged. Try installing again.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'The folder {pasta} already exists and was not created by the launcher. Move or rename that folder, or choose another games folder in the settings.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Close the game before installing or updating.',
+  'Espere a instalação terminar para jogar.': 'Wait for the installation to finish before playing.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restore',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'This computer has no system keyring, so your session lasts only until you close the launcher.',
 };
 
 export default enUS;

@@ -200,6 +200,42 @@ const esEs: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'La solicitud es demasiado grande.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'La carpeta de trabajo {pasta} no pertenece a tu usuario o está abierta a otros usuarios. Elimina esa carpeta o elige otra carpeta de juegos en los ajustes.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'No hay suficiente espacio libre en el disco. La instalación necesita al menos {tamanho} libres en {pasta}: libera espacio y vuelve a intentarlo.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'No tienes permiso para escribir en {pasta}. Elige otra carpeta de juegos en los ajustes y vuelve a intentarlo.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Se perdió la conexión durante la descarga. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'El paquete descargado está dañado y no se pudo abrir. Vuelve a instalar el juego.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'No se pudo completar la instalación. Vuelve a intentarlo; si el problema continúa, consulta los registros del launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'El servidor no entregó la parte {parte} de la descarga (código {codigo}). Vuelve a intentarlo más tarde.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'La parte {parte} de la descarga llegó dañada. Vuelve a instalar el juego.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'La carpeta {pasta} ya existe y no la creó el launcher. Muévela o cámbiale el nombre, o elige otra carpeta de juegos en los ajustes.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Cierra el juego antes de instalarlo o actualizarlo.',
+  'Espere a instalação terminar para jogar.': 'Espera a que termine la instalación para jugar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Este equipo no tiene un llavero del sistema, así que la sesión solo dura hasta que cierres el launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ajuste no válido: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'No se han podido leer los datos del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'No hay espacio libre suficiente en el disco para guardar los datos del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'No se han podido guardar los datos del launcher.',
+  'Dados do launcher recuperados': 'Datos del launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'El archivo de datos estaba dañado o no existía y se ha restaurado desde la última copia buena.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'El archivo de datos estaba dañado y no había ninguna copia buena. Tus juegos instalados se han recuperado de sus carpetas de instalación; vuelve a iniciar sesión y revisa tus ajustes.',
 };
 
 export default esEs;

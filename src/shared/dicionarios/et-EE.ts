@@ -196,6 +196,42 @@ const etEe: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Päring on liiga suur.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Töökaust {pasta} ei kuulu sinu kasutajale või on teistele kasutajatele avatud. Kustuta see kaust või vali seadetes teine mängude kaust.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Kettal pole piisavalt vaba ruumi. Installimiseks on kaustas {pasta} vaja vähemalt {tamanho} vaba ruumi: vabasta ruumi ja proovi uuesti.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Kausta {pasta} kirjutamiseks puudub õigus. Vali seadetes teine mängude kaust ja proovi uuesti.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Ühendus katkes allalaadimise ajal. Kontrolli internetiühendust ja proovi uuesti.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Allalaaditud pakett on rikutud ja seda ei saanud avada. Proovi uuesti installida.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installimist ei õnnestunud lõpule viia. Proovi uuesti; kui probleem püsib, vaata launcheri logisid.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Server ei edastanud allalaadimise osa {parte} (kood {codigo}). Proovi hiljem uuesti.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Allalaadimise osa {parte} saabus rikutuna. Proovi uuesti installida.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Kaust {pasta} on juba olemas ja seda ei loonud launcher. Teisalda kaust või nimeta see ümber või vali seadetes teine mängude kaust.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Sulge mäng enne installimist või uuendamist.',
+  'Espere a instalação terminar para jogar.': 'Oota enne mängimist, kuni installimine lõpeb.',
+  // Screens: title bar and account notice
+  Restaurar: 'Taasta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sellel arvutil pole süsteemi võtmehoidjat, seega kestab seanss ainult launcheri sulgemiseni.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Vigane seade: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcheri andmeid ei õnnestunud lugeda.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Kettal pole launcheri andmete salvestamiseks piisavalt vaba ruumi.',
+  'Não foi possível salvar os dados do launcher.': 'Launcheri andmeid ei õnnestunud salvestada.',
+  'Dados do launcher recuperados': 'Launcheri andmed taastatud',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Andmefail oli rikutud või puudus ja see taastati viimasest korras koopiast.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Andmefail oli rikutud ja korras koopiat polnud. Paigaldatud mängud taastati nende paigalduskaustadest; logi uuesti sisse ja kontrolli seadeid.',
 };
 
 export default etEe;

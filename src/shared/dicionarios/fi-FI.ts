@@ -196,6 +196,42 @@ const fiFi: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Pyyntö on liian suuri.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Työkansio {pasta} ei kuulu käyttäjällesi tai on avoinna muille käyttäjille. Poista kansio tai valitse asetuksista toinen pelikansio.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Levyllä ei ole tarpeeksi vapaata tilaa. Asennus tarvitsee vähintään {tamanho} vapaata tilaa kohteessa {pasta}: vapauta tilaa ja yritä uudelleen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Ei oikeutta kirjoittaa kohteeseen {pasta}. Valitse asetuksista toinen pelikansio ja yritä uudelleen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Yhteys katkesi latauksen aikana. Tarkista internetyhteytesi ja yritä uudelleen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Ladattu paketti on vioittunut, eikä sitä voitu avata. Yritä asentaa uudelleen.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Asennusta ei voitu viedä loppuun. Yritä uudelleen; jos ongelma jatkuu, katso launcherin lokeja.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Palvelin ei toimittanut latauksen osaa {parte} (koodi {codigo}). Yritä myöhemmin uudelleen.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Latauksen osa {parte} saapui vioittuneena. Yritä asentaa uudelleen.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Kansio {pasta} on jo olemassa, eikä launcher luonut sitä. Siirrä kansio tai nimeä se uudelleen, tai valitse asetuksista toinen pelikansio.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Sulje peli ennen asentamista tai päivittämistä.',
+  'Espere a instalação terminar para jogar.': 'Odota, että asennus valmistuu, ennen kuin pelaat.',
+  // Screens: title bar and account notice
+  Restaurar: 'Palauta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tässä tietokoneessa ei ole järjestelmän avainnippua, joten istunto kestää vain, kunnes suljet launcherin.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Virheellinen asetus: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcherin tietoja ei voitu lukea.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Levyllä ei ole tarpeeksi tilaa launcherin tietojen tallentamiseen.',
+  'Não foi possível salvar os dados do launcher.': 'Launcherin tietoja ei voitu tallentaa.',
+  'Dados do launcher recuperados': 'Launcherin tiedot palautettu',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Tietotiedosto oli vioittunut tai puuttui, ja se palautettiin viimeisimmästä ehjästä kopiosta.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Tietotiedosto oli vioittunut, eikä ehjää kopiota ollut. Asennetut pelit palautettiin niiden asennuskansioista; kirjaudu uudelleen sisään ja tarkista asetukset.',
 };
 
 export default fiFi;

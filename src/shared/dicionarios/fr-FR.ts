@@ -200,6 +200,43 @@ const frFr: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Requête trop volumineuse.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Le dossier de travail {pasta} n’appartient pas à votre utilisateur ou est ouvert à d’autres utilisateurs. Supprimez ce dossier ou choisissez un autre dossier des jeux dans les paramètres.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'L’espace libre sur le disque est insuffisant. L’installation a besoin d’au moins {tamanho} libres dans {pasta} : libérez de l’espace et réessayez.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Vous n’avez pas l’autorisation d’écrire dans {pasta}. Choisissez un autre dossier des jeux dans les paramètres et réessayez.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'La connexion a été perdue pendant le téléchargement. Vérifiez votre connexion Internet et réessayez.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Le paquet téléchargé est endommagé et n’a pas pu être ouvert. Réessayez l’installation.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'L’installation n’a pas pu être terminée. Réessayez ; si le problème persiste, consultez les journaux du launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Le serveur n’a pas fourni la partie {parte} du téléchargement (code {codigo}). Réessayez plus tard.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'La partie {parte} du téléchargement est arrivée endommagée. Réessayez l’installation.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Le dossier {pasta} existe déjà et n’a pas été créé par le launcher. Déplacez-le ou renommez-le, ou choisissez un autre dossier des jeux dans les paramètres.',
+  'Feche o jogo antes de instalar ou atualizar.':
+    'Fermez le jeu avant de l’installer ou de le mettre à jour.',
+  'Espere a instalação terminar para jogar.': 'Attendez la fin de l’installation pour jouer.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurer',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Cet ordinateur n’a pas de trousseau système : votre session ne dure que jusqu’à la fermeture du launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Paramètre non valide : {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Impossible de lire les données du launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Espace disque insuffisant pour enregistrer les données du launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Impossible d’enregistrer les données du launcher.',
+  'Dados do launcher recuperados': 'Données du launcher récupérées',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Le fichier de données était endommagé ou manquant ; il a été restauré à partir de la dernière copie valide.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    "Le fichier de données était endommagé et aucune copie valide n’existait. Vos jeux installés ont été récupérés depuis leurs dossiers d'installation ; reconnectez-vous et vérifiez vos paramètres.",
 };
 
 export default frFr;

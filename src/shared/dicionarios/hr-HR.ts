@@ -198,6 +198,42 @@ const hrHr: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Zahtjev je prevelik.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Radna mapa {pasta} ne pripada vašem korisniku ili je otvorena drugim korisnicima. Izbrišite tu mapu ili u postavkama odaberite drugu mapu igara.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na disku nema dovoljno slobodnog prostora. Za instalaciju je potrebno najmanje {tamanho} slobodnog prostora u {pasta}: oslobodite prostor i pokušajte ponovno.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nemate dopuštenje za pisanje u {pasta}. U postavkama odaberite drugu mapu igara i pokušajte ponovno.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Veza je prekinuta tijekom preuzimanja. Provjerite internetsku vezu i pokušajte ponovno.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Preuzeti paket je oštećen i nije ga bilo moguće otvoriti. Pokušajte ponovno instalirati igru.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Instalaciju nije bilo moguće dovršiti. Pokušajte ponovno; ako se problem nastavi, pogledajte zapise launchera.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Poslužitelj nije isporučio dio {parte} preuzimanja (kod {codigo}). Pokušajte ponovno kasnije.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Dio {parte} preuzimanja stigao je oštećen. Pokušajte ponovno instalirati igru.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mapa {pasta} već postoji, a nije ju stvorio launcher. Premjestite ili preimenujte tu mapu ili u postavkama odaberite drugu mapu igara.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Zatvorite igru prije instalacije ili ažuriranja.',
+  'Espere a instalação terminar para jogar.': 'Pričekajte da instalacija završi prije igranja.',
+  // Screens: title bar and account notice
+  Restaurar: 'Vrati',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ovo računalo nema sistemski privjesak za ključeve pa sesija traje samo dok ne zatvoriš launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Nevažeća postavka: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podaci launchera ne mogu se pročitati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku nema dovoljno prostora za spremanje podataka launchera.',
+  'Não foi possível salvar os dados do launcher.': 'Podaci launchera ne mogu se spremiti.',
+  'Dados do launcher recuperados': 'Podaci launchera vraćeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka bila je oštećena ili je nedostajala pa je vraćena iz posljednje ispravne kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka bila je oštećena, a ispravne kopije nije bilo. Instalirane igre vraćene su iz njihovih instalacijskih mapa; ponovno se prijavite i provjerite postavke.',
 };
 
 export default hrHr;

@@ -198,6 +198,42 @@ const huHu: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'A kérés túl nagy.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'A(z) {pasta} munkamappa nem a felhasználódhoz tartozik, vagy más felhasználók számára is nyitva áll. Töröld a mappát, vagy válassz másik játékmappát a beállításokban.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Nincs elég szabad hely a lemezen. A telepítéshez legalább {tamanho} szabad hely kell itt: {pasta}. Szabadíts fel helyet, és próbáld újra.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nincs írási engedély ehhez: {pasta}. Válassz másik játékmappát a beállításokban, és próbáld újra.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'A kapcsolat megszakadt a letöltés közben. Ellenőrizd az internetkapcsolatot, és próbáld újra.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'A letöltött csomag sérült, és nem sikerült megnyitni. Próbáld újra telepíteni.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'A telepítést nem sikerült befejezni. Próbáld újra; ha a hiba továbbra is fennáll, nézd meg a launcher naplóit.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'A szerver nem küldte el a letöltés {parte}. részét ({codigo} kód). Próbáld újra később.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'A letöltés {parte}. része sérülten érkezett meg. Próbáld újra telepíteni.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'A(z) {pasta} mappa már létezik, és nem a launcher hozta létre. Helyezd át vagy nevezd át a mappát, vagy válassz másik játékmappát a beállításokban.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Telepítés vagy frissítés előtt zárd be a játékot.',
+  'Espere a instalação terminar para jogar.': 'Játék előtt várd meg, amíg a telepítés befejeződik.',
+  // Screens: title bar and account notice
+  Restaurar: 'Visszaállítás',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ezen a számítógépen nincs rendszerkulcstartó, ezért a munkamenet csak a launcher bezárásáig tart.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Érvénytelen beállítás: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Nem sikerült beolvasni a launcher adatait.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Nincs elég szabad hely a lemezen a launcher adatainak mentéséhez.',
+  'Não foi possível salvar os dados do launcher.': 'Nem sikerült menteni a launcher adatait.',
+  'Dados do launcher recuperados': 'A launcher adatai helyreállítva',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Az adatfájl sérült volt vagy hiányzott, ezért visszaállítottuk az utolsó ép másolatból.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Az adatfájl sérült volt, és nem volt ép másolat. A telepített játékokat visszaállítottuk a telepítési mappáikból; jelentkezz be újra, és ellenőrizd a beállításokat.',
 };
 
 export default huHu;

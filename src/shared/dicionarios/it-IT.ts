@@ -198,6 +198,42 @@ const itIt: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Richiesta troppo grande.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'La cartella di lavoro {pasta} non appartiene al tuo utente o è aperta ad altri utenti. Elimina questa cartella o scegli un’altra cartella dei giochi nelle impostazioni.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Lo spazio libero sul disco non è sufficiente. L’installazione richiede almeno {tamanho} liberi in {pasta}: libera spazio e riprova.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Non hai il permesso di scrivere in {pasta}. Scegli un’altra cartella dei giochi nelle impostazioni e riprova.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'La connessione si è interrotta durante il download. Controlla la connessione a internet e riprova.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Il pacchetto scaricato è danneggiato e non è stato possibile aprirlo. Prova a reinstallare.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Non è stato possibile completare l’installazione. Riprova; se il problema persiste, consulta i registri del launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Il server non ha consegnato la parte {parte} del download (codice {codigo}). Riprova più tardi.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'La parte {parte} del download è arrivata danneggiata. Prova a reinstallare.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'La cartella {pasta} esiste già e non è stata creata dal launcher. Spostala o rinominala, oppure scegli un’altra cartella dei giochi nelle impostazioni.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Chiudi il gioco prima di installarlo o aggiornarlo.',
+  'Espere a instalação terminar para jogar.': 'Attendi la fine dell’installazione per giocare.',
+  // Screens: title bar and account notice
+  Restaurar: 'Ripristina',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Questo computer non ha un portachiavi di sistema: la sessione dura solo finché non chiudi il launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Impostazione non valida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Impossibile leggere i dati del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Spazio su disco insufficiente per salvare i dati del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Impossibile salvare i dati del launcher.',
+  'Dados do launcher recuperados': 'Dati del launcher recuperati',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    "Il file dei dati era danneggiato o mancante ed è stato ripristinato dall'ultima copia valida.",
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Il file dei dati era danneggiato e non esisteva una copia valida. I giochi installati sono stati recuperati dalle loro cartelle di installazione; accedi di nuovo e controlla le impostazioni.',
 };
 
 export default itIt;

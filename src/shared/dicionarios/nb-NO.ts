@@ -197,6 +197,42 @@ const nbNo: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Forespørselen er for stor.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Arbeidsmappen {pasta} tilhører ikke brukeren din eller er åpen for andre brukere. Slett mappen, eller velg en annen spillmappe i innstillingene.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Det er ikke nok ledig plass på disken. Installasjonen trenger minst {tamanho} ledig plass i {pasta}: frigjør plass og prøv igjen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Du har ikke tillatelse til å skrive til {pasta}. Velg en annen spillmappe i innstillingene og prøv igjen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Tilkoblingen ble brutt under nedlastingen. Sjekk internettilkoblingen og prøv igjen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Den nedlastede pakken er skadet og kunne ikke åpnes. Prøv å installere på nytt.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installasjonen kunne ikke fullføres. Prøv igjen; hvis problemet vedvarer, se i loggene til launcheren.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serveren leverte ikke del {parte} av nedlastingen (kode {codigo}). Prøv igjen senere.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} av nedlastingen kom frem skadet. Prøv å installere på nytt.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mappen {pasta} finnes allerede og ble ikke opprettet av launcheren. Flytt eller gi mappen nytt navn, eller velg en annen spillmappe i innstillingene.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Lukk spillet før du installerer eller oppdaterer det.',
+  'Espere a instalação terminar para jogar.': 'Vent til installasjonen er ferdig før du spiller.',
+  // Screens: title bar and account notice
+  Restaurar: 'Gjenopprett',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne datamaskinen har ingen systemnøkkelring, så økten varer bare til du lukker launcheren.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ugyldig innstilling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Kunne ikke lese dataene til launcheren.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Det er ikke nok ledig diskplass til å lagre dataene til launcheren.',
+  'Não foi possível salvar os dados do launcher.': 'Kunne ikke lagre dataene til launcheren.',
+  'Dados do launcher recuperados': 'Launcherens data er gjenopprettet',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var skadet eller manglet og er gjenopprettet fra den siste gode kopien.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var skadet, og det fantes ingen god kopi. De installerte spillene dine er gjenopprettet fra installasjonsmappene; logg på igjen og sjekk innstillingene.',
 };
 
 export default nbNo;

@@ -197,6 +197,43 @@ const nlNl: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Het verzoek is te groot.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'De werkmap {pasta} is niet van jouw gebruiker of staat open voor andere gebruikers. Verwijder die map of kies een andere gamemap in de instellingen.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Er is niet genoeg vrije schijfruimte. De installatie heeft minstens {tamanho} vrij nodig in {pasta}: maak ruimte vrij en probeer het opnieuw.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Geen toestemming om te schrijven in {pasta}. Kies een andere gamemap in de instellingen en probeer het opnieuw.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'De verbinding is tijdens het downloaden weggevallen. Controleer je internetverbinding en probeer het opnieuw.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Het gedownloade pakket is beschadigd en kon niet worden geopend. Probeer opnieuw te installeren.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'De installatie kon niet worden voltooid. Probeer het opnieuw; blijft het probleem bestaan, bekijk dan de logboeken van de launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'De server heeft deel {parte} van de download niet geleverd (code {codigo}). Probeer het later opnieuw.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Deel {parte} van de download is beschadigd aangekomen. Probeer opnieuw te installeren.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'De map {pasta} bestaat al en is niet door de launcher gemaakt. Verplaats de map of geef hem een andere naam, of kies een andere gamemap in de instellingen.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Sluit de game voordat je hem installeert of bijwerkt.',
+  'Espere a instalação terminar para jogar.': 'Wacht tot de installatie klaar is voordat je gaat spelen.',
+  // Screens: title bar and account notice
+  Restaurar: 'Herstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Deze computer heeft geen systeemsleutelhanger, dus je sessie duurt alleen tot je de launcher sluit.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ongeldige instelling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'De gegevens van de launcher kunnen niet worden gelezen.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Er is niet genoeg vrije schijfruimte om de gegevens van de launcher op te slaan.',
+  'Não foi possível salvar os dados do launcher.':
+    'De gegevens van de launcher kunnen niet worden opgeslagen.',
+  'Dados do launcher recuperados': 'Launchergegevens hersteld',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Het gegevensbestand was beschadigd of ontbrak en is hersteld uit de laatste goede kopie.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Het gegevensbestand was beschadigd en er was geen goede kopie. Je geïnstalleerde games zijn hersteld uit hun installatiemappen; log opnieuw in en controleer je instellingen.',
 };
 
 export default nlNl;

@@ -197,6 +197,42 @@ const plPl: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Żądanie jest zbyt duże.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Folder roboczy {pasta} nie należy do twojego użytkownika lub jest otwarty dla innych użytkowników. Usuń ten folder albo wybierz w ustawieniach inny folder gier.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na dysku brakuje wolnego miejsca. Instalacja potrzebuje co najmniej {tamanho} wolnego miejsca w {pasta}: zwolnij miejsce i spróbuj ponownie.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Brak uprawnień do zapisu w {pasta}. Wybierz w ustawieniach inny folder gier i spróbuj ponownie.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Połączenie zostało przerwane podczas pobierania. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Pobrany pakiet jest uszkodzony i nie dało się go otworzyć. Spróbuj zainstalować ponownie.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Nie udało się dokończyć instalacji. Spróbuj ponownie; jeśli problem się powtarza, zajrzyj do dzienników launchera.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serwer nie dostarczył części {parte} pobierania (kod {codigo}). Spróbuj ponownie później.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Część {parte} pobierania dotarła uszkodzona. Spróbuj zainstalować ponownie.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Folder {pasta} już istnieje i nie został utworzony przez launcher. Przenieś go lub zmień jego nazwę albo wybierz w ustawieniach inny folder gier.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Zamknij grę przed instalacją lub aktualizacją.',
+  'Espere a instalação terminar para jogar.': 'Poczekaj na zakończenie instalacji, zanim zaczniesz grać.',
+  // Screens: title bar and account notice
+  Restaurar: 'Przywróć',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ten komputer nie ma systemowego pęku kluczy, więc sesja trwa tylko do zamknięcia launchera.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Nieprawidłowe ustawienie: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Nie udało się odczytać danych launchera.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Za mało wolnego miejsca na dysku, aby zapisać dane launchera.',
+  'Não foi possível salvar os dados do launcher.': 'Nie udało się zapisać danych launchera.',
+  'Dados do launcher recuperados': 'Przywrócono dane launchera',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Plik danych był uszkodzony lub go brakowało i został przywrócony z ostatniej dobrej kopii.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Plik danych był uszkodzony i nie było dobrej kopii. Zainstalowane gry przywrócono z ich folderów instalacji; zaloguj się ponownie i sprawdź ustawienia.',
 };
 
 export default plPl;

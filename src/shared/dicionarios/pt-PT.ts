@@ -197,6 +197,42 @@ const ptPt: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Pedido demasiado grande.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'A pasta de trabalho {pasta} não pertence ao seu utilizador ou está aberta a outros utilizadores. Apague essa pasta ou escolha outra pasta dos jogos nas definições.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: liberte espaço e tente novamente.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Sem permissão para escrever em {pasta}. Escolha outra pasta dos jogos nas definições e tente novamente.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'A ligação caiu durante a transferência. Verifique a sua ligação à internet e tente novamente.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'O pacote transferido está danificado e não foi possível abri-lo. Tente instalar novamente.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Não foi possível concluir a instalação. Tente novamente; se o problema persistir, consulte os registos do launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'O servidor não entregou a parte {parte} da transferência (código {codigo}). Tente novamente mais tarde.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'A parte {parte} da transferência chegou danificada. Tente instalar novamente.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou mude o nome dessa pasta, ou escolha outra pasta dos jogos nas definições.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Feche o jogo antes de o instalar ou atualizar.',
+  'Espere a instalação terminar para jogar.': 'Aguarde que a instalação termine para jogar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sem um porta-chaves do sistema neste computador, a sessão dura apenas até fechar o launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Definição inválida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Não foi possível ler os dados do launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Não há espaço livre no disco para guardar os dados do launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Não foi possível guardar os dados do launcher.',
+  'Dados do launcher recuperados': 'Dados do launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'O ficheiro de dados estava danificado ou em falta e foi reposto a partir da última cópia válida.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'O ficheiro de dados estava danificado e não havia cópia válida. Os jogos instalados foram recuperados a partir das pastas de instalação; inicie sessão novamente e verifique as definições.',
 };
 
 export default ptPt;

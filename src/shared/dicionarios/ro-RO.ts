@@ -199,6 +199,42 @@ const roRo: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Cererea este prea mare.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Folderul de lucru {pasta} nu aparține utilizatorului dumneavoastră sau este deschis altor utilizatori. Ștergeți acest folder sau alegeți alt folder al jocurilor din setări.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Nu există suficient spațiu liber pe disc. Instalarea are nevoie de cel puțin {tamanho} liberi în {pasta}: eliberați spațiu și încercați din nou.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nu aveți permisiunea de a scrie în {pasta}. Alegeți alt folder al jocurilor din setări și încercați din nou.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Conexiunea s-a întrerupt în timpul descărcării. Verificați conexiunea la internet și încercați din nou.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Pachetul descărcat este deteriorat și nu a putut fi deschis. Încercați să instalați din nou.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Instalarea nu a putut fi finalizată. Încercați din nou; dacă problema persistă, consultați jurnalele launcherului.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serverul nu a livrat partea {parte} a descărcării (cod {codigo}). Încercați din nou mai târziu.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Partea {parte} a descărcării a sosit deteriorată. Încercați să instalați din nou.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Folderul {pasta} există deja și nu a fost creat de launcher. Mutați sau redenumiți acest folder ori alegeți alt folder al jocurilor din setări.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Închideți jocul înainte de a-l instala sau actualiza.',
+  'Espere a instalação terminar para jogar.': 'Așteptați finalizarea instalării înainte de a juca.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restabilește',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Acest computer nu are un portchei de sistem, așa că sesiunea durează doar până închizi launcherul.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Setare nevalidă: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Datele launcherului nu au putut fi citite.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Nu există suficient spațiu liber pe disc pentru a salva datele launcherului.',
+  'Não foi possível salvar os dados do launcher.': 'Datele launcherului nu au putut fi salvate.',
+  'Dados do launcher recuperados': 'Datele launcherului au fost recuperate',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Fișierul de date era deteriorat sau lipsea și a fost restaurat din ultima copie bună.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Fișierul de date era deteriorat și nu exista nicio copie bună. Jocurile instalate au fost recuperate din folderele lor de instalare; conectați-vă din nou și verificați setările.',
 };
 
 export default roRo;

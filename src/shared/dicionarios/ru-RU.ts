@@ -196,6 +196,42 @@ const ruRu: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Слишком большой запрос.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Рабочая папка {pasta} не принадлежит вашему пользователю или открыта для других пользователей. Удалите эту папку или выберите другую папку игр в настройках.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'На диске недостаточно свободного места. Для установки нужно не менее {tamanho} свободного места в {pasta}: освободите место и попробуйте снова.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Нет разрешения на запись в {pasta}. Выберите другую папку игр в настройках и попробуйте снова.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Соединение прервалось во время загрузки. Проверьте подключение к интернету и попробуйте снова.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Загруженный пакет повреждён, и его не удалось открыть. Попробуйте установить игру заново.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Не удалось завершить установку. Попробуйте снова; если проблема не исчезнет, посмотрите журналы лаунчера.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Сервер не передал часть {parte} загрузки (код {codigo}). Попробуйте позже.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Часть {parte} загрузки пришла повреждённой. Попробуйте установить игру заново.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Папка {pasta} уже существует и создана не лаунчером. Переместите или переименуйте её либо выберите другую папку игр в настройках.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Закройте игру перед установкой или обновлением.',
+  'Espere a instalação terminar para jogar.': 'Дождитесь окончания установки, чтобы играть.',
+  // Screens: title bar and account notice
+  Restaurar: 'Восстановить',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'На этом компьютере нет системной связки ключей, поэтому сеанс длится только до закрытия лаунчера.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Недопустимая настройка: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Не удалось прочитать данные лаунчера.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Недостаточно места на диске для сохранения данных лаунчера.',
+  'Não foi possível salvar os dados do launcher.': 'Не удалось сохранить данные лаунчера.',
+  'Dados do launcher recuperados': 'Данные лаунчера восстановлены',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Файл данных был повреждён или отсутствовал и восстановлен из последней исправной копии.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Файл данных был повреждён, а исправной копии не было. Установленные игры восстановлены из их папок установки; войдите снова и проверьте настройки.',
 };
 
 export default ruRu;

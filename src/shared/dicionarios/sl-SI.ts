@@ -197,6 +197,42 @@ const slSi: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Zahteva je prevelika.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Delovna mapa {pasta} ne pripada vašemu uporabniku ali pa je odprta drugim uporabnikom. Izbrišite to mapo ali v nastavitvah izberite drugo mapo za igre.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na disku ni dovolj prostora. Namestitev potrebuje vsaj {tamanho} prostora v {pasta}: sprostite prostor in poskusite znova.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nimate dovoljenja za pisanje v {pasta}. V nastavitvah izberite drugo mapo za igre in poskusite znova.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Povezava se je med prenosom prekinila. Preverite internetno povezavo in poskusite znova.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Preneseni paket je poškodovan in ga ni bilo mogoče odpreti. Poskusite znova namestiti igro.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Namestitve ni bilo mogoče dokončati. Poskusite znova; če se težava ponavlja, si oglejte dnevnike launcherja.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Strežnik ni dostavil dela {parte} prenosa (koda {codigo}). Poskusite znova pozneje.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} prenosa je prispel poškodovan. Poskusite znova namestiti igro.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mapa {pasta} že obstaja in je ni ustvaril launcher. Premaknite ali preimenujte to mapo ali v nastavitvah izberite drugo mapo za igre.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Pred namestitvijo ali posodobitvijo zaprite igro.',
+  'Espere a instalação terminar para jogar.': 'Pred igranjem počakajte, da se namestitev konča.',
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovi',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ta računalnik nima sistemske verige ključev, zato seja traja le, dokler ne zapreš zaganjalnika.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neveljavna nastavitev: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podatkov launcherja ni bilo mogoče prebrati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku ni dovolj prostora za shranjevanje podatkov launcherja.',
+  'Não foi possível salvar os dados do launcher.': 'Podatkov launcherja ni bilo mogoče shraniti.',
+  'Dados do launcher recuperados': 'Podatki launcherja obnovljeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka je bila poškodovana ali je manjkala, zato je bila obnovljena iz zadnje dobre kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka je bila poškodovana in dobre kopije ni bilo. Nameščene igre so bile obnovljene iz njihovih namestitvenih map; znova se prijavite in preverite nastavitve.',
 };
 
 export default slSi;

@@ -197,6 +197,42 @@ const svSe: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'Begäran är för stor.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Arbetsmappen {pasta} tillhör inte din användare eller är öppen för andra användare. Ta bort mappen eller välj en annan spelmapp i inställningarna.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Det finns inte tillräckligt med ledigt diskutrymme. Installationen behöver minst {tamanho} ledigt i {pasta}: frigör utrymme och försök igen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Du har inte behörighet att skriva till {pasta}. Välj en annan spelmapp i inställningarna och försök igen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Anslutningen bröts under nedladdningen. Kontrollera din internetanslutning och försök igen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Det nedladdade paketet är skadat och kunde inte öppnas. Försök installera igen.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installationen kunde inte slutföras. Försök igen; om problemet kvarstår, titta i launcherns loggar.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Servern levererade inte del {parte} av nedladdningen (kod {codigo}). Försök igen senare.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} av nedladdningen kom fram skadad. Försök installera igen.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mappen {pasta} finns redan och skapades inte av launchern. Flytta eller byt namn på mappen, eller välj en annan spelmapp i inställningarna.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Stäng spelet innan du installerar eller uppdaterar det.',
+  'Espere a instalação terminar para jogar.': 'Vänta tills installationen är klar innan du spelar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Återställ',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Den här datorn har ingen systemnyckelring, så sessionen varar bara tills du stänger launchern.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ogiltig inställning: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Det gick inte att läsa launcherns data.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Det finns inte tillräckligt med ledigt diskutrymme för att spara launcherns data.',
+  'Não foi possível salvar os dados do launcher.': 'Det gick inte att spara launcherns data.',
+  'Dados do launcher recuperados': 'Launcherns data har återställts',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var skadad eller saknades och har återställts från den senaste fungerande kopian.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var skadad och det fanns ingen fungerande kopia. Dina installerade spel har återställts från sina installationsmappar; logga in igen och kontrollera dina inställningar.',
 };
 
 export default svSe;

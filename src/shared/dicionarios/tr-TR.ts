@@ -198,6 +198,42 @@ const trTr: Dicionario = {
 
   // Request channels
   'Pedido grande demais.': 'İstek çok büyük.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    '{pasta} çalışma klasörü kullanıcınıza ait değil veya diğer kullanıcılara açık. Bu klasörü silin ya da ayarlardan başka bir oyun klasörü seçin.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Diskte yeterli boş alan yok. Yükleme için {pasta} konumunda en az {tamanho} boş alan gerekiyor: yer açıp tekrar deneyin.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    '{pasta} konumuna yazma izniniz yok. Ayarlardan başka bir oyun klasörü seçip tekrar deneyin.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'İndirme sırasında bağlantı koptu. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'İndirilen paket hasarlı ve açılamadı. Yüklemeyi tekrar deneyin.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Yükleme tamamlanamadı. Tekrar deneyin; sorun devam ederse launcher günlüklerine bakın.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Sunucu indirmenin {parte}. bölümünü teslim etmedi (kod {codigo}). Daha sonra tekrar deneyin.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'İndirmenin {parte}. bölümü hasarlı geldi. Yüklemeyi tekrar deneyin.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    '{pasta} klasörü zaten var ve launcher tarafından oluşturulmadı. Klasörü taşıyın veya yeniden adlandırın ya da ayarlardan başka bir oyun klasörü seçin.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Yüklemeden veya güncellemeden önce oyunu kapatın.',
+  'Espere a instalação terminar para jogar.': 'Oynamak için yüklemenin bitmesini bekleyin.',
+  // Screens: title bar and account notice
+  Restaurar: 'Geri yükle',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Bu bilgisayarda sistem anahtarlığı yok, bu yüzden oturum yalnızca başlatıcıyı kapatana kadar sürer.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Geçersiz ayar: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Launcher'ın verileri okunamadı.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "Launcher'ın verilerini kaydetmek için diskte yeterli boş alan yok.",
+  'Não foi possível salvar os dados do launcher.': "Launcher'ın verileri kaydedilemedi.",
+  'Dados do launcher recuperados': 'Launcher verileri kurtarıldı',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Veri dosyası bozuktu veya eksikti; son sağlam kopyadan geri yüklendi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Veri dosyası bozuktu ve sağlam bir kopya yoktu. Yüklü oyunlarınız kurulum klasörlerinden kurtarıldı; yeniden giriş yapın ve ayarlarınızı kontrol edin.',
 };
 
 export default trTr;
