@@ -24,6 +24,7 @@ export const ERROR_CODES = [
   'EXEC_MISSING',
   'SPAWN_FAILED',
   'NOT_RUNNING',
+  'REQUEST_TOO_LARGE',
   'BAD_SETTINGS',
   'STORE_FAILED',
 ] as const;

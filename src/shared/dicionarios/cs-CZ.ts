@@ -195,6 +195,8 @@ const csCz: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Údaje pro spuštění této hry jsou neúplné. Přeinstalujte hru.',
 
+  // Request channels
+  'Pedido grande demais.': 'Požadavek je příliš velký.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Pracovní složka {pasta} nepatří vašemu uživateli nebo je přístupná jiným uživatelům. Smažte ji nebo v nastavení zvolte jinou složku her.',

@@ -195,6 +195,8 @@ const daDk: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdataene for dette spil er ufuldstændige. Geninstaller spillet.',
 
+  // Request channels
+  'Pedido grande demais.': 'Anmodningen er for stor.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Arbejdsmappen {pasta} tilhører ikke din bruger eller er åben for andre brugere. Slet mappen, eller vælg en anden spilmappe i indstillingerne.',

@@ -197,6 +197,8 @@ const deDe: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Die Startdaten dieses Spiels sind unvollständig. Installiere das Spiel neu.',
 
+  // Request channels
+  'Pedido grande demais.': 'Die Anfrage ist zu groß.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Der Arbeitsordner {pasta} gehört nicht deinem Benutzer oder ist für andere Benutzer offen. Lösche diesen Ordner oder wähle in den Einstellungen einen anderen Spieleordner.',

@@ -204,6 +204,8 @@ const enUS: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     "This game's launch data is incomplete. Please reinstall the game.",
 
+  // Request channels
+  'Pedido grande demais.': 'Request too large.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'The work folder {pasta} does not belong to your user or is open to other users. Delete that folder or choose another games folder in the settings.',

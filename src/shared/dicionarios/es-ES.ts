@@ -198,6 +198,8 @@ const esEs: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Los datos de ejecución de este juego están incompletos. Vuelve a instalar el juego.',
 
+  // Request channels
+  'Pedido grande demais.': 'La solicitud es demasiado grande.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'La carpeta de trabajo {pasta} no pertenece a tu usuario o está abierta a otros usuarios. Elimina esa carpeta o elige otra carpeta de juegos en los ajustes.',

@@ -194,6 +194,8 @@ const etEe: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Selle mängu käivitusandmed on puudulikud. Installi mäng uuesti.',
 
+  // Request channels
+  'Pedido grande demais.': 'Päring on liiga suur.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Töökaust {pasta} ei kuulu sinu kasutajale või on teistele kasutajatele avatud. Kustuta see kaust või vali seadetes teine mängude kaust.',

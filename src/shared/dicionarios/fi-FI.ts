@@ -194,6 +194,8 @@ const fiFi: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Tämän pelin käynnistystiedot ovat puutteelliset. Asenna peli uudelleen.',
 
+  // Request channels
+  'Pedido grande demais.': 'Pyyntö on liian suuri.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Työkansio {pasta} ei kuulu käyttäjällesi tai on avoinna muille käyttäjille. Poista kansio tai valitse asetuksista toinen pelikansio.',

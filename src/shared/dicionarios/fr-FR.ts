@@ -198,6 +198,8 @@ const frFr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Les données de lancement de ce jeu sont incomplètes. Veuillez réinstaller le jeu.',
 
+  // Request channels
+  'Pedido grande demais.': 'Requête trop volumineuse.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Le dossier de travail {pasta} n’appartient pas à votre utilisateur ou est ouvert à d’autres utilisateurs. Supprimez ce dossier ou choisissez un autre dossier des jeux dans les paramètres.',

@@ -196,6 +196,8 @@ const hrHr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podaci za pokretanje ove igre nisu potpuni. Ponovno instalirajte igru.',
 
+  // Request channels
+  'Pedido grande demais.': 'Zahtjev je prevelik.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Radna mapa {pasta} ne pripada vašem korisniku ili je otvorena drugim korisnicima. Izbrišite tu mapu ili u postavkama odaberite drugu mapu igara.',

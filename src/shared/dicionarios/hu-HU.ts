@@ -196,6 +196,8 @@ const huHu: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'A játék indítási adatai hiányosak. Telepítsd újra a játékot.',
 
+  // Request channels
+  'Pedido grande demais.': 'A kérés túl nagy.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'A(z) {pasta} munkamappa nem a felhasználódhoz tartozik, vagy más felhasználók számára is nyitva áll. Töröld a mappát, vagy válassz másik játékmappát a beállításokban.',

@@ -196,6 +196,8 @@ const itIt: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'I dati di avvio di questo gioco sono incompleti. Reinstalla il gioco.',
 
+  // Request channels
+  'Pedido grande demais.': 'Richiesta troppo grande.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'La cartella di lavoro {pasta} non appartiene al tuo utente o è aperta ad altri utenti. Elimina questa cartella o scegli un’altra cartella dei giochi nelle impostazioni.',

@@ -195,6 +195,8 @@ const nbNo: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdataene for dette spillet er ufullstendige. Installer spillet på nytt.',
 
+  // Request channels
+  'Pedido grande demais.': 'Forespørselen er for stor.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Arbeidsmappen {pasta} tilhører ikke brukeren din eller er åpen for andre brukere. Slett mappen, eller velg en annen spillmappe i innstillingene.',

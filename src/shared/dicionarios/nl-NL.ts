@@ -195,6 +195,8 @@ const nlNl: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'De startgegevens van deze game zijn onvolledig. Installeer de game opnieuw.',
 
+  // Request channels
+  'Pedido grande demais.': 'Het verzoek is te groot.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'De werkmap {pasta} is niet van jouw gebruiker of staat open voor andere gebruikers. Verwijder die map of kies een andere gamemap in de instellingen.',

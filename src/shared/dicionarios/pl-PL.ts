@@ -195,6 +195,8 @@ const plPl: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Dane uruchomieniowe tej gry są niekompletne. Zainstaluj grę ponownie.',
 
+  // Request channels
+  'Pedido grande demais.': 'Żądanie jest zbyt duże.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Folder roboczy {pasta} nie należy do twojego użytkownika lub jest otwarty dla innych użytkowników. Usuń ten folder albo wybierz w ustawieniach inny folder gier.',

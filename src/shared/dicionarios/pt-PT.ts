@@ -195,6 +195,8 @@ const ptPt: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.',
 
+  // Request channels
+  'Pedido grande demais.': 'Pedido demasiado grande.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'A pasta de trabalho {pasta} não pertence ao seu utilizador ou está aberta a outros utilizadores. Apague essa pasta ou escolha outra pasta dos jogos nas definições.',

@@ -197,6 +197,8 @@ const roRo: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Datele de pornire ale acestui joc sunt incomplete. Reinstalați jocul.',
 
+  // Request channels
+  'Pedido grande demais.': 'Cererea este prea mare.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Folderul de lucru {pasta} nu aparține utilizatorului dumneavoastră sau este deschis altor utilizatori. Ștergeți acest folder sau alegeți alt folder al jocurilor din setări.',

@@ -194,6 +194,8 @@ const ruRu: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Данные для запуска этой игры неполные. Переустановите игру.',
 
+  // Request channels
+  'Pedido grande demais.': 'Слишком большой запрос.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Рабочая папка {pasta} не принадлежит вашему пользователю или открыта для других пользователей. Удалите эту папку или выберите другую папку игр в настройках.',

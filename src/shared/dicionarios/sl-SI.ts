@@ -195,6 +195,8 @@ const slSi: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podatki za zagon te igre niso popolni. Znova namestite igro.',
 
+  // Request channels
+  'Pedido grande demais.': 'Zahteva je prevelika.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Delovna mapa {pasta} ne pripada vašemu uporabniku ali pa je odprta drugim uporabnikom. Izbrišite to mapo ali v nastavitvah izberite drugo mapo za igre.',

@@ -195,6 +195,8 @@ const svSe: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdata för det här spelet är ofullständiga. Installera om spelet.',
 
+  // Request channels
+  'Pedido grande demais.': 'Begäran är för stor.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Arbetsmappen {pasta} tillhör inte din användare eller är öppen för andra användare. Ta bort mappen eller välj en annan spelmapp i inställningarna.',

@@ -196,6 +196,8 @@ const trTr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Bu oyunun çalıştırma verileri eksik. Lütfen oyunu yeniden yükleyin.',
 
+  // Request channels
+  'Pedido grande demais.': 'İstek çok büyük.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     '{pasta} çalışma klasörü kullanıcınıza ait değil veya diğer kullanıcılara açık. Bu klasörü silin ya da ayarlardan başka bir oyun klasörü seçin.',
