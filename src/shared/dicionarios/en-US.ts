@@ -205,6 +205,8 @@ const enUS: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     "This game's launch data is incomplete. Please reinstall the game.",
 
+  // Request channels
+  'Pedido grande demais.': 'Request too large.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'The work folder {pasta} does not belong to your user or is open to other users. Delete that folder or choose another games folder in the settings.',
@@ -230,6 +232,17 @@ const enUS: Dicionario = {
   Restaurar: 'Restore',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'This computer has no system keyring, so your session lasts only until you close the launcher.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download part {parte} is damaged ({nome}). Try installing again.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download part {parte} is not a readable ZIP package. Try installing again.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download part {parte} is password-protected ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Not enough disk space: the game needs {necessario} free and there is {livre}.',
 };
 
 export default enUS;

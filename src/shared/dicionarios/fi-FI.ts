@@ -194,6 +194,8 @@ const fiFi: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Tämän pelin käynnistystiedot ovat puutteelliset. Asenna peli uudelleen.',
 
+  // Request channels
+  'Pedido grande demais.': 'Pyyntö on liian suuri.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Työkansio {pasta} ei kuulu käyttäjällesi tai on avoinna muille käyttäjille. Poista kansio tai valitse asetuksista toinen pelikansio.',
@@ -230,6 +232,18 @@ const fiFi: Dicionario = {
     'Tietotiedosto oli vioittunut tai puuttui, ja se palautettiin viimeisimmästä ehjästä kopiosta.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Tietotiedosto oli vioittunut, eikä ehjää kopiota ollut. Asennetut pelit palautettiin niiden asennuskansioista; kirjaudu uudelleen sisään ja tarkista asetukset.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Latauksen osa {parte} on vioittunut ({nome}). Yritä asentaa uudelleen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Latauksen osa {parte} ei ole luettava ZIP-paketti. Yritä asentaa uudelleen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Latauksen osa {parte} on suojattu salasanalla ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Latauksen osa {parte} käyttää pakkausta, jota launcher ei osaa lukea ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Levytila ei riitä: peli tarvitsee {necessario} vapaata tilaa, vapaana on {livre}.',
 };
 
 export default fiFi;

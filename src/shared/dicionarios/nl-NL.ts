@@ -195,6 +195,8 @@ const nlNl: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'De startgegevens van deze game zijn onvolledig. Installeer de game opnieuw.',
 
+  // Request channels
+  'Pedido grande demais.': 'Het verzoek is te groot.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'De werkmap {pasta} is niet van jouw gebruiker of staat open voor andere gebruikers. Verwijder die map of kies een andere gamemap in de instellingen.',
@@ -232,6 +234,18 @@ const nlNl: Dicionario = {
     'Het gegevensbestand was beschadigd of ontbrak en is hersteld uit de laatste goede kopie.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Het gegevensbestand was beschadigd en er was geen goede kopie. Je geïnstalleerde games zijn hersteld uit hun installatiemappen; log opnieuw in en controleer je instellingen.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Downloaddeel {parte} is beschadigd ({nome}). Probeer de installatie opnieuw.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Downloaddeel {parte} is geen leesbaar ZIP-pakket. Probeer de installatie opnieuw.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Downloaddeel {parte} is beveiligd met een wachtwoord ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Downloaddeel {parte} gebruikt een compressie die de launcher niet kan lezen ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Niet genoeg schijfruimte: de game heeft {necessario} vrije ruimte nodig en er is {livre}.',
 };
 
 export default nlNl;

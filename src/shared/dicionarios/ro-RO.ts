@@ -197,6 +197,8 @@ const roRo: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Datele de pornire ale acestui joc sunt incomplete. Reinstalați jocul.',
 
+  // Request channels
+  'Pedido grande demais.': 'Cererea este prea mare.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Folderul de lucru {pasta} nu aparține utilizatorului dumneavoastră sau este deschis altor utilizatori. Ștergeți acest folder sau alegeți alt folder al jocurilor din setări.',
@@ -233,6 +235,18 @@ const roRo: Dicionario = {
     'Fișierul de date era deteriorat sau lipsea și a fost restaurat din ultima copie bună.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Fișierul de date era deteriorat și nu exista nicio copie bună. Jocurile instalate au fost recuperate din folderele lor de instalare; conectați-vă din nou și verificați setările.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Partea {parte} a descărcării este deteriorată ({nome}). Încearcă din nou instalarea.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Partea {parte} a descărcării nu este un pachet ZIP lizibil. Încearcă din nou instalarea.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Partea {parte} a descărcării este protejată cu parolă ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Partea {parte} a descărcării folosește o compresie pe care launcherul nu o poate citi ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Spațiu insuficient pe disc: jocul are nevoie de {necessario} liberi și sunt disponibili {livre}.',
 };
 
 export default roRo;

@@ -195,6 +195,8 @@ const slSi: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podatki za zagon te igre niso popolni. Znova namestite igro.',
 
+  // Request channels
+  'Pedido grande demais.': 'Zahteva je prevelika.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Delovna mapa {pasta} ne pripada vašemu uporabniku ali pa je odprta drugim uporabnikom. Izbrišite to mapo ali v nastavitvah izberite drugo mapo za igre.',
@@ -231,6 +233,18 @@ const slSi: Dicionario = {
     'Podatkovna datoteka je bila poškodovana ali je manjkala, zato je bila obnovljena iz zadnje dobre kopije.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Podatkovna datoteka je bila poškodovana in dobre kopije ni bilo. Nameščene igre so bile obnovljene iz njihovih namestitvenih map; znova se prijavite in preverite nastavitve.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Del prenosa {parte} je poškodovan ({nome}). Poskusite znova namestiti.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Del prenosa {parte} ni berljiv paket ZIP. Poskusite znova namestiti.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Del prenosa {parte} je zaščiten z geslom ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Del prenosa {parte} uporablja stiskanje, ki ga launcher ne zna prebrati ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku ni dovolj prostora: igra potrebuje {necessario} prostega prostora, prostega je {livre}.',
 };
 
 export default slSi;

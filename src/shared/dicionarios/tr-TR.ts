@@ -196,6 +196,8 @@ const trTr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Bu oyunun çalıştırma verileri eksik. Lütfen oyunu yeniden yükleyin.',
 
+  // Request channels
+  'Pedido grande demais.': 'İstek çok büyük.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     '{pasta} çalışma klasörü kullanıcınıza ait değil veya diğer kullanıcılara açık. Bu klasörü silin ya da ayarlardan başka bir oyun klasörü seçin.',
@@ -232,6 +234,18 @@ const trTr: Dicionario = {
     'Veri dosyası bozuktu veya eksikti; son sağlam kopyadan geri yüklendi.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Veri dosyası bozuktu ve sağlam bir kopya yoktu. Yüklü oyunlarınız kurulum klasörlerinden kurtarıldı; yeniden giriş yapın ve ayarlarınızı kontrol edin.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'İndirmenin {parte}. parçası hasarlı ({nome}). Yüklemeyi yeniden deneyin.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'İndirmenin {parte}. parçası okunabilir bir ZIP paketi değil. Yüklemeyi yeniden deneyin.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'İndirmenin {parte}. parçası parola korumalı ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    "İndirmenin {parte}. parçası launcher'ın okuyamadığı bir sıkıştırma kullanıyor ({metodo}).",
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Diskte yeterli alan yok: oyunun {necessario} boş alana ihtiyacı var, boş alan {livre}.',
 };
 
 export default trTr;
