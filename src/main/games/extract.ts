@@ -63,6 +63,19 @@ export interface ArchiveSummary {
   files: number;
   /** The uncompressed bytes its entries declare; extraction holds every entry to its declared size. */
   bytes: number;
+  /** What it writes, as keys that another archive of the build would have to share to overlay it. */
+  claims: Claims;
+}
+
+/**
+ * The places an archive writes. Keys are case- and form-folded, since some file systems take "Data/a" and
+ * "data/a" for one file: a false overlap only costs some parallelism.
+ */
+export interface Claims {
+  /** Files and links. */
+  leaves: Set<string>;
+  /** Every folder on the way to them, and the archive's folder entries. */
+  folders: Set<string>;
 }
 
 export interface ExtractOptions {
@@ -393,15 +406,21 @@ function openArchive(file: string, fragment: number): Promise<OpenArchive> {
   });
 }
 
+const claimKey = (parts: string[]) => parts.join('/').normalize('NFC').toLowerCase();
+
 function summaryOf(archive: OpenArchive): ArchiveSummary {
   let files = 0;
   let bytes = 0;
+  const claims: Claims = { leaves: new Set(), folders: new Set() };
   for (const item of archive.entries) {
+    const upTo = item.kind === 'folder' ? item.parts.length : item.parts.length - 1;
+    for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
     if (item.kind === 'folder') continue;
+    claims.leaves.add(claimKey(item.parts));
     files++;
     bytes += item.entry.uncompressedSize;
   }
-  return { fragment: archive.fragment, files, bytes };
+  return { fragment: archive.fragment, files, bytes, claims };
 }
 
 /**
@@ -835,33 +854,178 @@ async function makeExecutable(dest: string, program: unknown): Promise<void> {
 export interface BuildArchive {
   file: string;
   fragment: number;
+  /**
+   * Settles with the archive's summary once its file is complete and checked (a fragment still on its way);
+   * absent when the file is there already.
+   */
+  ready?: Promise<ArchiveSummary>;
+}
+
+export interface BuildOptions extends ExtractOptions {
+  /** The manifest's program, made executable at the end. */
+  program?: string;
+  /** How many archives are written at once. */
+  parallel?: number;
+}
+
+const DEFAULT_PARALLEL = 4;
+
+/** Waits for `promise`, or fails as soon as `signal` aborts. */
+function until<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason as Error);
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => reject(signal.reason as Error);
+    signal.addEventListener('abort', stop, { once: true });
+    promise.then(
+      (value) => {
+        signal.removeEventListener('abort', stop);
+        resolve(value);
+      },
+      (err: unknown) => {
+        signal.removeEventListener('abort', stop);
+        reject(err as Error);
+      },
+    );
+  });
 }
 
 /**
- * Extracts a build's archives in order into `dest`: checks that their declared total fits the free
- * space first, then makes the manifest's program executable. Answers every file written, with the
- * fragment it came from (a path written twice keeps the later one).
+ * Which earlier archives each archive must wait for: those that write one of its places, or a file where
+ * it needs a folder, or a folder where it writes a file. Archives are indexed in the build's order, so
+ * every place's writers stay in that order and a later archive overlays an earlier one as it would
+ * extracted one after the other.
+ */
+class OverlayIndex {
+  /** Place → the latest archive that writes a file or link there. */
+  private readonly leaves = new Map<string, number>();
+  /** Place → every archive that needs a folder there. */
+  private readonly folders = new Map<string, number[]>();
+
+  /** The earlier archives `position` waits for; records its own places for those after it. */
+  add(position: number, claims: Claims): Set<number> {
+    const after = new Set<number>();
+    for (const key of claims.leaves) {
+      const writer = this.leaves.get(key);
+      if (writer !== undefined) after.add(writer);
+      for (const owner of this.folders.get(key) ?? []) after.add(owner);
+    }
+    for (const key of claims.folders) {
+      const writer = this.leaves.get(key);
+      if (writer !== undefined) after.add(writer);
+    }
+    for (const key of claims.leaves) this.leaves.set(key, position);
+    for (const key of claims.folders) {
+      const owners = this.folders.get(key);
+      if (owners) owners.push(position);
+      else this.folders.set(key, [position]);
+    }
+    return after;
+  }
+}
+
+/** At most `limit` holders at once, served in the order they asked. */
+function slots(limit: number) {
+  let free = Math.max(1, Math.floor(limit));
+  const waiting: Array<() => void> = [];
+  return {
+    async take(signal: AbortSignal): Promise<() => void> {
+      if (free > 0) free--;
+      else await until(new Promise<void>((resolve) => waiting.push(resolve)), signal);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        const next = waiting.shift();
+        if (next) next();
+        else free++;
+      };
+    },
+  };
+}
+
+/**
+ * Extracts a build's archives into `dest`, in the build's order wherever two archives write the same
+ * places, several at once where they do not; an archive still being downloaded is started as soon as it
+ * is ready (its `ready`). Before each archive, the declared sizes of the archives under way and its own
+ * must fit the free space. The first failure stops the others; it is raised once they have stopped. At
+ * the end, the manifest's program is made executable. `onEntry` is told the file entries written so far
+ * and the file entries of the archives known so far. Answers every file written, with the fragment it
+ * came from (a path written twice keeps the later one).
  */
 export async function extractBuild(
   archives: BuildArchive[],
   dest: string,
   signal: AbortSignal,
   onEntry: (done: number, total: number) => void,
-  options: ExtractOptions & { program?: string } = {},
+  options: BuildOptions = {},
 ): Promise<ExtractedFile[]> {
-  let total = 0;
-  for (const { file, fragment } of archives) total += (await inspectArchive(file, fragment)).bytes;
-  await checkSpace(dest, total, options);
-  const ctx = newContext(dest, signal, options);
-  const lists: ExtractedFile[][] = [];
-  for (const { file, fragment } of archives) {
-    const open = await openArchive(file, fragment);
-    try {
-      lists.push(await extractOpen(ctx, open, onEntry));
-    } finally {
-      closeQuietly(open.zip);
-    }
+  const stop = new AbortController();
+  const halt = AbortSignal.any([signal, stop.signal]);
+  const ctx = newContext(dest, halt, options);
+  const index = new OverlayIndex();
+  const limit = slots(options.parallel ?? DEFAULT_PARALLEL);
+  const summaries = archives.map(({ file, fragment, ready }) => ready ?? inspectArchive(file, fragment));
+  // Settled with every archive, so that none is left waiting on a failure nobody looks at.
+  for (const summary of summaries) summary.catch(() => {});
+  const finished: Array<Promise<void>> = [];
+  const lists: ExtractedFile[][] = archives.map(() => []);
+  let known = 0;
+  let done = 0;
+  // Declared bytes of the archives known and not yet written in full.
+  let pending = 0;
+  let first: { failure: unknown } | null = null;
+
+  // Archives are indexed one after another in the build's order; each waits only for those it overlays.
+  let indexed: Promise<unknown> = Promise.resolve();
+  const waits = archives.map((_, position) => {
+    const wait = indexed.then(async () => {
+      const summary = await until(summaries[position], halt);
+      known += summary.files;
+      pending += summary.bytes;
+      return { summary, after: index.add(position, summary.claims) };
+    });
+    indexed = wait;
+    return wait;
+  });
+  // Archives at hand are all looked at first: a build that cannot fit fails before anything is written.
+  const gate = archives.some((a) => a.ready) ? Promise.resolve() : indexed;
+  for (const [position, { file, fragment }] of archives.entries()) {
+    finished.push(
+      (async () => {
+        const { summary, after } = await waits[position];
+        await until(gate, halt);
+        await Promise.all([...after].map((earlier) => until(finished[earlier], halt)));
+        const release = await limit.take(halt);
+        try {
+          if (halt.aborted) throw cancelledError();
+          await checkSpace(dest, pending, options);
+          const open = await openArchive(file, fragment);
+          try {
+            const own: Context = { ...ctx, buffer: Buffer.allocUnsafe(READ_CHUNK_BYTES) };
+            lists[position] = await extractOpen(own, open, () => {
+              done++;
+              // A stopped extraction reports nothing more, though an entry under way may still land.
+              if (!halt.aborted) onEntry(done, known);
+            });
+          } finally {
+            closeQuietly(open.zip);
+          }
+          pending -= summary.bytes;
+        } finally {
+          release();
+        }
+      })().catch((err: unknown) => {
+        if (!first) {
+          // Whatever the player's cancel breaks counts as the cancel.
+          first = { failure: signal.aborted ? cancelledError() : err };
+          stop.abort(err);
+        }
+        throw err;
+      }),
+    );
   }
+  await Promise.allSettled(finished);
+  if (first) throw (first as { failure: unknown }).failure;
   if (signal.aborted) throw cancelledError();
   lists.push(await copyLinks(ctx));
   if (process.platform !== 'win32') await makeExecutable(dest, options.program);

@@ -196,11 +196,15 @@ describe('installGame', () => {
       expect(download[i].bytesDone).toBeGreaterThan(download[i - 1].bytesDone);
     expect(download.at(-1)).toMatchObject({ bytesDone: total, percent: 80 });
     for (const p of download) expect(p.percent).toBe(Math.round((p.bytesDone / total) * 80));
-    // Extraction climbs from 80 towards 98 once per archive.
-    const perArchive = fileEntries.flatMap((n) =>
-      Array.from({ length: n }, (_, i) => Math.round(80 + ((i + 1) / n) * 18)),
-    );
-    expect(extract.map((p) => p.percent)).toEqual(perArchive);
+    // Extraction climbs from 80 to 98 once over the whole build, never back. Entries written while the
+    // download still ran are counted at its first record.
+    const entries = fileEntries.reduce((a, b) => a + b, 0);
+    const percents = extract.map((p) => p.percent);
+    expect(percents.length).toBeGreaterThan(0);
+    expect(percents.length).toBeLessThanOrEqual(entries);
+    expect(percents.at(-1)).toBe(98);
+    for (let i = 1; i < percents.length; i++) expect(percents[i]).toBeGreaterThanOrEqual(percents[i - 1]);
+    expect(percents[0]).toBeGreaterThan(80);
     const later = events.filter((p) => ['verify', 'extract', 'install', 'done'].includes(p.phase));
     for (const p of later) {
       expect(p.bytesDone).toBe(total);

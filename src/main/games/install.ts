@@ -16,7 +16,7 @@ import {
   getWorkRoot,
 } from '../store/paths.js';
 import { carryPlayerFiles } from './carry.js';
-import { cancelledError, extractBuild, inspectArchive } from './extract.js';
+import { cancelledError, extractBuild, inspectArchive, type ArchiveSummary } from './extract.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
 import { listBuild, readFileList, readMarker, walk, writeFileList, writeMarker } from './marker.js';
 import { exists, moveIntoPlace } from './place.js';
@@ -35,6 +35,19 @@ import type {
 } from './types.js';
 import { ensurePrivateFolder } from './work.js';
 import { isRecord } from '../../shared/records.js';
+
+/** A promise with its settling functions at hand; settling it again does nothing. */
+function settleable<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // Nobody may be waiting for it any more when it fails.
+  promise.catch(() => {});
+  return { promise, resolve, reject };
+}
 
 /** The part of the percent scale that the download fills. */
 export const DOWNLOAD_BAND = 80;
@@ -338,47 +351,95 @@ async function runInstall(
     workReady = true;
     await rm(folders.work, { recursive: true, force: true });
     await mkdir(folders.archives, { recursive: true, mode: 0o700 });
+    await mkdir(folders.extract, { recursive: true });
     await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
     setState(code, 'downloading');
     step = 'download';
 
-    // A failed fragment stops the transfers still under way; that stop is not the player's cancel.
+    // A failure on either side stops the transfers and extractions still under way; that stop is not the
+    // player's cancel. The failure handled is the first one, not the aborts it causes elsewhere.
     const stop = new AbortController();
     const signal = AbortSignal.any([abort.signal, stop.signal]);
-    // The failure handled is the first one, not the aborts it causes in the other transfers.
-    let first: { failure: unknown } | null = null;
-    const download = runPool(manifest.fragments, pool, async (fragment: FragmentRecord) => {
-      if (abort.signal.aborted) throw cancelledError();
+    let first: { failure: unknown; step: InstallStep } | null = null;
+    // Both sides end settled, so neither failure is left unheard while the other side is awaited.
+    const failed = (side: InstallStep) => (err: unknown) => {
+      if (!first) {
+        first = { failure: err, step: side };
+        stop.abort();
+      }
+      return undefined;
+    };
+    const raiseFirst = () => {
+      if (!first) return;
+      step = (first as { step: InstallStep }).step;
+      throw (first as { failure: unknown }).failure;
+    };
+
+    // Each fragment is extracted as soon as it is verified, while the others still download.
+    const ready = manifest.fragments.map(() => settleable<ArchiveSummary>());
+    let downloading = true;
+    let entriesDone = 0;
+    let entriesKnown = 0;
+    const extractProgress = () =>
+      progress({
+        gameCode: code,
+        phase: 'extract',
+        percent: DOWNLOAD_BAND + (entriesDone / Math.max(1, entriesKnown)) * (EXTRACT_END - DOWNLOAD_BAND),
+        bytesDone: total,
+        bytesTotal: total,
+        startedAt,
+      });
+    const extraction = extractBuild(
+      manifest.fragments.map((fragment, position) => ({
+        file: join(folders.archives, fragmentFileName(fragment.index)),
+        fragment: fragment.index,
+        ready: ready[position].promise,
+      })),
+      folders.extract,
+      signal,
+      (done, known) => {
+        entriesDone = done;
+        entriesKnown = known;
+        // While fragments still download, the download's progress is the one shown.
+        if (!downloading) extractProgress();
+      },
+      { program: manifest.exec.file, parallel: pool },
+    ).catch(failed('extract'));
+
+    const download = runPool(manifest.fragments, pool, async (fragment: FragmentRecord, position) => {
+      if (signal.aborted) throw abort.signal.aborted ? cancelledError() : signal.reason;
+      const file = join(folders.archives, fragmentFileName(fragment.index));
       try {
-        await downloadFragment(
-          fragment,
-          join(folders.archives, fragmentFileName(fragment.index)),
-          signal,
-          (n) => {
-            bytes += n;
-            progress({
-              gameCode: code,
-              phase: 'download',
-              percent: (bytes / Math.max(1, total)) * DOWNLOAD_BAND,
-              bytesDone: bytes,
-              bytesTotal: total,
-              startedAt,
-            });
-          },
-        );
+        await downloadFragment(fragment, file, signal, (n) => {
+          bytes += n;
+          progress({
+            gameCode: code,
+            phase: 'download',
+            percent: (bytes / Math.max(1, total)) * DOWNLOAD_BAND,
+            bytesDone: bytes,
+            bytesTotal: total,
+            startedAt,
+          });
+        });
         // An archive that cannot be extracted fails the install now, not after the whole download.
-        await inspectArchive(join(folders.archives, fragmentFileName(fragment.index)), fragment.index);
+        ready[position].resolve(await inspectArchive(file, fragment.index));
       } catch (err) {
-        if (!first) {
-          first = { failure: err };
-          stop.abort();
-        }
+        ready[position].reject(err);
+        // The other transfers stop now: the pool ends only once they have.
+        failed('download')(err);
         throw err;
       }
-    });
-    await download.catch((err: unknown) => {
-      throw first ? first.failure : err;
-    });
+    })
+      .catch(failed('download'))
+      .finally(() => {
+        // Fragments the pool never started (it stopped on a failure) are not coming.
+        for (const r of ready) r.reject(cancelledError());
+      });
+
+    await download;
+    if (first) await extraction;
+    raiseFirst();
+    downloading = false;
 
     setState(code, 'verifying');
     progress({
@@ -390,30 +451,12 @@ async function runInstall(
       startedAt,
     });
 
+    // What is left of the extraction: the fragments that arrived last, and those waiting on them.
     setState(code, 'extracting');
     step = 'extract';
-    await rm(folders.extract, { recursive: true, force: true });
-    await mkdir(folders.extract, { recursive: true });
-    const archives = manifest.fragments.map((fragment) => ({
-      file: join(folders.archives, fragmentFileName(fragment.index)),
-      fragment: fragment.index,
-    }));
-    await extractBuild(
-      archives,
-      folders.extract,
-      abort.signal,
-      (done, count) => {
-        progress({
-          gameCode: code,
-          phase: 'extract',
-          percent: DOWNLOAD_BAND + (done / Math.max(1, count)) * (EXTRACT_END - DOWNLOAD_BAND),
-          bytesDone: total,
-          bytesTotal: total,
-          startedAt,
-        });
-      },
-      { program: manifest.exec.file },
-    );
+    if (entriesDone > 0) extractProgress();
+    await extraction;
+    raiseFirst();
     if (abort.signal.aborted) throw cancelledError();
 
     step = 'place';
