@@ -23,6 +23,12 @@ import type {
 } from './port.js';
 import { KeyringKeyStore, KeyringStorage } from './protected.js';
 import { intlLocale, isPackagedRun, readVersion, SystemLanguages, userDataDir } from './system.js';
+import { appFolder, launcherProgram } from './update-install.js';
+import { FeedUpdateService } from './update-service.js';
+import { UPDATE_FEED_URL, UPDATE_PUBLIC_KEY } from '../build-settings.js';
+
+/** Environment variable that points the self-updater at another release feed (the key stays the build's). */
+export const UPDATE_FEED_ENV = 'LAUNCHER_UPDATE_FEED';
 
 // The desktop host of a real run: a Chromium app window, a local-socket instance lock and the
 // platform's own programs for everything else.
@@ -34,6 +40,7 @@ export class RealHost implements Host {
   readonly platform: NodeJS.Platform;
   readonly safeStorage: KeyringStorage;
   readonly browser: BrowserLookup;
+  readonly updater: FeedUpdateService;
 
   private readonly app = new EventEmitter();
   private readonly handlers = new Map<string, RequestListener>();
@@ -46,11 +53,28 @@ export class RealHost implements Host {
   private quitting = false;
 
   constructor(private readonly env: NodeJS.ProcessEnv = process.env) {
-    this.argv = [...process.argv];
-    this.execPath = process.execPath;
     this.isPackaged = isPackagedRun(process.execPath);
     this.platform = process.platform;
+    if (this.isPackaged) {
+      // The runtime runs the core's script; to everybody else the launcher is its own program.
+      const program = launcherProgram(this.platform, appFolder(), this.version);
+      this.execPath = program;
+      this.argv = [program, ...process.argv.slice(2)];
+    } else {
+      this.execPath = process.execPath;
+      this.argv = [...process.argv];
+    }
     this.userData = userDataDir(this.platform, env);
+    this.updater = new FeedUpdateService({
+      feedUrl: env[UPDATE_FEED_ENV]?.trim() || UPDATE_FEED_URL,
+      publicKey: UPDATE_PUBLIC_KEY,
+      version: this.version,
+      platform: this.platform,
+      arch: process.arch,
+      userData: this.userData,
+      app: appFolder(),
+      quit: () => this.quit(0),
+    });
     this.browser = findBrowser(this.platform, env);
     this.desktop = createDesktop({ platform: this.platform, env, run: runProgram });
     this.languages = new SystemLanguages(this.platform, env, runProgram);
@@ -93,7 +117,9 @@ export class RealHost implements Host {
     this.lock?.close();
     this.lock = null;
     const open = this.windows.filter((w) => !w.isDestroyed());
-    Promise.allSettled(open.map((w) => w.shutdown())).finally(() => process.exit(exitCode));
+    Promise.allSettled(open.map((w) => w.shutdown()))
+      .then(() => this.updater.installOnQuit())
+      .finally(() => process.exit(exitCode));
   }
 
   setName(name: string): void {
