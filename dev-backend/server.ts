@@ -6,13 +6,7 @@ import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
-import {
-  buildBig,
-  buildSmall,
-  type BuiltBuild,
-  type BuiltFragment,
-  type FileInfo,
-} from './builds.js';
+import { buildBig, buildSmall, type BuiltBuild, type BuiltFragment, type FileInfo } from './builds.js';
 import {
   DEMO_FILTERS,
   DEMO_GAMES,
@@ -752,7 +746,8 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
   async function update(res: ServerResponse, path: string, head: boolean): Promise<void> {
     const fault = sw.updateFault;
-    if (path === '/updates/latest.json') return sendJson(res, 200, releases.signed(await updateFeed(), fault));
+    if (path === '/updates/latest.json')
+      return sendJson(res, 200, releases.signed(await updateFeed(), fault));
     const platform = releases.platformOf(path, sw.updateVersion);
     if (!platform) return sendStatus(res, 404);
     if (fault === 'fail') return sendStatus(res, 500);

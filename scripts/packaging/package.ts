@@ -51,7 +51,12 @@ export interface PackageResult {
 }
 
 function run(program: string, args: string[], cwd = REPO): string {
-  return execFileSync(program, args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 << 20 });
+  return execFileSync(program, args, {
+    cwd,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 << 20,
+  });
 }
 
 /** A package from the npm registry, fetched once into the cache; the highest cached match wins. */
@@ -115,7 +120,11 @@ function setBuildSetting(file: string, name: string, value: string): void {
 }
 
 /** The launcher as it ships, without its runtime: core, UI, package file, production dependencies. */
-function stageApp(dir: string, platform: PackagePlatform, o: Required<Pick<PackageOptions, 'log'>> & PackageOptions & { version: string }): void {
+function stageApp(
+  dir: string,
+  platform: PackagePlatform,
+  o: Required<Pick<PackageOptions, 'log'>> & PackageOptions & { version: string },
+): void {
   for (const part of ['main', 'shared', 'bridge', 'renderer']) {
     if (!existsSync(join(DIST, part))) throw new Error(`dist/${part} missing: run npm run build first`);
     cpSync(join(DIST, part), join(dir, part), { recursive: true, filter: (src) => !/\.test\.js$/.test(src) });
@@ -145,7 +154,9 @@ function stageApp(dir: string, platform: PackagePlatform, o: Required<Pick<Packa
     });
   }
   if (platform === 'win32-x64') {
-    const keyring = JSON.parse(readFileSync(join(REPO, 'node_modules/@napi-rs/keyring/package.json'), 'utf8'));
+    const keyring = JSON.parse(
+      readFileSync(join(REPO, 'node_modules/@napi-rs/keyring/package.json'), 'utf8'),
+    );
     const native = '@napi-rs/keyring-win32-x64-msvc';
     const tgz = registryPackage(native, String(keyring.version), o.log);
     const target = join(dir, 'node_modules', native);
@@ -154,7 +165,10 @@ function stageApp(dir: string, platform: PackagePlatform, o: Required<Pick<Packa
   }
 }
 
-function linuxPackage(o: PackageOptions & { version: string; log: (l: string) => void }, work: string): string {
+function linuxPackage(
+  o: PackageOptions & { version: string; log: (l: string) => void },
+  work: string,
+): string {
   const name = `KorvoLauncher-${o.version}-linux-x64`;
   const top = join(work, name);
   const app = join(top, `app-${o.version}`);
@@ -180,7 +194,10 @@ function windowsVersion(version: string): string {
   return `${v.major}.${v.minor}.${v.patch}.0`;
 }
 
-function windowsPackage(o: PackageOptions & { version: string; log: (l: string) => void }, work: string): string {
+function windowsPackage(
+  o: PackageOptions & { version: string; log: (l: string) => void },
+  work: string,
+): string {
   const app = join(work, 'KorvoLauncher');
   mkdirSync(join(app, 'runtime'), { recursive: true });
   stageApp(app, 'win32-x64', o);
@@ -190,9 +207,20 @@ function windowsPackage(o: PackageOptions & { version: string; log: (l: string) 
   markWindowed(core);
   const defines = [`-DVERSION=${o.version}`, `-DVIVERSION=${windowsVersion(o.version)}`];
   if (o.fast) defines.push('-DFAST');
-  run('makensis', ['-V2', ...defines, `-DOUTFILE=${join(app, 'KorvoLauncher.exe')}`, join(HERE, 'windows', 'launcher.nsi')]);
+  run('makensis', [
+    '-V2',
+    ...defines,
+    `-DOUTFILE=${join(app, 'KorvoLauncher.exe')}`,
+    join(HERE, 'windows', 'launcher.nsi'),
+  ]);
   const file = join(o.out, `KorvoLauncher-${o.version}-win32-x64-setup.exe`);
-  run('makensis', ['-V2', ...defines, `-DSRC=${app}`, `-DOUTFILE=${file}`, join(HERE, 'windows', 'installer.nsi')]);
+  run('makensis', [
+    '-V2',
+    ...defines,
+    `-DSRC=${app}`,
+    `-DOUTFILE=${file}`,
+    join(HERE, 'windows', 'installer.nsi'),
+  ]);
   return file;
 }
 

@@ -32,8 +32,7 @@ export function publicKeyFrom(raw: string): KeyObject {
 }
 
 export type FeedReading =
-  | { ok: true; release: Release }
-  | { ok: false; reason: 'signature' | 'record' | 'platform' };
+  { ok: true; release: Release } | { ok: false; reason: 'signature' | 'record' | 'platform' };
 
 /** Checks the envelope's signature, then reads this platform's release out of the record. */
 export function readFeed(text: string, key: KeyObject, platform: string, base: string): FeedReading {
@@ -85,7 +84,10 @@ export function readFeed(text: string, key: KeyObject, platform: string, base: s
     return { ok: false, reason: 'record' };
   return {
     ok: true,
-    release: { version: semver.clean(record.version) ?? record.version, file: { url: url.href, size, sha512: sha512.toLowerCase() } },
+    release: {
+      version: semver.clean(record.version) ?? record.version,
+      file: { url: url.href, size, sha512: sha512.toLowerCase() },
+    },
   };
 }
 

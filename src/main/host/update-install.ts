@@ -134,7 +134,8 @@ export async function installLinux(layout: LinuxLayout, archive: string, version
   const staging = await mkdtemp(join(layout.root, '.update-'));
   try {
     const r = await runProgram('tar', ['-xzf', archive, '-C', staging, '--no-same-owner']);
-    if (r.code !== 0) throw new Error(t('Não foi possível abrir o pacote da atualização.'), { cause: r.stderr });
+    if (r.code !== 0)
+      throw new Error(t('Não foi possível abrir o pacote da atualização.'), { cause: r.stderr });
     const found = readdirSync(staging)
       .map((top) => join(staging, top, name))
       .find((dir) => isDir(dir) && isDir(join(dir, 'main')));
@@ -154,7 +155,13 @@ export async function installLinux(layout: LinuxLayout, archive: string, version
 export function startAfterExit(pid: number, program: string): void {
   const child = spawn(
     '/bin/sh',
-    ['-c', 'while kill -0 "$1" 2>/dev/null; do sleep 0.2; done; exec "$2"', 'korvo-relaunch', String(pid), program],
+    [
+      '-c',
+      'while kill -0 "$1" 2>/dev/null; do sleep 0.2; done; exec "$2"',
+      'korvo-relaunch',
+      String(pid),
+      program,
+    ],
     { detached: true, stdio: 'ignore' },
   );
   child.on('error', () => {});

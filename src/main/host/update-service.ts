@@ -13,7 +13,7 @@ import {
   rejectedVersion,
   startAfterExit,
   startInstaller,
-  launcherProgram,
+  LINUX_PROGRAM,
   type LinuxLayout,
 } from './update-install.js';
 
@@ -124,7 +124,8 @@ export class FeedUpdateService implements SelfUpdateService {
     }
     const reading = readFeed(text, this.key, this.platformKey, this.o.feedUrl);
     if (!reading.ok) {
-      if (reading.reason === 'signature') this.logger?.warn('updater: feed com assinatura inválida, ignorado');
+      if (reading.reason === 'signature')
+        this.logger?.warn('updater: feed com assinatura inválida, ignorado');
       else if (reading.reason === 'platform')
         this.logger?.info(`updater: nenhuma versão para ${this.platformKey} no feed`);
       else this.logger?.warn('updater: feed malformado, ignorado');
@@ -280,7 +281,8 @@ export class FeedUpdateService implements SelfUpdateService {
       const layout = this.layout();
       if (!layout) throw new Error(t('Esta cópia do Korvo Launcher não pode se atualizar sozinha.'));
       await installLinux(layout, ready.file, ready.version);
-      if (relaunch) startAfterExit(process.pid, launcherProgram('linux', layout.app, layout.version));
+      // Through `current`, which now leads to the new version.
+      if (relaunch) startAfterExit(process.pid, join(layout.root, 'current', LINUX_PROGRAM));
     } else {
       throw new Error(t('Esta cópia do Korvo Launcher não pode se atualizar sozinha.'));
     }

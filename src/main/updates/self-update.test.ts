@@ -107,7 +107,10 @@ describe('the state record follows the service reports', () => {
     reach('pronta');
     found(updater);
     failed(updater);
-    expect(core.logged('info', 'updater:')).toEqual(['updater: disponível 2.0.0', 'updater: disponível 3.0.0']);
+    expect(core.logged('info', 'updater:')).toEqual([
+      'updater: disponível 2.0.0',
+      'updater: disponível 3.0.0',
+    ]);
     expect(core.logged('error', 'updater:')).toEqual(['updater: erro']);
   });
 
