@@ -44,7 +44,7 @@ export function readFeed(text: string, key: KeyObject, platform: string, base: s
   }
   if (!isRecord(envelope) || typeof envelope.feed !== 'string' || typeof envelope.signature !== 'string')
     return { ok: false, reason: 'signature' };
-  let signed = false;
+  let signed: boolean;
   try {
     signed = verify(null, Buffer.from(envelope.feed, 'utf8'), key, Buffer.from(envelope.signature, 'base64'));
   } catch {

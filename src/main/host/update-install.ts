@@ -62,7 +62,7 @@ export function launcherProgram(platform: NodeJS.Platform, app: string, version:
 
 function readFields(file: string): Record<string, string> {
   const out: Record<string, string> = {};
-  let text = '';
+  let text: string;
   try {
     text = readFileSync(file, 'utf8');
   } catch {

@@ -60,7 +60,7 @@ export class FeedUpdateService implements SelfUpdateService {
   private progressShown = -1;
 
   constructor(private readonly o: FeedServiceOptions) {
-    let key: KeyObject | null = null;
+    let key: KeyObject | null;
     try {
       key = publicKeyFrom(o.publicKey);
     } catch {
@@ -183,6 +183,8 @@ export class FeedUpdateService implements SelfUpdateService {
       try {
         res = await fetch(release.file.url, { signal: idle.signal, cache: 'no-store' });
       } catch (err) {
+        if (idle.signal.aborted)
+          throw new Error(t('O download da atualização parou de responder.'), { cause: err });
         throw asError(err, t('Não foi possível baixar a atualização.'));
       }
       if (!res.ok || !res.body) {
@@ -210,7 +212,8 @@ export class FeedUpdateService implements SelfUpdateService {
         }
       } catch (err) {
         out.destroy();
-        if (idle.signal.aborted) throw new Error(t('O download da atualização parou de responder.'));
+        if (idle.signal.aborted)
+          throw new Error(t('O download da atualização parou de responder.'), { cause: err });
         throw asError(err, t('O download da atualização foi interrompido.'));
       } finally {
         out.end();
