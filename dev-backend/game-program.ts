@@ -5,6 +5,8 @@
 // Keys: pid (not on Windows), cwd, env.<NAME> (only for variables that are set, empty ones included), argc, arg.<n>
 // (1-based), childPid (when asked to start a child; empty on Windows), seconds. A value holding a line
 // break would span lines; the hand-over values never do.
+// The session token is read from the environment (AUTH_TOKEN), never from the arguments: a command line
+// is readable by every local user. The file holds it, so it is written readable by its owner only.
 // Knobs (environment, or the arguments --seconds=N, --child, --exit-code=N):
 //   KORVO_GAME_SECONDS   how long to run (default 3600; whole seconds on Windows)
 //   KORVO_GAME_CHILD     "1": start a background child process (sleep) and record its pid
@@ -38,6 +40,7 @@ for a in "$@"; do
     --exit-code=*) code=\${a#--exit-code=} ;;
   esac
 done
+umask 077
 childPid=
 if [ "$child" = "1" ]; then
   sleep "$secs" &

@@ -306,15 +306,8 @@ describe('dev backend', () => {
       expect(seen.get('bin/game.sh')!.mode).toBe(0o755);
       expect(m.exec).toMatchObject({ file: 'bin/game.sh', workingDir: 'bin', graphics: { unreal: true } });
       expect(seen.has(m.exec.file)).toBe(true);
-      for (const name of [
-        'AUTH_TOKEN',
-        'NID',
-        'NID_HASH',
-        'UUID',
-        'DEVICE_KEY',
-        'GAME_CODE',
-        'INSTALL_DIR',
-      ]) {
+      expect(m.exec.args.some((a) => a.includes('${AUTH_TOKEN}'))).toBe(false);
+      for (const name of ['AUTH_TYPE', 'NID', 'NID_HASH', 'UUID', 'DEVICE_KEY', 'GAME_CODE', 'INSTALL_DIR']) {
         expect(m.exec.args.some((a) => a.includes(`\${${name}}`))).toBe(true);
       }
     });

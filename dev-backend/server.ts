@@ -371,8 +371,8 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const exec: ExecRecord = {
       file: platform === 'win32' ? 'bin/game.cmd' : 'bin/game.sh',
       args: [
+        // The token travels in the environment only: a command line is readable by every local user.
         '--game=${GAME_CODE}',
-        '--token=${AUTH_TOKEN}',
         '--auth-type=${AUTH_TYPE}',
         '--nid=${NID}',
         '--nid-hash=${NID_HASH}',

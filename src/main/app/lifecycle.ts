@@ -6,7 +6,7 @@ import { registerIpc } from '../ipc/guard.js';
 import { reconcileInstallState } from '../games/reconcile.js';
 import { reconcileRunningState } from '../launch/supervise.js';
 import { configureLog, log } from '../log.js';
-import { openStore } from '../store/db.js';
+import { announceStore, openStore } from '../store/db.js';
 import { iniciarVerificacaoJogos } from '../updates/watcher.js';
 import { confirmarInicio, initUpdater } from '../updates/self-update.js';
 import {
@@ -60,6 +60,7 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
   if (!process.stdout.listeners('error').includes(ignore)) process.stdout.on('error', ignore);
   if (!process.stderr.listeners('error').includes(ignore)) process.stderr.on('error', ignore);
   configureLog({ dir: h.getPath('logs'), console: !h.isPackaged });
+  announceStore();
   h.setName(BRAND.productName);
   h.setAppUserModelId(APP_USER_MODEL_ID);
   if (options.processHandlers !== false) {
@@ -88,9 +89,18 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
 
 async function readySequence(h: Host): Promise<void> {
   await registerProtocol();
-  reconcileRunningState();
+  // A store that cannot be read fails these; the window still opens and tells the player.
+  try {
+    await reconcileRunningState();
+  } catch (err) {
+    log.error('boot: jogos abertos não verificados', err);
+  }
   // An install the previous run abandoned must not leave its game stuck in a busy state.
-  reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));
+  try {
+    reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));
+  } catch (err) {
+    log.error('boot: instalações interrompidas não verificadas', err);
+  }
   registerIpc(handlers);
   initUpdater();
   iniciarVerificacaoJogos();

@@ -22,8 +22,17 @@ export function uiPageUrl(): string {
   return new URL('../../renderer/index.html', import.meta.url).href;
 }
 
+function savedBounds(): ReturnType<typeof db.getWindowBounds> {
+  try {
+    return db.getWindowBounds();
+  } catch {
+    // A store that cannot be read must not keep the window from opening: the page reports it.
+    return null;
+  }
+}
+
 export function windowOptions(): WindowOptions {
-  const saved = db.getWindowBounds();
+  const saved = savedBounds();
   const opts: WindowOptions = {
     width: typeof saved?.width === 'number' ? saved.width : DEFAULT_WIDTH,
     height: typeof saved?.height === 'number' ? saved.height : DEFAULT_HEIGHT,

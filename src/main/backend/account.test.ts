@@ -153,10 +153,9 @@ describe('login', () => {
     ['a 200 without token', 200, '{"nid":"n1","displayName":"X"}', 'E-mail ou senha incorretos.'],
     ['a 200 with an empty token', 200, '{"token":"","message":""}', 'E-mail ou senha incorretos.'],
     ['a 200 with a token that is not a text', 200, '{"token":12345}', 'E-mail ou senha incorretos.'],
-    ['a 500 that is not JSON', 500, '<html>oops</html>', 'E-mail ou senha incorretos.'],
-    ['a 500 whose record is a list', 500, '["message"]', 'E-mail ou senha incorretos.'],
     ['a 400 whose message is not a text', 400, '{"message":{"pt":"x"}}', 'E-mail ou senha incorretos.'],
-    ['a 300 carrying a token', 300, '{"token":"t"}', 'E-mail ou senha incorretos.'],
+    ['a 401 without a body', 401, '', 'E-mail ou senha incorretos.'],
+    ['a 429 with a message', 429, '{"message":"Muitas tentativas."}', 'Muitas tentativas.'],
   ])('%s gives AUTH_FAILED', async (_name, status, body, message) => {
     await answering(status, body);
     db.setSessionToken('previous');
@@ -169,6 +168,35 @@ describe('login', () => {
     expect(err.detail).toBeUndefined();
     expect(readFileSync(db.path, 'utf8')).toBe(before);
     expect(db.getSessionToken()).toBe('previous');
+  });
+
+  const UNAVAILABLE = 'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.';
+  const UNREACHED = 'Não foi possível falar com o servidor.';
+  it.each([
+    ['a 500 that is not JSON', 500, '<html>oops</html>', 'API_ERROR', UNAVAILABLE],
+    ['a 503 with a message', 503, '{"message":"Internal Server Error"}', 'API_ERROR', UNAVAILABLE],
+    ['a 500 whose record is a list', 500, '["message"]', 'API_ERROR', UNAVAILABLE],
+    ['a 502 without a body', 502, '', 'API_ERROR', UNAVAILABLE],
+    ['a 403 page of a proxy', 403, '<html><body>Access denied</body></html>', 'API_ERROR', UNAVAILABLE],
+    ['a 404 without a message', 404, '{}', 'API_ERROR', UNAVAILABLE],
+    ['a 300 carrying a token', 300, '{"token":"t"}', 'API_ERROR', UNAVAILABLE],
+    ['a 200 HTML page (a captive portal)', 200, '<!doctype html><p>Wi-Fi</p>', 'NETWORK', UNREACHED],
+    ['a 200 without a body', 200, '', 'NETWORK', UNREACHED],
+  ])('%s is an outage, never a wrong password', async (_name, status, body, code, message) => {
+    await answering(status, body);
+    db.setSessionToken('previous');
+    const err = await failure(login({ login: 'demo', senha: PASSWORD }));
+    expect(err).toMatchObject({ code, message });
+    expect(err.detail ?? '').not.toContain(PASSWORD);
+    expect(db.getSessionToken()).toBe('previous');
+  });
+
+  it('an outage is translated', async () => {
+    fx.core.host.languages = ['en-US'];
+    await answering(500, '{}');
+    expect((await failure(login({ login: 'demo', senha: PASSWORD }))).message).toBe(
+      'The Korvo Account server is unavailable right now. Try again in a few minutes.',
+    );
   });
 
   it('a wrong password at the simulator gives its message', async () => {

@@ -55,6 +55,8 @@ export function currentSession(): SessionSummary {
 
 interface Answer {
   record: Record<string, unknown>;
+  /** "json": a JSON record, the backend itself speaking; "empty": no body; "other": a page of another kind. */
+  body: 'json' | 'empty' | 'other';
   /** The transfer broke off (time-out, lost connection, too large) before the body was whole. */
   broken: unknown;
 }
@@ -64,14 +66,15 @@ async function readAnswer(res: Response): Promise<Answer> {
   try {
     text = await readText(res, LOGIN_BODY_BYTES);
   } catch (err) {
-    return { record: {}, broken: err };
+    return { record: {}, body: 'other', broken: err };
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return { record: isRecord(parsed) ? parsed : {}, broken: null };
+    if (isRecord(parsed)) return { record: parsed, body: 'json', broken: null };
   } catch {
-    return { record: {}, broken: null };
+    // not JSON at all
   }
+  return { record: {}, body: text.trim() === '' ? 'empty' : 'other', broken: null };
 }
 
 /** Only facts of the expected type are kept; any other counts as missing. */
@@ -125,16 +128,42 @@ export async function login(credentials: unknown, timeoutMs = DEFAULT_TIMEOUT_MS
     throw new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), describe(answer.broken));
   }
   const token = answer.record.token;
-  if (!ok || !nonEmptyText(token)) {
-    const message = answer.record.message;
-    throw new IpcError('AUTH_FAILED', nonEmptyText(message) ? message : t('E-mail ou senha incorretos.'));
+  if (ok && nonEmptyText(token)) {
+    const meta = metaOf(answer.record);
+    db.setSessionToken(token);
+    db.setSessionMeta(meta);
+    log.info(`auth: sessão iniciada nid=${meta.nid ?? ''}`);
+    return summary(true, meta);
   }
+  throw refusalOf(status, answer);
+}
 
-  const meta = metaOf(answer.record);
-  db.setSessionToken(token);
-  db.setSessionMeta(meta);
-  log.info(`auth: sessão iniciada nid=${meta.nid ?? ''}`);
-  return summary(true, meta);
+// The statuses by which a backend turns down the credentials themselves.
+const REFUSALS = new Set([400, 401, 403, 422]);
+
+/**
+ * Why a sign-in gave no session. Only the backend turning the credentials down may say the password is
+ * wrong: a page that is not the backend's JSON (a proxy, a captive portal) or a server error is an outage.
+ */
+function refusalOf(status: number, answer: Answer): IpcError {
+  const message = answer.record.message;
+  const spoke = answer.body === 'json' && !answer.broken;
+  const refused =
+    (REFUSALS.has(status) && (spoke || answer.body === 'empty')) ||
+    (spoke && status >= 200 && status <= 299) ||
+    (spoke && status >= 400 && status <= 499 && nonEmptyText(message));
+  if (refused) {
+    return new IpcError('AUTH_FAILED', nonEmptyText(message) ? message : t('E-mail ou senha incorretos.'));
+  }
+  if (status >= 200 && status <= 299) {
+    return new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), 'a resposta não é JSON');
+  }
+  log.warn(`auth: ${LOGIN_PATH} respondeu ${status} sem ser uma recusa`);
+  return new IpcError(
+    'API_ERROR',
+    t('O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.'),
+    `HTTP ${status}`,
+  );
 }
 
 export function logout(): SessionSummary {

@@ -4,6 +4,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js
 import { bootTestCore, type TestCore } from '../host/test-core.js';
 import { logFilePath } from '../log.js';
 import { db } from '../store/db.js';
+import { api } from './api.js';
 import { closedAddress } from './test-server.js';
 
 const PASSWORD = 'pa55-Muito-Secreta';
@@ -92,5 +93,41 @@ describe('"auth:login" and "auth:logout"', () => {
     expect(text).toContain('auth: sessão encerrada');
     expect(text).not.toContain(PASSWORD);
     expect(text).not.toContain(token);
+  });
+});
+
+describe('a token the backend refuses', () => {
+  const code = () => backend.games.available[0];
+
+  it.each([
+    ['a revoked token (401)', (token: string) => backend.tokens.revoke(token), 'AUTH_REQUIRED', true],
+    ['a 403', () => backend.set({ status: { build: 403 } }), 'AUTH_REQUIRED', true],
+    ['a server error', () => backend.set({ status: { build: 500 } }), 'API_ERROR', false],
+  ])('%s', async (_name, arrange, failure, ended) => {
+    const signedIn = await ask('auth:login', { login: 'demo', senha: PASSWORD });
+    const token = db.getSessionToken()!;
+    arrange(token);
+    const answer = await ask('game:install', code());
+    expect(answer.error?.code).toBe(failure);
+    const session = await ask('app:getBootstrap');
+    expect((session.data as { session: unknown }).session).toEqual(
+      ended ? { authenticated: false } : signedIn.data,
+    );
+    expect(db.getSessionToken()).toBe(ended ? null : token);
+    expect(pushed('event:auth-changed')).toEqual(
+      ended ? [signedIn.data, { authenticated: false }] : [signedIn.data],
+    );
+    expect(readFileSync(logFilePath()!, 'utf8').includes('auth: sessão recusada pelo servidor')).toBe(ended);
+  });
+
+  it('a refusal of a token replaced by a newer sign-in leaves the new session alone', async () => {
+    await ask('auth:login', { login: 'demo', senha: PASSWORD });
+    const old = db.getSessionToken()!;
+    await ask('auth:login', { login: 'tester', senha: PASSWORD });
+    const current = db.getSessionToken()!;
+    backend.tokens.revoke(old);
+    await expect(api.build(code(), old)).rejects.toMatchObject({ code: 'AUTH_REQUIRED' });
+    expect(db.getSessionToken()).toBe(current);
+    expect(pushed('event:auth-changed')).toHaveLength(2);
   });
 });

@@ -14,7 +14,7 @@ import { useTestStore, type TestCore } from '../host/test-core.js';
 import { guard } from '../ipc/guard.js';
 import { db } from '../store/db.js';
 import { gameHandlers } from './handlers.js';
-import type { GameRecord, ProgressRecord } from './types.js';
+import type { BuildManifest, GameRecord, ProgressRecord } from './types.js';
 
 export interface GameTestCore extends TestCore {
   win: TestWindow;
@@ -120,6 +120,13 @@ export async function writeZip(
   items: ZipItem[],
   opts: { zip64?: boolean } = {},
 ): Promise<void> {
+  const out = await zipBytes(items, opts);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, out);
+}
+
+/** The bytes of a real ZIP archive holding `items` (see `writeZip`). */
+export async function zipBytes(items: ZipItem[], opts: { zip64?: boolean } = {}): Promise<Buffer> {
   const zip = new yazl.ZipFile();
   const patches: Array<[Buffer, Buffer]> = [];
   items.forEach((item, i) => {
@@ -148,8 +155,7 @@ export async function writeZip(
     }
     if (found !== 2) throw new Error(`placeholder found ${found} times`);
   }
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, out);
+  return out;
 }
 
 const MTIME = new Date('2025-01-01T00:00:00.000Z');
@@ -173,6 +179,99 @@ export async function startManifestServer(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** One build a test serves: its archives as ZIP items, or raw bytes standing for an archive. */
+export interface TestBuild {
+  buildCode: string;
+  buildSeq: number;
+  fragments: Array<ZipItem[] | Buffer>;
+}
+
+export interface BuildServer {
+  url: string;
+  /** Serves this build of the game from now on. */
+  set(code: string, build: TestBuild): Promise<void>;
+  /** Manifest requests wait until `release` is called. */
+  hold(): { release(): void };
+  /** Number of manifest requests answered or waiting. */
+  manifestRequests: number;
+  /** The manifest served for the game now. */
+  manifest(code: string): BuildManifest;
+  close(): Promise<void>;
+}
+
+/** The demo game's program, so a build made here can be launched like the simulator's. */
+export const TEST_EXEC = { file: 'bin/game.sh', args: [] as string[] };
+
+/** A stand-in backend serving the builds a test makes, manifests and fragments alike. */
+export async function startBuildServer(): Promise<BuildServer> {
+  const manifests = new Map<string, unknown>();
+  const files = new Map<string, Buffer>();
+  let gate: Promise<void> | null = null;
+  let url = '';
+  const state = { manifestRequests: 0 };
+  const server = createServer((req, res) => {
+    void (async () => {
+      const path = req.url ?? '';
+      const m = /^\/v1\/games\/([^/]+)\/build$/.exec(path);
+      if (m) {
+        state.manifestRequests++;
+        if (gate) await gate;
+        const manifest = manifests.get(decodeURIComponent(m[1]));
+        res.writeHead(manifest ? 200 : 404, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(manifest ?? { message: 'not found' }));
+        return;
+      }
+      const body = files.get(path);
+      res.writeHead(body ? 200 : 404);
+      res.end(body ?? '');
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    get manifestRequests() {
+      return state.manifestRequests;
+    },
+    manifest: (code) => manifests.get(code) as BuildManifest,
+    async set(code, build) {
+      const fragments = [];
+      let archiveBytes = 0;
+      for (const [i, fragment] of build.fragments.entries()) {
+        const index = i + 1;
+        const data = Buffer.isBuffer(fragment) ? fragment : await zipBytes(fragment);
+        const path = `/f/${code}/${build.buildCode}/${index}.bin`;
+        files.set(path, data);
+        archiveBytes += data.length;
+        fragments.push({ index, url: url + path, sha256: sha256(data) });
+      }
+      manifests.set(code, {
+        gameCode: code,
+        buildCode: build.buildCode,
+        buildSeq: build.buildSeq,
+        archiveBytes,
+        fragments,
+        exec: TEST_EXEC,
+      });
+    },
+    hold() {
+      let release!: () => void;
+      gate = new Promise<void>((resolve) => (release = resolve));
+      return {
+        release: () => {
+          gate = null;
+          release();
+        },
+      };
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -159,6 +159,8 @@ export interface Host {
   readonly execPath: string;
   readonly isPackaged: boolean;
   readonly platform: NodeJS.Platform;
+  /** The window keeps the system's own frame and buttons, whatever it was asked for. */
+  readonly systemFrame?: boolean;
 
   requestSingleInstanceLock(): Promise<boolean>;
   on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): void;

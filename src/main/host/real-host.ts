@@ -38,6 +38,8 @@ export class RealHost implements Host {
   readonly execPath: string;
   readonly isPackaged: boolean;
   readonly platform: NodeJS.Platform;
+  // A Chromium app window always has its frame: the UI leaves the window buttons to it.
+  readonly systemFrame = true;
   readonly safeStorage: KeyringStorage;
   readonly browser: BrowserLookup;
   readonly updater: FeedUpdateService;

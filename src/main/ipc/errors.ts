@@ -21,6 +21,8 @@ export const ERROR_CODES = [
   'EXEC_MISSING',
   'SPAWN_FAILED',
   'NOT_RUNNING',
+  'BAD_SETTINGS',
+  'STORE_FAILED',
 ] as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[number];

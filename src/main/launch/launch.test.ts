@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { existsSync, readFileSync, readlinkSync, watch } from 'node:fs';
+import { existsSync, readFileSync, readlinkSync, statSync, watch } from 'node:fs';
 import { chmod, mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,7 +19,16 @@ import { db } from '../store/db.js';
 import { pararVerificacaoJogos } from '../updates/watcher.js';
 import { launchGame } from './launch.js';
 import { running } from './running.js';
-import { killGame, reconcileRunningState, taskkillArgs } from './supervise.js';
+import { processStart } from './identity.js';
+import {
+  checkTakenBack,
+  killGame,
+  reconcileRunningState,
+  stopWatchingTakenBack,
+  takenBackChecked,
+  taskkillArgs,
+  WATCH_INTERVAL_MS,
+} from './supervise.js';
 
 const T0 = Date.UTC(2025, 0, 31, 9, 0, 0);
 const TOKEN = 'sess-7f3a9c-SECRET';
@@ -57,7 +66,7 @@ const launched = new Set<ChildProcess>();
 
 async function stopLeftovers(): Promise<void> {
   const pending: Promise<unknown>[] = [];
-  for (const { child } of running.values()) launched.add(child);
+  for (const { child } of running.values()) if (child) launched.add(child);
   for (const child of launched) {
     if (child.exitCode === null && child.signalCode === null) pending.push(once(child, 'exit'));
     for (const target of [-(child.pid ?? 0), child.pid ?? 0]) {
@@ -74,6 +83,7 @@ async function stopLeftovers(): Promise<void> {
 }
 
 async function teardown() {
+  stopWatchingTakenBack();
   vi.useRealTimers();
   await stopLeftovers();
   core.cleanup();
@@ -146,7 +156,7 @@ async function dumpOf(installPath: string): Promise<{ env: Record<string, string
 /** Launches and keeps hold of the process and its exit, taken before anything can be missed. */
 function launch(code: string): { pid: number; child: ChildProcess; exited: Promise<unknown[]> } {
   const { pid } = launchGame(code);
-  const child = running.get(code)!.child;
+  const child = running.get(code)!.child!;
   launched.add(child);
   // Not events.once: that one rejects on the child's error event, which a test may emit on purpose.
   const exited = new Promise<unknown[]>((resolve) => child.once('exit', (...args) => resolve(args)));
@@ -171,6 +181,20 @@ function isGone(pid: number): boolean {
     return true;
   }
   return proc(pid)?.state === 'Z';
+}
+
+/** A detached process standing in for a game left by an earlier run of the core. */
+async function strayGame(): Promise<{
+  pid: number;
+  start: string;
+  exited: Promise<unknown>;
+  child: ChildProcess;
+}> {
+  const child = spawn('sleep', ['600'], { detached: true, stdio: 'ignore' });
+  launched.add(child);
+  const exited = once(child, 'exit');
+  await once(child, 'spawn');
+  return { pid: child.pid!, start: (await processStart(child.pid!))!, exited, child };
 }
 
 function states(code: string): string[] {
@@ -263,6 +287,9 @@ describe('launch with the demo backend build', () => {
     args.forEach((a, i) => expect(h[`arg.${i + 1}`]).toBe(a));
     expect(h.cwd).toBe(join(installPath, 'bin'));
     expect(Number(h.pid)).toBe(pid);
+    // The token reaches the game through its environment only: no local user reads it in the process list.
+    expect(readFileSync(`/proc/${pid}/cmdline`, 'utf8')).not.toContain(TOKEN);
+    expect(statSync(join(installPath, HANDOVER_FILE)).mode & 0o077).toBe(0);
 
     expect(db.getGame(code)).toMatchObject({ state: 'running', pid });
     expect(states(code)).toEqual(['launching', 'running']);
@@ -655,14 +682,22 @@ describe('Stop', () => {
     expect(isGone(run.pid)).toBe(true);
   });
 
-  it('sends the kill to the pid of the record when there is no running entry', async () => {
-    const stray = spawn('sleep', ['600'], { detached: true, stdio: 'ignore' });
-    const exited = once(stray, 'exit');
-    await layOut('stray', {}, { state: 'running', record: { pid: stray.pid, playTimeMs: 7 } });
-    await expect(killGame('stray')).resolves.toEqual({ killed: true });
-    await exited;
+  it.each([
+    ['its start matches', true, true],
+    ['another process has its pid now', false, false],
+    ['the record has no start', null, false],
+  ])('kills the pid of a record without a running entry only while %s', async (_label, match, killed) => {
+    const stray = await strayGame();
+    const processStart = match === null ? undefined : match ? stray.start : `${stray.start}0`;
+    await layOut('stray', {}, { state: 'running', record: { pid: stray.pid, processStart, playTimeMs: 7 } });
+    const stop = killGame('stray');
+    if (killed) await expect(stop).resolves.toEqual({ killed: true });
+    else await expect(stop).rejects.toMatchObject({ code: 'NOT_RUNNING' });
+    if (killed) await stray.exited;
+    expect(isGone(stray.pid)).toBe(killed);
     expect(db.getGame('stray')).toMatchObject({ state: 'installed', playTimeMs: 7 });
     expect(db.getGame('stray')!.pid).toBeUndefined();
+    expect(db.getGame('stray')!.processStart).toBeUndefined();
   });
 
   it.each([
@@ -743,7 +778,7 @@ describe('start-up reset', () => {
   ] as const)('a record left "%s" is reset: %s', async (state, reset) => {
     setup();
     await layOut('left', {}, { state, record: { pid: 999_999 } });
-    reconcileRunningState();
+    await reconcileRunningState();
     const record = db.getGame('left')!;
     expect(record.state).toBe(reset ? 'installed' : state);
     expect(record.pid).toBe(reset ? undefined : 999_999);
@@ -753,9 +788,118 @@ describe('start-up reset', () => {
   });
 });
 
+describe('a game left running by an earlier run of the core', () => {
+  beforeEach(() => {
+    setup();
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(T0);
+  });
+  afterEach(teardown);
+
+  it('a launch keeps the start of the process with its pid', async () => {
+    await layOut('kept', { args: ['--seconds=600'] });
+    const run = launch('kept');
+    await running.get('kept')!.known;
+    expect(db.getGame('kept')).toMatchObject({ pid: run.pid, processStart: await processStart(run.pid) });
+    expect(states('kept')).toEqual(['launching', 'running']);
+  });
+
+  it.each([
+    ['the same process', 'running', (s: { start: string }) => s.start, true],
+    ['a stranger under its pid', 'running', (s: { start: string }) => `${s.start}1`, false],
+    ['no start kept', 'running', () => undefined, false],
+    ['"launching"', 'launching', (s: { start: string }) => s.start, false],
+  ] as const)('is taken back at start-up when it is %s: %s', async (_label, state, startOf, takenBack) => {
+    const stray = await strayGame();
+    await layOut(
+      'left',
+      {},
+      {
+        state,
+        record: { pid: stray.pid, processStart: startOf(stray), lastPlayedAt: T0 - 60_000 },
+      },
+    );
+    await reconcileRunningState();
+    expect(db.getGame('left')!.state).toBe(takenBack ? 'running' : 'installed');
+    expect(running.has('left')).toBe(takenBack);
+    expect(isGone(stray.pid)).toBe(false);
+    expect(core.logged('warn', 'boot:')).toEqual(
+      takenBack ? [] : [`boot: left estava como ${state} sem processo; resetando`],
+    );
+    // Taken back, a second launch is refused rather than starting a second copy.
+    if (takenBack) expect(thrown(() => launchGame('left'))).toMatchObject({ code: 'ALREADY_RUNNING' });
+  });
+
+  it('a game gone while the core was down is reset, and Stop then kills nothing', async () => {
+    const stray = await strayGame();
+    process.kill(stray.pid, 'SIGKILL');
+    await stray.exited;
+    await layOut('left', {}, { state: 'running', record: { pid: stray.pid, processStart: stray.start } });
+    await reconcileRunningState();
+    expect(db.getGame('left')!.state).toBe('installed');
+    await expect(killGame('left')).rejects.toMatchObject({ code: 'NOT_RUNNING' });
+  });
+
+  async function takeBack(playTimeMs = 1_000) {
+    const stray = await strayGame();
+    await layOut(
+      'back',
+      {},
+      {
+        state: 'running',
+        record: { pid: stray.pid, processStart: stray.start, lastPlayedAt: T0 - 60_000, playTimeMs },
+      },
+    );
+    await reconcileRunningState();
+    expect(running.has('back')).toBe(true);
+    return stray;
+  }
+
+  it('watches it: the look after its exit counts its time since it started', async () => {
+    const stray = await takeBack();
+    vi.setSystemTime(T0 + 30_000);
+    await checkTakenBack();
+    expect(db.getGame('back')!.state).toBe('running');
+
+    process.kill(stray.pid, 'SIGKILL');
+    await stray.exited;
+    await checkTakenBack();
+    expect(db.getGame('back')).toMatchObject({
+      state: 'installed',
+      playTimeMs: 91_000,
+      lastPlayedAt: T0 + 30_000,
+    });
+    expect(db.getGame('back')!.pid).toBeUndefined();
+    expect(running.has('back')).toBe(false);
+    expect(core.logged('info', 'launch: back encerrado')).toEqual(['launch: back encerrado code=null (91s)']);
+  });
+
+  it('the watch looks again every few seconds', async () => {
+    const stray = await takeBack(0);
+    process.kill(stray.pid, 'SIGKILL');
+    await stray.exited;
+    await vi.advanceTimersByTimeAsync(WATCH_INTERVAL_MS - 1);
+    await takenBackChecked();
+    expect(db.getGame('back')!.state).toBe('running');
+    await vi.advanceTimersByTimeAsync(1);
+    await takenBackChecked();
+    expect(db.getGame('back')).toMatchObject({ state: 'installed', playTimeMs: WATCH_INTERVAL_MS + 60_000 });
+  });
+
+  it('Stop ends it and counts its time', async () => {
+    const stray = await takeBack();
+    vi.setSystemTime(T0 + 5_000);
+    await expect(killGame('back')).resolves.toEqual({ killed: true });
+    await stray.exited;
+    expect(db.getGame('back')).toMatchObject({ state: 'installed', playTimeMs: 66_000 });
+    expect(running.has('back')).toBe(false);
+  });
+});
+
 describe('through the request channels of a booted core', () => {
   let booted: TestHost;
   let dir: string;
+  let alive: Awaited<ReturnType<typeof strayGame>>;
 
   beforeEach(async () => {
     // The store holds a record from an earlier run before the core comes up.
@@ -767,6 +911,15 @@ describe('through the request channels of a booted core', () => {
       {},
       { record: { manifest: { exec: { file: 'bin/game.sh' } } as GameRecord['manifest'] } },
     );
+    alive = await strayGame();
+    await layOut(
+      'alive',
+      {},
+      {
+        state: 'running',
+        record: { pid: alive.pid, processStart: alive.start, lastPlayedAt: Date.now() },
+      },
+    );
     booted = new TestHost({ root: dir });
     await startCore(booted, { processHandlers: false });
     configureLog({ dir: booted.getPath('logs'), console: false });
@@ -776,6 +929,7 @@ describe('through the request channels of a booted core', () => {
 
   afterEach(async () => {
     pararVerificacaoJogos();
+    stopWatchingTakenBack();
     await stopLeftovers();
     booted.release();
     resetMainWindow();
@@ -792,7 +946,7 @@ describe('through the request channels of a booted core', () => {
 
     const launched = (await booted.request('game:launch', 'boot')) as { ok: true; data: { pid: number } };
     expect(launched).toEqual({ ok: true, data: { pid: expect.any(Number) } });
-    const exited = once(running.get('boot')!.child, 'exit');
+    const exited = once(running.get('boot')!.child!, 'exit');
     expect(await booted.request('game:launch', 'boot')).toMatchObject({
       ok: false,
       error: { code: 'ALREADY_RUNNING' },
@@ -800,6 +954,17 @@ describe('through the request channels of a booted core', () => {
     expect(await booted.request('game:kill', 'boot')).toEqual({ ok: true, data: { killed: true } });
     await exited;
     expect(isGone(launched.data.pid)).toBe(true);
+  });
+
+  it('takes back a game still running from the earlier run, and "game:kill" ends it', async () => {
+    expect(db.getGame('alive')).toMatchObject({ state: 'running', pid: alive.pid });
+    expect(await booted.request('game:launch', 'alive')).toMatchObject({
+      ok: false,
+      error: { code: 'ALREADY_RUNNING' },
+    });
+    expect(await booted.request('game:kill', 'alive')).toEqual({ ok: true, data: { killed: true } });
+    await alive.exited;
+    expect(db.getGame('alive')).toMatchObject({ state: 'installed', playTimeMs: expect.any(Number) });
   });
 
   it('answers a broken manifest with "INTERNAL" and stays up', async () => {

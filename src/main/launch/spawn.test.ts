@@ -136,7 +136,7 @@ describe('buildSpawn', () => {
       const inv = buildSpawn(exe, ['--x'], 'win32', { ComSpec: 'D:\\cmd.exe' });
       expect(inv.command).toBe('D:\\cmd.exe');
       expect(inv.verbatim).toBe(true);
-      expect(inv.args).toEqual(['/d', '/s', '/c', `"${quoteForCmd(exe)} "--x""`]);
+      expect(inv.args).toEqual(['/d', '/v:off', '/s', '/c', `"${quoteForCmd(exe)} "--x""`]);
     },
   );
 
@@ -150,11 +150,11 @@ describe('buildSpawn', () => {
 
   it('writes the whole line', () => {
     const inv = buildSpawn('C:\\My Games\\go.cmd', ['--dir=C:\\My Games\\', 'a&b', ''], 'win32', {});
-    expect(inv.args[3]).toBe('""C:\\My Games\\go.cmd" "--dir=C:\\My Games\\\\" "a&b" """');
+    expect(inv.args[4]).toBe('""C:\\My Games\\go.cmd" "--dir=C:\\My Games\\\\" "a&b" """');
   });
 });
 
-// What the command interpreter does with the line of `cmd /d /s /c "<line>"`, reduced to what matters for
+// What the command interpreter does with the line of `cmd /d /v:off /s /c "<line>"`, reduced to what matters for
 // quoting, and how the script's arguments read back: as %~n inside the script, and as a program that the
 // script hands %* to parses them (the C runtime's rules).
 
@@ -271,8 +271,9 @@ function parseArgv(s: string): string[] {
 }
 
 function runThroughCmd(inv: Invocation) {
-  expect(inv.args.slice(0, 3)).toEqual(['/d', '/s', '/c']);
-  const wrapped = inv.args[3];
+  // Delayed expansion is off, so "!" is an ordinary character and is not modelled here.
+  expect(inv.args.slice(0, 4)).toEqual(['/d', '/v:off', '/s', '/c']);
+  const wrapped = inv.args[4];
   expect(wrapped.startsWith('"') && wrapped.endsWith('"')).toBe(true);
   const line = expandPercent(wrapped.slice(1, -1)); // "/s": only the outer pair goes
   const tokens = scriptTokens(line);

@@ -2,6 +2,7 @@
 // invocation. Nothing here touches the store or starts anything, so every platform's branch is testable
 // on any machine.
 
+import path from 'node:path';
 import { log } from '../log.js';
 
 /** The eight values handed to every started game, by name. */
@@ -91,7 +92,7 @@ export const SCRIPT_EXT = /\.(cmd|bat)$/i;
 export const DEFAULT_COMSPEC = 'C:\\Windows\\System32\\cmd.exe';
 
 /**
- * Quotes one argument for a line that `cmd.exe /d /s /c "<line>"` runs. Every argument is wrapped in
+ * Quotes one argument for a line that `cmd.exe /d /v:off /s /c "<line>"` runs. Every argument is wrapped in
  * double quotes, so the interpreter's operators (& | < > ^ ( ) and the separators , ; =) stay literal;
  * an inner quote is doubled, which keeps the interpreter's quote state in step at every later re-parse
  * (the script's own %* included); backslashes are doubled where they precede a quote (the inner ones and
@@ -120,6 +121,18 @@ export function quoteForCmd(arg: string): string {
   return out + '\\'.repeat(backslashes * 2) + '"';
 }
 
+const DRIVE_ROOTED = /^[A-Za-z]:\\/;
+
+/**
+ * A Windows system program by its full path under %SystemRoot%\System32. A bare name would be looked
+ * up in the core's working folder first; a root that is not a drive path counts as unset.
+ */
+export function systemProgram(name: string, env: Readonly<Record<string, string | undefined>> = process.env) {
+  const root = lookup(env, 'SystemRoot', 'win32');
+  const base = root && DRIVE_ROOTED.test(root) ? root : 'C:\\Windows';
+  return path.win32.join(base, 'System32', name);
+}
+
 export interface Invocation {
   command: string;
   args: string[];
@@ -127,7 +140,11 @@ export interface Invocation {
   verbatim: boolean;
 }
 
-function lookup(env: Readonly<Record<string, string | undefined>>, name: string, platform: NodeJS.Platform) {
+export function lookup(
+  env: Readonly<Record<string, string | undefined>>,
+  name: string,
+  platform: NodeJS.Platform,
+): string | undefined {
   if (platform !== 'win32') return env[name];
   const wanted = name.toUpperCase();
   for (const [key, value] of Object.entries(env)) if (key.toUpperCase() === wanted) return value;
@@ -148,7 +165,8 @@ export function buildSpawn(
     const comspec = lookup(env, 'ComSpec', platform);
     const command = comspec ? comspec : DEFAULT_COMSPEC;
     const line = [exePath, ...args].map(quoteForCmd).join(' ');
-    return { command, args: ['/d', '/s', '/c', `"${line}"`], verbatim: true };
+    // /v:off: a registry default of delayed expansion must not turn "!NAME!" in an argument into a value.
+    return { command, args: ['/d', '/v:off', '/s', '/c', `"${line}"`], verbatim: true };
   }
   return { command: exePath, args: [...args], verbatim: false };
 }

@@ -75,9 +75,16 @@ export async function install(code: string): Promise<void> {
   }
   try {
     const record = await call<GameRecord>('game:install', code);
-    state.games[code] = record;
+    state.games.set(code, record);
   } catch (err) {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return;
+    if (err instanceof BridgeError && err.code === 'AUTH_REQUIRED') {
+      // The core has ended the session: sign in again, and the install resumes after it.
+      state.session = { authenticated: false };
+      toast('info', messageOf(err));
+      abrirLogin(code);
+      return;
+    }
     toast('error', t('A instalação falhou'), messageOf(err));
   }
 }
