@@ -72,6 +72,12 @@ describe('the packaged launcher on Linux', () => {
         expect(env.ok).toBe(true);
         return env.data as T;
       });
+  /** The update bar as the player sees it, and its one button. */
+  const bar = async () => ({
+    text: (await page.getByTestId('update-text').textContent())?.trim(),
+    button: (await page.getByTestId('update-button').textContent())?.trim(),
+  });
+  const press = (label: string) => page.getByTestId('update-button').filter({ hasText: label }).click();
   const states = () => page.evaluate(() => (window as unknown as { __updates: UpdateState[] }).__updates);
   const waitState = (estado: string) =>
     page.waitForFunction(
@@ -209,13 +215,20 @@ describe('the packaged launcher on Linux', () => {
     backend.set({ updateFault: 'tamper' });
     expect(await invoke('update:check')).toEqual({ available: true, version: NEW });
     expect(await invoke('update:get')).toEqual({ estado: 'disponivel', versao: NEW });
-    expect(await invoke('update:download')).toEqual({ estado: 'baixando', versao: NEW, percent: 0 });
+    await page.getByTestId('update-bar').waitFor();
+    expect(await bar()).toEqual({
+      text: `Nova versão do Korvo Launcher disponível: ${NEW}`,
+      button: 'Atualizar agora',
+    });
+    await press('Atualizar agora');
     await waitState('erro');
     expect(await invoke('update:get')).toEqual({
       estado: 'erro',
       versao: NEW,
       erro: 'O arquivo da atualização veio corrompido ou foi alterado.',
     });
+    await page.getByTestId('update-bar').and(page.locator('[data-estado="erro"]')).waitFor();
+    expect(await bar()).toEqual({ text: 'Não foi possível baixar a atualização.', button: 'Tentar de novo' });
     const folder = join(userData, 'updates');
     expect(statSync(folder).mode & 0o777).toBe(0o700);
     expect(readdirSync(folder)).toEqual([]);
@@ -224,7 +237,7 @@ describe('the packaged launcher on Linux', () => {
   it('the retry checks again and downloads with progress; only the verified file is ready', async () => {
     backend.set({ updateFault: null, rateBytesPerSec: 40 * 1024 * 1024 });
     await page.evaluate(() => ((window as unknown as { __updates: unknown[] }).__updates.length = 0));
-    expect(await invoke('update:download')).toEqual({ estado: 'baixando', versao: NEW, percent: 0 });
+    await press('Tentar de novo');
     await waitState('pronta');
     const seen = await states();
     const percents = seen.filter((s) => s.estado === 'baixando').map((s) => s.percent!);
@@ -235,12 +248,19 @@ describe('the packaged launcher on Linux', () => {
     const files = readdirSync(join(userData, 'updates'));
     expect(files).toEqual([`KorvoLauncher-${NEW}-linux-x64.tar.gz`]);
     expect(sha512(join(userData, 'updates', files[0]))).toBe(sha512(next.files['linux-x64']!));
+    await page.getByTestId('update-bar').and(page.locator('[data-estado="pronta"]')).waitFor();
+    expect(await bar()).toEqual({
+      text: `A versão ${NEW} está pronta. Reinicie para instalar.`,
+      button: 'Reiniciar e instalar',
+    });
+    mkdirSync(join(REPO, 'e2e', 'shots'), { recursive: true });
+    await page.screenshot({ path: join(REPO, 'e2e', 'shots', 'packaged-update-ready.png') });
   });
 
-  it('installs on request: the launcher quits, the new version starts from current and reports its version', async () => {
+  it('installs on "Reiniciar e instalar": the launcher quits, the new version starts from current and reports its version', async () => {
     rmSync(portFile, { force: true });
     const exited = new Promise((resolve) => launcher.once('exit', resolve));
-    expect(await invoke('update:install')).toEqual({ ok: true });
+    await press('Reiniciar e instalar');
     await detach();
     await exited;
     await attach();
@@ -257,11 +277,12 @@ describe('the packaged launcher on Linux', () => {
 
   it('a new version that does not start is rolled back to the one before, which is not offered it again', async () => {
     backend.set({ updateVersion: BROKEN, updateFiles: { 'linux-x64': broken.files['linux-x64']! } });
-    await invoke('update:download');
+    expect(await invoke('update:check')).toEqual({ available: true, version: BROKEN });
+    await press('Atualizar agora');
     await waitState('pronta');
     rmSync(portFile, { force: true });
     const [before] = coreOf(NEW);
-    expect(await invoke('update:install')).toEqual({ ok: true });
+    await press('Reiniciar e instalar');
     await detach();
     await until(() => coreOf(NEW).every((pid) => pid !== before), 'the old core to quit');
     await attach();
