@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { windowOptions } from '../app/window.js';
-import { useTestStore, type TestCore } from '../host/test-core.js';
+import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
 import type { TestUpdater, TestWindow } from '../host/test-host.js';
 import {
   INTERVALO_CHECAGEM_MS,
@@ -273,4 +273,17 @@ describe('a development run', () => {
     expect(updater.autoDownload).toBe(true);
     expect(pushed()).toEqual([]);
   });
+});
+
+describe('through the channels of a whole core', () => {
+  it.each([true, false])(
+    'answers all four on the guard, packaged %s, with no error line at start',
+    async (isPackaged) => {
+      core = await bootTestCore({ isPackaged });
+      expect(await core.host.request('update:get')).toEqual({ ok: true, data: { estado: 'nenhuma' } });
+      expect(await core.host.request('update:install')).toEqual({ ok: true, data: { ok: true } });
+      expect(core.logged('error')).toEqual([]);
+      expect(core.host.updater.autoInstallOnAppQuit).toBe(isPackaged);
+    },
+  );
 });
