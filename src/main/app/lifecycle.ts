@@ -27,6 +27,8 @@ export interface StartOptions {
 const ignore = () => {};
 
 let ready: Promise<void> | null = null;
+/** Opens a new main window; set once the ready sequence has brought the channels up. */
+let reopen: (() => void) | null = null;
 
 /** Settles when the ready sequence that the host's "ready" started has run. */
 export function readySettled(): Promise<void> {
@@ -75,7 +77,8 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
   }
 
   setStartupRoute(parseIntent(h.argv));
-  h.on('second-instance', (argv) => void onSecondInstance(argv));
+  reopen = null;
+  h.on('second-instance', (argv) => void onSecondInstance(argv, reopen ?? undefined));
   h.on('open-url', (url, prevent) => onOpenUrl(url, prevent));
   h.on('ready', () => {
     ready = readySequence(h).catch((err) => log.error('boot: sequência de início falhou', err));
@@ -107,6 +110,7 @@ async function readySequence(h: Host): Promise<void> {
   const hidden = isHiddenStart(h.argv);
   openWindow(hidden);
   if (hidden) log.info('boot: iniciado oculto (autostart)');
+  reopen = () => openWindow(false);
   h.on('activate', () => {
     if (!getMainWindow()) openWindow(false);
   });

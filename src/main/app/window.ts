@@ -4,8 +4,11 @@ import { host } from '../host/current.js';
 import type { HostWindow, WindowOptions } from '../host/port.js';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
+import { admitSender } from '../ipc/guard.js';
+import { webAddress } from '../ipc/web-address.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
+import { uiPageUrl } from './ui-page.js';
 
 export const DEFAULT_WIDTH = 1440;
 export const DEFAULT_HEIGHT = 900;
@@ -14,13 +17,6 @@ export const MIN_HEIGHT = 700;
 export const BACKGROUND = '#0b0b0d';
 
 let mainWindow: HostWindow | null = null;
-
-/** The page the window loads: the development server, or the entry page shipped beside the core. */
-export function uiPageUrl(): string {
-  const dev = process.env.UI_DEV_URL;
-  if (dev) return dev;
-  return new URL('../../renderer/index.html', import.meta.url).href;
-}
 
 function savedBounds(): ReturnType<typeof db.getWindowBounds> {
   try {
@@ -53,10 +49,6 @@ export function windowOptions(): WindowOptions {
   return opts;
 }
 
-function isWebAddress(url: string): boolean {
-  return /^https?:/i.test(url);
-}
-
 export function getMainWindow(): HostWindow | null {
   return mainWindow && !mainWindow.isDestroyed() ? mainWindow : null;
 }
@@ -70,12 +62,14 @@ export function createMainWindow(): HostWindow {
   const win = host().createWindow(windowOptions());
   mainWindow = win;
 
-  win.on('new-window', (url) => {
-    if (isWebAddress(url)) {
-      host()
-        .openExternal(url)
-        .catch((err) => log.warn('shell: falha ao abrir endereço externo', err));
-    }
+  win.on('new-window', (url, sender) => {
+    // Only the launcher's own page may hand an address to the system browser, as with its requests.
+    if (!admitSender(sender)) return;
+    const address = webAddress(url);
+    if (address === null) return;
+    host()
+      .openExternal(address)
+      .catch((err) => log.warn('shell: falha ao abrir endereço externo', err));
   });
   win.on('will-navigate', (url, prevent) => {
     if (url === win.getUrl()) return;

@@ -43,7 +43,7 @@ export function explainFailure(failure: unknown, ctx: FailureContext): IpcError 
   const detail = technical(failure);
   if (code && DISK_FULL.has(code)) {
     return new IpcError(
-      'INSTALL_FAILED',
+      'DISK_FULL',
       t(
         'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.',
         { tamanho: bytes(ctx.neededBytes), pasta: ctx.installRoot },

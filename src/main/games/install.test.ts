@@ -729,16 +729,19 @@ describe('failures', () => {
       second: Array<Parameters<BuildServer['set']>[1]['fragments'][number]>;
       /** Runs inside the push of "downloading", before any fragment is written. */
       atDownload?: (archives: string) => void;
+      code: string;
       message: (archiveBytes: number) => string;
     }> = [
       {
         what: 'a fragment that is no archive at all',
         second: [good[0], Buffer.from('this is not a zip file')],
-        message: () => 'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.',
+        code: 'ARCHIVE_DAMAGED',
+        message: () => 'A parte 2 do download não é um pacote ZIP legível. Tente instalar de novo.',
       },
       {
         what: 'a disk that fills up during the download',
         second: good,
+        code: 'DISK_FULL',
         // Every write to the first fragment's file meets a full device.
         atDownload: (archives) => symlinkSync('/dev/full', join(archives, '001.bin')),
         message: (total) =>
@@ -775,7 +778,7 @@ describe('failures', () => {
         const env = await install(code);
 
         expect(env.error).toMatchObject({
-          code: 'INSTALL_FAILED',
+          code: c.code,
           message: c.message(server.manifest(code).archiveBytes),
         });
         expect(workAtError).toBe(false);

@@ -16,7 +16,7 @@ import {
   getWorkRoot,
 } from '../store/paths.js';
 import { carryPlayerFiles } from './carry.js';
-import { cancelledError, extractArchive } from './extract.js';
+import { cancelledError, extractBuild, inspectArchive } from './extract.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
 import { listBuild, readFileList, readMarker, walk, writeFileList, writeMarker } from './marker.js';
 import { exists, moveIntoPlace } from './place.js';
@@ -366,6 +366,8 @@ async function runInstall(
             });
           },
         );
+        // An archive that cannot be extracted fails the install now, not after the whole download.
+        await inspectArchive(join(folders.archives, fragmentFileName(fragment.index)), fragment.index);
       } catch (err) {
         if (!first) {
           first = { failure: err };
@@ -392,9 +394,15 @@ async function runInstall(
     step = 'extract';
     await rm(folders.extract, { recursive: true, force: true });
     await mkdir(folders.extract, { recursive: true });
-    for (const fragment of manifest.fragments) {
-      const file = join(folders.archives, fragmentFileName(fragment.index));
-      await extractArchive(file, folders.extract, abort.signal, (done, count) => {
+    const archives = manifest.fragments.map((fragment) => ({
+      file: join(folders.archives, fragmentFileName(fragment.index)),
+      fragment: fragment.index,
+    }));
+    await extractBuild(
+      archives,
+      folders.extract,
+      abort.signal,
+      (done, count) => {
         progress({
           gameCode: code,
           phase: 'extract',
@@ -403,8 +411,9 @@ async function runInstall(
           bytesTotal: total,
           startedAt,
         });
-      });
-    }
+      },
+      { program: manifest.exec.file },
+    );
     if (abort.signal.aborted) throw cancelledError();
 
     step = 'place';

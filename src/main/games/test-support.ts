@@ -2,7 +2,16 @@
 // session token, the backend simulator on loopback, and small readers of the disk.
 
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, relative } from 'node:path';
@@ -138,6 +147,7 @@ export async function zipBytes(items: ZipItem[], opts: { zip64?: boolean } = {})
     const options = {
       mtime: MTIME,
       forceZip64Format: !!opts.zip64,
+      compress: !item.store,
       ...(item.mode ? { mode: item.mode } : {}),
     };
     if (item.folder) zip.addEmptyDirectory(name, { mtime: MTIME });
@@ -278,4 +288,82 @@ export async function startBuildServer(): Promise<BuildServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+/** Whether a program is on the PATH; tool-based cases are skipped without it. */
+export function hasTool(name: string): boolean {
+  return spawnSync('sh', ['-c', 'command -v "$0"', name], { stdio: 'ignore' }).status === 0;
+}
+
+/** Relative path (with "/") → "folder", "link TARGET" or "file SHA256 SIZE MODE" (mode & 0755, octal). */
+export type Tree = Record<string, string>;
+
+/**
+ * Everything under a folder, links not followed. Names are read as raw bytes, decoded as UTF-8 unless
+ * `decode` says otherwise.
+ */
+export function treeSnapshot(
+  folder: string,
+  decode: (raw: Buffer) => string = (raw) => raw.toString('utf8'),
+): Tree {
+  const out: Tree = {};
+  const walk = (dir: Buffer, rel: string) => {
+    for (const raw of readdirSync(dir, { encoding: 'buffer' })) {
+      const full = Buffer.concat([dir, Buffer.from('/'), raw]);
+      const name = rel ? `${rel}/${decode(raw)}` : decode(raw);
+      const stats = lstatSync(full);
+      if (stats.isSymbolicLink()) out[name] = `link ${readlinkSync(full, 'utf8')}`;
+      else if (stats.isDirectory()) {
+        out[name] = 'folder';
+        walk(full, name);
+      } else {
+        const data = readFileSync(full);
+        out[name] = `file ${sha256(data)} ${data.length} ${(stats.mode & 0o755).toString(8)}`;
+      }
+    }
+  };
+  walk(Buffer.from(folder), '');
+  return out;
+}
+
+export interface CentralPatch {
+  flags?: number;
+  method?: number;
+  crc32?: number;
+  compressedSize?: number;
+  uncompressedSize?: number;
+}
+
+/**
+ * Rewrites fields of one entry's central directory record (what a reader trusts), as a faulty or hostile
+ * writer would have left them. `change` gets the stored values and answers the new ones.
+ */
+export function patchCentral(
+  file: string,
+  name: string,
+  change: (now: Required<CentralPatch>) => CentralPatch,
+): void {
+  const zip = readFileSync(file);
+  const wanted = Buffer.from(name, 'utf8');
+  const signature = Buffer.from([0x50, 0x4b, 0x01, 0x02]);
+  for (let at = zip.indexOf(signature); at !== -1; at = zip.indexOf(signature, at + 4)) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (!zip.subarray(at + 46, at + 46 + nameLength).equals(wanted)) continue;
+    const now = {
+      flags: zip.readUInt16LE(at + 8),
+      method: zip.readUInt16LE(at + 10),
+      crc32: zip.readUInt32LE(at + 16),
+      compressedSize: zip.readUInt32LE(at + 20),
+      uncompressedSize: zip.readUInt32LE(at + 24),
+    };
+    const next = { ...now, ...change(now) };
+    zip.writeUInt16LE(next.flags, at + 8);
+    zip.writeUInt16LE(next.method, at + 10);
+    zip.writeUInt32LE(next.crc32 >>> 0, at + 16);
+    zip.writeUInt32LE(next.compressedSize, at + 20);
+    zip.writeUInt32LE(next.uncompressedSize, at + 24);
+    writeFileSync(file, zip);
+    return;
+  }
+  throw new Error(`no central directory record for ${name}`);
 }

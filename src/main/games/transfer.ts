@@ -30,7 +30,12 @@ export async function downloadFragment(
   onBytes: (length: number) => void,
   chunkBytes = PROGRESS_CHUNK_BYTES,
 ): Promise<void> {
-  const res = await fetch(fragment.url, { signal, redirect: 'follow' });
+  // Archives are compressed already: a server's gzip on top only slows the transfer down.
+  const res = await fetch(fragment.url, {
+    signal,
+    redirect: 'follow',
+    headers: { 'accept-encoding': 'identity' },
+  });
   if (!res.ok || !res.body) {
     await res.body?.cancel().catch(() => {});
     throw new IpcError(

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { isInvokeChannel } from '../../shared/channels.js';
 import { isHiddenStart } from '../app/intents.js';
+import { t } from '../i18n.js';
 import { log } from '../log.js';
 import { findBrowser, isHeadless, type BrowserLookup } from './browser.js';
 import { ChromiumWindow } from './chromium-window.js';
@@ -54,9 +55,12 @@ export class RealHost implements Host {
   private lock: InstanceLock | null = null;
   private quitting = false;
 
-  constructor(private readonly env: NodeJS.ProcessEnv = process.env) {
+  constructor(
+    private readonly env: NodeJS.ProcessEnv = process.env,
+    platform: NodeJS.Platform = process.platform,
+  ) {
     this.isPackaged = isPackagedRun(process.execPath);
-    this.platform = process.platform;
+    this.platform = platform;
     if (this.isPackaged) {
       // The runtime runs the core's script; to everybody else the launcher is its own program.
       const program = launcherProgram(this.platform, appFolder(), this.version);
@@ -93,9 +97,11 @@ export class RealHost implements Host {
 
   async requestSingleInstanceLock(): Promise<boolean> {
     const address = instanceAddress(this.userData, this.platform, this.env);
-    this.lock = await acquireInstanceLock(address, this.argv, (argv) =>
-      this.app.emit('second-instance', argv),
-    );
+    this.lock = await acquireInstanceLock(address, this.argv, (argv) => {
+      // On macOS the launcher outlives its window: starting it again (the dock, the Finder) reopens it.
+      if (this.platform === 'darwin') this.app.emit('activate');
+      this.app.emit('second-instance', argv);
+    });
     return this.lock !== null;
   }
 
@@ -190,6 +196,10 @@ export class RealHost implements Host {
       },
       {
         request: (sender, channel, args) => this.dispatch(sender, channel, args),
+        tooLarge: () => ({
+          ok: false,
+          error: { code: 'REQUEST_TOO_LARGE', message: t('Pedido grande demais.') },
+        }),
         fatal: (err) => {
           const text = `janela: o navegador não pôde ser iniciado (${this.browser.ok ? this.browser.path : ''})`;
           log.error(text, err);

@@ -332,8 +332,9 @@ describe('the UI page', () => {
     ['img-src', ["'self'", 'data:', 'https:']],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
-    // Plain requests to the preview's catalogue service by number and by name; WebSockets by number only.
-    ['connect-src', ["'self'", 'http://127.0.0.1:8787', 'http://localhost:8787', 'ws://127.0.0.1:*']],
+    // Plain requests to the preview's catalogue service by number and by name; no WebSocket beyond the
+    // page's own origin (a development server's hot reload).
+    ['connect-src', ["'self'", 'http://127.0.0.1:8787', 'http://localhost:8787']],
   ])('allows %s from %j only', (name, sources) => {
     expect(directives[name]).toEqual(sources);
   });

@@ -195,6 +195,8 @@ const csCz: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Údaje pro spuštění této hry jsou neúplné. Přeinstalujte hru.',
 
+  // Request channels
+  'Pedido grande demais.': 'Požadavek je příliš velký.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Pracovní složka {pasta} nepatří vašemu uživateli nebo je přístupná jiným uživatelům. Smažte ji nebo v nastavení zvolte jinou složku her.',
@@ -249,6 +251,17 @@ const csCz: Dicionario = {
   'O download da atualização parou de responder.': 'Stahování aktualizace přestalo odpovídat.',
   'O download da atualização terminou antes da hora.': 'Stahování aktualizace skončilo předčasně.',
   'O pacote da atualização não traz a versão {versao}.': 'Balíček aktualizace neobsahuje verzi {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Část stahování {parte} je poškozená ({nome}). Zkuste instalaci zopakovat.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Část stahování {parte} není čitelný balíček ZIP. Zkuste instalaci zopakovat.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Část stahování {parte} je chráněna heslem ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Část stahování {parte} používá kompresi, kterou launcher neumí přečíst ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku není dost místa: hra potřebuje {necessario} volného místa a volných je {livre}.',
 };
 
 export default csCz;

@@ -195,6 +195,8 @@ const daDk: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdataene for dette spil er ufuldstændige. Geninstaller spillet.',
 
+  // Request channels
+  'Pedido grande demais.': 'Anmodningen er for stor.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Arbejdsmappen {pasta} tilhører ikke din bruger eller er åben for andre brugere. Slet mappen, eller vælg en anden spilmappe i indstillingerne.',
@@ -251,6 +253,17 @@ const daDk: Dicionario = {
   'O download da atualização terminou antes da hora.': 'Download af opdateringen sluttede for tidligt.',
   'O pacote da atualização não traz a versão {versao}.':
     'Opdateringspakken indeholder ikke version {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Del {parte} af downloadet er beskadiget ({nome}). Prøv at installere igen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Del {parte} af downloadet er ikke en læsbar ZIP-pakke. Prøv at installere igen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Del {parte} af downloadet er beskyttet med adgangskode ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Del {parte} af downloadet bruger en komprimering, som launcheren ikke kan læse ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Der er ikke nok diskplads: spillet skal bruge {necessario} ledig plads, og der er {livre}.',
 };
 
 export default daDk;

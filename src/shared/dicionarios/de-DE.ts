@@ -197,6 +197,8 @@ const deDe: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Die Startdaten dieses Spiels sind unvollständig. Installiere das Spiel neu.',
 
+  // Request channels
+  'Pedido grande demais.': 'Die Anfrage ist zu groß.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Der Arbeitsordner {pasta} gehört nicht deinem Benutzer oder ist für andere Benutzer offen. Lösche diesen Ordner oder wähle in den Einstellungen einen anderen Spieleordner.',
@@ -256,6 +258,17 @@ const deDe: Dicionario = {
   'O download da atualização terminou antes da hora.': 'Der Download des Updates wurde zu früh beendet.',
   'O pacote da atualização não traz a versão {versao}.':
     'Das Update-Paket enthält die Version {versao} nicht.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download-Teil {parte} ist beschädigt ({nome}). Versuche die Installation erneut.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download-Teil {parte} ist kein lesbares ZIP-Paket. Versuche die Installation erneut.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download-Teil {parte} ist passwortgeschützt ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download-Teil {parte} verwendet eine Komprimierung, die der Launcher nicht lesen kann ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Nicht genug Speicherplatz: Das Spiel braucht {necessario} freien Platz, verfügbar sind {livre}.',
 };
 
 export default deDe;

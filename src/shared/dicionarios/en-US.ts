@@ -194,6 +194,7 @@ const enUS: Dicionario = {
     'The data file was damaged or missing and has been restored from the last good copy.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'The data file was damaged and there was no good copy. Your installed games were recovered from their install folders; please sign in again and check your settings.',
+
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',
@@ -204,6 +205,8 @@ const enUS: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     "This game's launch data is incomplete. Please reinstall the game.",
 
+  // Request channels
+  'Pedido grande demais.': 'Request too large.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'The work folder {pasta} does not belong to your user or is open to other users. Delete that folder or choose another games folder in the settings.',
@@ -248,6 +251,17 @@ const enUS: Dicionario = {
   'O download da atualização terminou antes da hora.': 'The update download ended too early.',
   'O pacote da atualização não traz a versão {versao}.':
     "The update package doesn't contain version {versao}.",
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download part {parte} is damaged ({nome}). Try installing again.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download part {parte} is not a readable ZIP package. Try installing again.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download part {parte} is password-protected ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Not enough disk space: the game needs {necessario} free and there is {livre}.',
 };
 
 export default enUS;

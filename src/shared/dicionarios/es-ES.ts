@@ -198,6 +198,8 @@ const esEs: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Los datos de ejecución de este juego están incompletos. Vuelve a instalar el juego.',
 
+  // Request channels
+  'Pedido grande demais.': 'La solicitud es demasiado grande.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'La carpeta de trabajo {pasta} no pertenece a tu usuario o está abierta a otros usuarios. Elimina esa carpeta o elige otra carpeta de juegos en los ajustes.',
@@ -255,6 +257,17 @@ const esEs: Dicionario = {
     'La descarga de la actualización terminó antes de tiempo.',
   'O pacote da atualização não traz a versão {versao}.':
     'El paquete de la actualización no contiene la versión {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'La parte {parte} de la descarga está dañada ({nome}). Vuelve a intentar la instalación.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'La parte {parte} de la descarga no es un paquete ZIP legible. Vuelve a intentar la instalación.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'La parte {parte} de la descarga está protegida con contraseña ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'La parte {parte} de la descarga usa una compresión que el launcher no puede leer ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'No hay espacio suficiente en el disco: el juego necesita {necessario} libres y hay {livre}.',
 };
 
 export default esEs;

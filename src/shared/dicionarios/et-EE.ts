@@ -194,6 +194,8 @@ const etEe: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Selle mängu käivitusandmed on puudulikud. Installi mäng uuesti.',
 
+  // Request channels
+  'Pedido grande demais.': 'Päring on liiga suur.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Töökaust {pasta} ei kuulu sinu kasutajale või on teistele kasutajatele avatud. Kustuta see kaust või vali seadetes teine mängude kaust.',
@@ -248,6 +250,17 @@ const etEe: Dicionario = {
   'O download da atualização parou de responder.': 'Uuenduse allalaadimine lakkas vastamast.',
   'O download da atualização terminou antes da hora.': 'Uuenduse allalaadimine lõppes liiga vara.',
   'O pacote da atualização não traz a versão {versao}.': 'Uuenduse pakett ei sisalda versiooni {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Allalaadimise osa {parte} on vigane ({nome}). Proovi uuesti installida.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Allalaadimise osa {parte} ei ole loetav ZIP-pakett. Proovi uuesti installida.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Allalaadimise osa {parte} on parooliga kaitstud ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Allalaadimise osa {parte} kasutab tihendust, mida launcher lugeda ei oska ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Kettal pole piisavalt ruumi: mäng vajab {necessario} vaba ruumi, vaba on {livre}.',
 };
 
 export default etEe;

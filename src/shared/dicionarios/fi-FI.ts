@@ -99,7 +99,7 @@ const fiFi: Dicionario = {
   'Criar Conta Korvo no site': 'Luo Conta Korvo sivustolla',
 
   // Update bar
-  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcher {versao}… {pct} %',
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcherin versiota {versao}… {pct} %',
   'A versão {versao} está pronta. Reinicie para instalar.':
     'Versio {versao} on valmis. Käynnistä uudelleen asentaaksesi.',
   'Não foi possível baixar a atualização.': 'Päivitystä ei voitu ladata.',
@@ -194,6 +194,8 @@ const fiFi: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Tämän pelin käynnistystiedot ovat puutteelliset. Asenna peli uudelleen.',
 
+  // Request channels
+  'Pedido grande demais.': 'Pyyntö on liian suuri.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Työkansio {pasta} ei kuulu käyttäjällesi tai on avoinna muille käyttäjille. Poista kansio tai valitse asetuksista toinen pelikansio.',
@@ -248,6 +250,17 @@ const fiFi: Dicionario = {
   'O download da atualização parou de responder.': 'Päivityksen lataus lakkasi vastaamasta.',
   'O download da atualização terminou antes da hora.': 'Päivityksen lataus päättyi liian aikaisin.',
   'O pacote da atualização não traz a versão {versao}.': 'Päivityspaketissa ei ole versiota {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Latauksen osa {parte} on vioittunut ({nome}). Yritä asentaa uudelleen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Latauksen osa {parte} ei ole luettava ZIP-paketti. Yritä asentaa uudelleen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Latauksen osa {parte} on suojattu salasanalla ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Latauksen osa {parte} käyttää pakkausta, jota launcher ei osaa lukea ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Levytila ei riitä: peli tarvitsee {necessario} vapaata tilaa, vapaana on {livre}.',
 };
 
 export default fiFi;

@@ -198,6 +198,8 @@ const frFr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Les données de lancement de ce jeu sont incomplètes. Veuillez réinstaller le jeu.',
 
+  // Request channels
+  'Pedido grande demais.': 'Requête trop volumineuse.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Le dossier de travail {pasta} n’appartient pas à votre utilisateur ou est ouvert à d’autres utilisateurs. Supprimez ce dossier ou choisissez un autre dossier des jeux dans les paramètres.',
@@ -257,6 +259,17 @@ const frFr: Dicionario = {
     'Le téléchargement de la mise à jour s’est terminé trop tôt.',
   'O pacote da atualização não traz a versão {versao}.':
     'Le paquet de la mise à jour ne contient pas la version {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'La partie {parte} du téléchargement est endommagée ({nome}). Relancez l’installation.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'La partie {parte} du téléchargement n’est pas un paquet ZIP lisible. Relancez l’installation.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'La partie {parte} du téléchargement est protégée par un mot de passe ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'La partie {parte} du téléchargement utilise une compression que le launcher ne sait pas lire ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Espace disque insuffisant : le jeu a besoin de {necessario} libres et il reste {livre}.',
 };
 
 export default frFr;

@@ -196,6 +196,8 @@ const hrHr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podaci za pokretanje ove igre nisu potpuni. Ponovno instalirajte igru.',
 
+  // Request channels
+  'Pedido grande demais.': 'Zahtjev je prevelik.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Radna mapa {pasta} ne pripada vašem korisniku ili je otvorena drugim korisnicima. Izbrišite tu mapu ili u postavkama odaberite drugu mapu igara.',
@@ -250,6 +252,17 @@ const hrHr: Dicionario = {
   'O download da atualização parou de responder.': 'Preuzimanje ažuriranja prestalo je odgovarati.',
   'O download da atualização terminou antes da hora.': 'Preuzimanje ažuriranja završilo je prerano.',
   'O pacote da atualização não traz a versão {versao}.': 'Paket ažuriranja ne sadrži verziju {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Dio preuzimanja {parte} je oštećen ({nome}). Pokušajte ponovno instalirati.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Dio preuzimanja {parte} nije čitljiv ZIP paket. Pokušajte ponovno instalirati.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Dio preuzimanja {parte} zaštićen je lozinkom ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Dio preuzimanja {parte} koristi kompresiju koju launcher ne može pročitati ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku nema dovoljno prostora: igra treba {necessario} slobodnog prostora, a slobodno je {livre}.',
 };
 
 export default hrHr;

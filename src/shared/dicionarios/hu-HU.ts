@@ -196,6 +196,8 @@ const huHu: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'A játék indítási adatai hiányosak. Telepítsd újra a játékot.',
 
+  // Request channels
+  'Pedido grande demais.': 'A kérés túl nagy.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'A(z) {pasta} munkamappa nem a felhasználódhoz tartozik, vagy más felhasználók számára is nyitva áll. Töröld a mappát, vagy válassz másik játékmappát a beállításokban.',
@@ -251,6 +253,17 @@ const huHu: Dicionario = {
   'O download da atualização terminou antes da hora.': 'A frissítés letöltése túl korán véget ért.',
   'O pacote da atualização não traz a versão {versao}.':
     'A frissítési csomag nem tartalmazza a(z) {versao} verziót.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'A letöltés {parte}. része sérült ({nome}). Próbáld újra a telepítést.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'A letöltés {parte}. része nem olvasható ZIP-csomag. Próbáld újra a telepítést.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'A letöltés {parte}. része jelszóval védett ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'A letöltés {parte}. része olyan tömörítést használ, amelyet a launcher nem tud olvasni ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Nincs elég hely a lemezen: a játéknak {necessario} szabad hely kell, és {livre} áll rendelkezésre.',
 };
 
 export default huHu;

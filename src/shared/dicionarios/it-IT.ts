@@ -196,6 +196,8 @@ const itIt: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'I dati di avvio di questo gioco sono incompleti. Reinstalla il gioco.',
 
+  // Request channels
+  'Pedido grande demais.': 'Richiesta troppo grande.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'La cartella di lavoro {pasta} non appartiene al tuo utente o è aperta ad altri utenti. Elimina questa cartella o scegli un’altra cartella dei giochi nelle impostazioni.',
@@ -253,6 +255,17 @@ const itIt: Dicionario = {
     'Il download dell’aggiornamento è terminato troppo presto.',
   'O pacote da atualização não traz a versão {versao}.':
     'Il pacchetto dell’aggiornamento non contiene la versione {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'La parte {parte} del download è danneggiata ({nome}). Riprova l’installazione.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'La parte {parte} del download non è un pacchetto ZIP leggibile. Riprova l’installazione.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'La parte {parte} del download è protetta da password ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'La parte {parte} del download usa una compressione che il launcher non sa leggere ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Spazio su disco insufficiente: il gioco richiede {necessario} liberi e ce ne sono {livre}.',
 };
 
 export default itIt;

@@ -195,6 +195,8 @@ const nbNo: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdataene for dette spillet er ufullstendige. Installer spillet på nytt.',
 
+  // Request channels
+  'Pedido grande demais.': 'Forespørselen er for stor.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Arbeidsmappen {pasta} tilhører ikke brukeren din eller er åpen for andre brukere. Slett mappen, eller velg en annen spillmappe i innstillingene.',
@@ -250,6 +252,17 @@ const nbNo: Dicionario = {
   'O download da atualização terminou antes da hora.': 'Nedlastingen av oppdateringen stoppet for tidlig.',
   'O pacote da atualização não traz a versão {versao}.':
     'Oppdateringspakken inneholder ikke versjon {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Nedlastingsdel {parte} er skadet ({nome}). Prøv å installere på nytt.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Nedlastingsdel {parte} er ikke en lesbar ZIP-pakke. Prøv å installere på nytt.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Nedlastingsdel {parte} er passordbeskyttet ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Nedlastingsdel {parte} bruker en komprimering som launcheren ikke kan lese ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Ikke nok diskplass: spillet trenger {necessario} ledig plass, og det er {livre} ledig.',
 };
 
 export default nbNo;

@@ -195,6 +195,8 @@ const nlNl: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'De startgegevens van deze game zijn onvolledig. Installeer de game opnieuw.',
 
+  // Request channels
+  'Pedido grande demais.': 'Het verzoek is te groot.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'De werkmap {pasta} is niet van jouw gebruiker of staat open voor andere gebruikers. Verwijder die map of kies een andere gamemap in de instellingen.',
@@ -250,6 +252,17 @@ const nlNl: Dicionario = {
   'O download da atualização parou de responder.': 'Het downloaden van de update reageert niet meer.',
   'O download da atualização terminou antes da hora.': 'Het downloaden van de update stopte te vroeg.',
   'O pacote da atualização não traz a versão {versao}.': 'Het updatepakket bevat versie {versao} niet.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Downloaddeel {parte} is beschadigd ({nome}). Probeer de installatie opnieuw.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Downloaddeel {parte} is geen leesbaar ZIP-pakket. Probeer de installatie opnieuw.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Downloaddeel {parte} is beveiligd met een wachtwoord ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Downloaddeel {parte} gebruikt een compressie die de launcher niet kan lezen ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Niet genoeg schijfruimte: de game heeft {necessario} vrije ruimte nodig en er is {livre}.',
 };
 
 export default nlNl;

@@ -195,6 +195,8 @@ const plPl: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Dane uruchomieniowe tej gry są niekompletne. Zainstaluj grę ponownie.',
 
+  // Request channels
+  'Pedido grande demais.': 'Żądanie jest zbyt duże.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Folder roboczy {pasta} nie należy do twojego użytkownika lub jest otwarty dla innych użytkowników. Usuń ten folder albo wybierz w ustawieniach inny folder gier.',
@@ -250,6 +252,17 @@ const plPl: Dicionario = {
   'O download da atualização parou de responder.': 'Pobieranie aktualizacji przestało odpowiadać.',
   'O download da atualização terminou antes da hora.': 'Pobieranie aktualizacji zakończyło się za wcześnie.',
   'O pacote da atualização não traz a versão {versao}.': 'Pakiet aktualizacji nie zawiera wersji {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Część {parte} pobierania jest uszkodzona ({nome}). Spróbuj zainstalować ponownie.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Część {parte} pobierania nie jest czytelną paczką ZIP. Spróbuj zainstalować ponownie.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Część {parte} pobierania jest chroniona hasłem ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Część {parte} pobierania używa kompresji, której launcher nie potrafi odczytać ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Za mało miejsca na dysku: gra potrzebuje {necessario} wolnego miejsca, a dostępne jest {livre}.',
 };
 
 export default plPl;

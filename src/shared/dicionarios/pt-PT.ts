@@ -195,6 +195,8 @@ const ptPt: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.',
 
+  // Request channels
+  'Pedido grande demais.': 'Pedido demasiado grande.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'A pasta de trabalho {pasta} não pertence ao seu utilizador ou está aberta a outros utilizadores. Apague essa pasta ou escolha outra pasta dos jogos nas definições.',
@@ -252,6 +254,17 @@ const ptPt: Dicionario = {
     'A transferência da atualização terminou antes do tempo.',
   'O pacote da atualização não traz a versão {versao}.':
     'O pacote da atualização não contém a versão {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'A parte {parte} da transferência está danificada ({nome}). Tente instalar novamente.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'A parte {parte} da transferência não é um pacote ZIP legível. Tente instalar novamente.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'A parte {parte} da transferência está protegida por palavra-passe ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'A parte {parte} da transferência usa uma compressão que o launcher não consegue ler ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Não há espaço suficiente no disco: o jogo precisa de {necessario} livres e há {livre}.',
 };
 
 export default ptPt;

@@ -197,6 +197,8 @@ const roRo: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Datele de pornire ale acestui joc sunt incomplete. Reinstalați jocul.',
 
+  // Request channels
+  'Pedido grande demais.': 'Cererea este prea mare.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Folderul de lucru {pasta} nu aparține utilizatorului dumneavoastră sau este deschis altor utilizatori. Ștergeți acest folder sau alegeți alt folder al jocurilor din setări.',
@@ -253,6 +255,17 @@ const roRo: Dicionario = {
   'O download da atualização terminou antes da hora.': 'Descărcarea actualizării s-a încheiat prea devreme.',
   'O pacote da atualização não traz a versão {versao}.':
     'Pachetul actualizării nu conține versiunea {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Partea {parte} a descărcării este deteriorată ({nome}). Încearcă din nou instalarea.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Partea {parte} a descărcării nu este un pachet ZIP lizibil. Încearcă din nou instalarea.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Partea {parte} a descărcării este protejată cu parolă ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Partea {parte} a descărcării folosește o compresie pe care launcherul nu o poate citi ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Spațiu insuficient pe disc: jocul are nevoie de {necessario} liberi și sunt disponibili {livre}.',
 };
 
 export default roRo;

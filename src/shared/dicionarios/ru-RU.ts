@@ -194,6 +194,8 @@ const ruRu: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Данные для запуска этой игры неполные. Переустановите игру.',
 
+  // Request channels
+  'Pedido grande demais.': 'Слишком большой запрос.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Рабочая папка {pasta} не принадлежит вашему пользователю или открыта для других пользователей. Удалите эту папку или выберите другую папку игр в настройках.',
@@ -248,6 +250,17 @@ const ruRu: Dicionario = {
   'O download da atualização parou de responder.': 'Загрузка обновления перестала отвечать.',
   'O download da atualização terminou antes da hora.': 'Загрузка обновления закончилась раньше времени.',
   'O pacote da atualização não traz a versão {versao}.': 'В пакете обновления нет версии {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Часть {parte} загрузки повреждена ({nome}). Попробуйте установить ещё раз.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Часть {parte} загрузки не является читаемым ZIP-пакетом. Попробуйте установить ещё раз.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Часть {parte} загрузки защищена паролем ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Часть {parte} загрузки использует сжатие, которое лаунчер не умеет читать ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Недостаточно места на диске: игре нужно {necessario} свободного места, а свободно {livre}.',
 };
 
 export default ruRu;

@@ -195,6 +195,8 @@ const slSi: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Podatki za zagon te igre niso popolni. Znova namestite igro.',
 
+  // Request channels
+  'Pedido grande demais.': 'Zahteva je prevelika.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Delovna mapa {pasta} ne pripada vašemu uporabniku ali pa je odprta drugim uporabnikom. Izbrišite to mapo ali v nastavitvah izberite drugo mapo za igre.',
@@ -249,6 +251,17 @@ const slSi: Dicionario = {
   'O download da atualização parou de responder.': 'Prenos posodobitve se je nehal odzivati.',
   'O download da atualização terminou antes da hora.': 'Prenos posodobitve se je končal prezgodaj.',
   'O pacote da atualização não traz a versão {versao}.': 'Paket posodobitve ne vsebuje različice {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Del prenosa {parte} je poškodovan ({nome}). Poskusite znova namestiti.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Del prenosa {parte} ni berljiv paket ZIP. Poskusite znova namestiti.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Del prenosa {parte} je zaščiten z geslom ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Del prenosa {parte} uporablja stiskanje, ki ga launcher ne zna prebrati ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku ni dovolj prostora: igra potrebuje {necessario} prostega prostora, prostega je {livre}.',
 };
 
 export default slSi;

@@ -195,6 +195,8 @@ const svSe: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Startdata för det här spelet är ofullständiga. Installera om spelet.',
 
+  // Request channels
+  'Pedido grande demais.': 'Begäran är för stor.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     'Arbetsmappen {pasta} tillhör inte din användare eller är öppen för andra användare. Ta bort mappen eller välj en annan spelmapp i inställningarna.',
@@ -251,6 +253,17 @@ const svSe: Dicionario = {
   'O download da atualização terminou antes da hora.': 'Nedladdningen av uppdateringen tog slut för tidigt.',
   'O pacote da atualização não traz a versão {versao}.':
     'Uppdateringspaketet innehåller inte version {versao}.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Nedladdningsdel {parte} är skadad ({nome}). Försök installera igen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Nedladdningsdel {parte} är inte ett läsbart ZIP-paket. Försök installera igen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Nedladdningsdel {parte} är lösenordsskyddad ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Nedladdningsdel {parte} använder en komprimering som launchern inte kan läsa ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Inte tillräckligt med diskutrymme: spelet behöver {necessario} ledigt och det finns {livre}.',
 };
 
 export default svSe;

@@ -101,7 +101,7 @@ const trTr: Dicionario = {
   'Criar Conta Korvo no site': 'Sitede Conta Korvo oluştur',
 
   // Update bar
-  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
   'A versão {versao} está pronta. Reinicie para instalar.':
     '{versao} sürümü hazır. Yüklemek için yeniden başlatın.',
   'Não foi possível baixar a atualização.': 'Güncelleme indirilemedi.',
@@ -196,6 +196,8 @@ const trTr: Dicionario = {
   'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
     'Bu oyunun çalıştırma verileri eksik. Lütfen oyunu yeniden yükleyin.',
 
+  // Request channels
+  'Pedido grande demais.': 'İstek çok büyük.',
   // Install pipeline: failures, refusals, work folder
   'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
     '{pasta} çalışma klasörü kullanıcınıza ait değil veya diğer kullanıcılara açık. Bu klasörü silin ya da ayarlardan başka bir oyun klasörü seçin.',
@@ -250,6 +252,17 @@ const trTr: Dicionario = {
   'O download da atualização parou de responder.': 'Güncellemenin indirilmesi yanıt vermiyor.',
   'O download da atualização terminou antes da hora.': 'Güncellemenin indirilmesi erken bitti.',
   'O pacote da atualização não traz a versão {versao}.': 'Güncelleme paketinde {versao} sürümü yok.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'İndirmenin {parte}. parçası hasarlı ({nome}). Yüklemeyi yeniden deneyin.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'İndirmenin {parte}. parçası okunabilir bir ZIP paketi değil. Yüklemeyi yeniden deneyin.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'İndirmenin {parte}. parçası parola korumalı ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    "İndirmenin {parte}. parçası launcher'ın okuyamadığı bir sıkıştırma kullanıyor ({metodo}).",
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Diskte yeterli alan yok: oyunun {necessario} boş alana ihtiyacı var, boş alan {livre}.',
 };
 
 export default trTr;
