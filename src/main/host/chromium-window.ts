@@ -1,22 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
-import puppeteer, { type Browser, type CDPSession } from 'puppeteer-core';
+import type { Browser, CDPSession } from 'puppeteer-core';
 import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../log.js';
-import {
-  browserArgs,
-  endOrphanBrowser,
-  forgetBrowserPid,
-  prepareProfile,
-  recordBrowserPid,
-} from './browser.js';
+import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 import { isRecord } from '../../shared/records.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
 //
-// The browser starts on a dark placeholder page (the window's background and title); the bridge is
-// installed, and only then the UI page is loaded, so no page script ever runs without `launcher`.
+// The browser starts on a dark page of our own without scripts (the window's background and title); the
+// bridge is installed, and only then the UI page is loaded, so no page script ever runs without
+// `launcher`. The core starts the browser itself and hands puppeteer its pipe.
 // A Chromium window cannot start hidden (off-screen positions are pulled back on screen): a normal
 // start shows the placeholder at once, a hidden start minimises the window straight after launch.
 
@@ -38,6 +33,12 @@ export interface ChromiumWindowConfig {
   startHidden: boolean;
   uid?: number;
   env?: NodeJS.ProcessEnv;
+  /** A browser already started for this window, with the settings it was started with. */
+  started?: {
+    browser: Promise<LaunchedBrowser | null>;
+    options: WindowOptions;
+    orphans: Promise<number[]>;
+  };
 }
 
 export interface ChromiumWindowHooks {
@@ -64,6 +65,7 @@ export class ChromiumWindow implements HostWindow {
     receiver: `__korvo_r${randomBytes(8).toString('hex')}`,
   };
   private browser: Browser | null = null;
+  private launched: LaunchedBrowser | null = null;
   private root: CDPSession | null = null;
   private page: CDPSession | null = null;
   private targetId = '';
@@ -104,43 +106,60 @@ export class ChromiumWindow implements HostWindow {
     });
   }
 
-  private async launch(): Promise<void> {
+  /** The browser started early for this window, or one started now. */
+  private async startBrowser(): Promise<{ launched: LaunchedBrowser; options: WindowOptions }> {
     const { config, options } = this;
-    for (const pid of await endOrphanBrowser(config.profileDir)) {
-      log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+    const early = config.started;
+    config.started = undefined;
+    if (early) {
+      for (const pid of await early.orphans) {
+        log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+      }
+      const launched = await early.browser;
+      if (launched) return { launched, options: early.options };
+    } else {
+      for (const pid of await endOrphanBrowser(config.profileDir)) {
+        log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+      }
     }
-    prepareProfile(config.profileDir);
-    const args = browserArgs({
+    const launched = spawnBrowser({
+      executablePath: config.executablePath,
       profileDir: config.profileDir,
       options,
       headless: config.headless,
       uid: config.uid,
-    });
-    const browser = await puppeteer.launch({
-      executablePath: config.executablePath,
-      pipe: true,
-      ignoreDefaultArgs: true,
-      args,
-      defaultViewport: null,
-      userDataDir: config.profileDir,
-      headless: config.headless,
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
       env: config.env ?? process.env,
     });
+    return { launched, options };
+  }
+
+  private async launch(): Promise<void> {
+    const { config } = this;
+    const [{ launched, options: startedWith }, puppeteer] = await Promise.all([
+      this.startBrowser(),
+      import('puppeteer-core').then((m) => m.default),
+    ]);
+    this.launched = launched;
+    const failed = new Promise<never>((_, reject) => {
+      launched.process.once('error', reject);
+      void launched.exited.then(() => reject(new Error('o navegador terminou ao iniciar')));
+    });
+    failed.catch(() => {});
+    const browser = await Promise.race([
+      puppeteer.connect({ transport: launched.transport, defaultViewport: null }),
+      failed,
+    ]);
     this.browser = browser;
-    recordBrowserPid(config.profileDir, browser.process()?.pid);
     browser.on('disconnected', () => {
       forgetBrowserPid(config.profileDir);
       this.gone();
     });
     if (this.destroyed) {
-      await browser.close().catch(() => {});
+      await this.shutdown();
       return;
     }
 
-    const pageTarget = await browser.waitForTarget((t) => t.type() === 'page');
+    const pageTarget = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), failed]);
     const root = await browser.target().createCDPSession();
     this.root = root;
     const page = await pageTarget.createCDPSession();
@@ -148,6 +167,18 @@ export class ChromiumWindow implements HostWindow {
     const info = (await page.send('Target.getTargetInfo')).targetInfo;
     this.targetId = info.targetId;
     this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
+    // Started before the store was open: the core's own settings win where they differ.
+    const { width, height, x, y } = this.options;
+    if (
+      startedWith.width !== width ||
+      startedWith.height !== height ||
+      startedWith.x !== x ||
+      startedWith.y !== y
+    ) {
+      const bounds =
+        x !== undefined && y !== undefined ? { width, height, left: x, top: y } : { width, height };
+      await root.send('Browser.setWindowBounds', { windowId: this.windowId, bounds }).catch(() => {});
+    }
     if (config.startHidden) await this.setWindowState('minimized');
 
     root.on('Target.targetCreated', (e) => this.onTargetCreated(e.targetInfo));
@@ -513,20 +544,22 @@ export class ChromiumWindow implements HostWindow {
     this.gone();
   }
 
-  /** Ends the browser; after a grace period it is killed. */
+  /** Ends the browser and waits for it to exit; after a grace period it is killed. */
   async shutdown(): Promise<void> {
-    const browser = this.browser;
-    if (!browser) return;
-    const proc = browser.process();
-    const grace = setTimeout(() => proc?.kill('SIGKILL'), 5000);
+    const launched = this.launched;
+    if (!launched) return;
+    const proc = launched.process;
+    if (proc.exitCode !== null || proc.signalCode !== null) return;
+    const grace = setTimeout(() => proc.kill('SIGKILL'), 5000);
     grace.unref();
     try {
-      await browser.close();
+      if (this.browser?.connected) await this.browser.close();
+      else proc.kill('SIGTERM');
     } catch {
-      proc?.kill('SIGKILL');
-    } finally {
-      clearTimeout(grace);
+      proc.kill('SIGKILL');
     }
+    await launched.exited;
+    clearTimeout(grace);
   }
 
   private gone(): void {

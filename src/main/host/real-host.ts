@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { isInvokeChannel } from '../../shared/channels.js';
 import { isHiddenStart } from '../app/intents.js';
 import { log } from '../log.js';
-import { findBrowser, isHeadless, type BrowserLookup } from './browser.js';
+import { isHeadless, type BrowserLookup } from './browser.js';
 import { ChromiumWindow } from './chromium-window.js';
 import { createDesktop, runProgram, type Desktop } from './desktop.js';
-import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
+import type { EarlyStart } from './early.js';
+import type { InstanceLock } from './instance.js';
 import type {
   AppEvents,
   Host,
@@ -22,7 +23,7 @@ import type {
   WindowOptions,
 } from './port.js';
 import { KeyringKeyStore, KeyringStorage } from './protected.js';
-import { intlLocale, isPackagedRun, readVersion, SystemLanguages, userDataDir } from './system.js';
+import { intlLocale, isPackagedRun, readVersion, SystemLanguages } from './system.js';
 
 // The desktop host of a real run: a Chromium app window, a local-socket instance lock and the
 // platform's own programs for everything else.
@@ -45,13 +46,16 @@ export class RealHost implements Host {
   private lock: InstanceLock | null = null;
   private quitting = false;
 
-  constructor(private readonly env: NodeJS.ProcessEnv = process.env) {
+  constructor(
+    private readonly early: EarlyStart,
+    private readonly env: NodeJS.ProcessEnv = process.env,
+  ) {
     this.argv = [...process.argv];
     this.execPath = process.execPath;
     this.isPackaged = isPackagedRun(process.execPath);
     this.platform = process.platform;
-    this.userData = userDataDir(this.platform, env);
-    this.browser = findBrowser(this.platform, env);
+    this.userData = early.userData;
+    this.browser = early.browserLookup;
     this.desktop = createDesktop({ platform: this.platform, env, run: runProgram });
     this.languages = new SystemLanguages(this.platform, env, runProgram);
     this.safeStorage = new KeyringStorage(new KeyringKeyStore());
@@ -65,11 +69,10 @@ export class RealHost implements Host {
 
   // ---- application
 
+  /** The lock was asked for at the very start of the run (before the browser started). */
   async requestSingleInstanceLock(): Promise<boolean> {
-    const address = instanceAddress(this.userData, this.platform, this.env);
-    this.lock = await acquireInstanceLock(address, this.argv, (argv) =>
-      this.app.emit('second-instance', argv),
-    );
+    this.lock = await this.early.lock;
+    if (this.lock) this.early.onSecondInstance((argv) => this.app.emit('second-instance', argv));
     return this.lock !== null;
   }
 
@@ -93,7 +96,20 @@ export class RealHost implements Host {
     this.lock?.close();
     this.lock = null;
     const open = this.windows.filter((w) => !w.isDestroyed());
-    Promise.allSettled(open.map((w) => w.shutdown())).finally(() => process.exit(exitCode));
+    Promise.allSettled(open.map((w) => w.shutdown()))
+      .then(() => this.endUnusedBrowser())
+      .finally(() => process.exit(exitCode));
+  }
+
+  /** The browser started at the beginning of the run, when no window took it over (a failed start). */
+  private async endUnusedBrowser(): Promise<void> {
+    const launched = await this.early.browser.catch(() => null);
+    if (!launched || launched.process.exitCode !== null || launched.process.signalCode !== null) return;
+    launched.process.kill('SIGTERM');
+    const grace = setTimeout(() => launched.process.kill('SIGKILL'), 5000);
+    grace.unref();
+    await launched.exited;
+    clearTimeout(grace);
   }
 
   setName(name: string): void {
@@ -150,13 +166,18 @@ export class RealHost implements Host {
 
   createWindow(options: WindowOptions): HostWindow {
     if (!this.browser.ok) throw new Error(this.browser.reason);
+    const first = this.windows.length === 0;
     const win = new ChromiumWindow(
       options,
       {
         executablePath: this.browser.path,
-        profileDir: join(this.userData, 'browser'),
+        profileDir: this.early.profileDir,
         headless: isHeadless(this.env),
-        startHidden: this.windows.length === 0 && isHiddenStart(this.argv),
+        startHidden: first && isHiddenStart(this.argv),
+        // The first window takes the browser started at the beginning of the run.
+        started: first
+          ? { browser: this.early.browser, options: this.early.options, orphans: this.early.orphans }
+          : undefined,
         uid: process.getuid?.(),
         env: this.env,
       },
@@ -214,8 +235,11 @@ export class RealHost implements Host {
   }
 }
 
-export async function createRealHost(env: NodeJS.ProcessEnv = process.env): Promise<RealHost> {
-  const host = new RealHost(env);
+export async function createRealHost(
+  early: EarlyStart,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<RealHost> {
+  const host = new RealHost(early, env);
   await host.settle();
   return host;
 }

@@ -4,6 +4,7 @@ import { host } from '../host/current.js';
 import type { Bounds } from '../host/port.js';
 import type { GamePatch, GameRecord } from '../games/types.js';
 import { isRecord, type Device, type Settings } from '../../shared/records.js';
+import { STORE_NAME } from './file.js';
 import { getDefaultInstallRoot } from './paths.js';
 
 export type { Device, Settings } from '../../shared/records.js';
@@ -67,7 +68,7 @@ let memoryToken: string | null = null;
 export function openStore(dir: string): void {
   conf = new Conf<StoreShape>({
     cwd: dir,
-    configName: 'launcher',
+    configName: STORE_NAME,
     defaults: clean(DEFAULTS),
     clearInvalidConfig: true,
     accessPropertiesByDotNotation: false,
