@@ -92,13 +92,20 @@ async function bareRun(display: Display, url: string, clock: PaintClock, who: st
   const child: ChildProcess = spawn(BROWSER, args, {
     env: { ...process.env, DISPLAY: display.name },
     stdio: 'ignore',
+    // A group of its own: the browser's helpers end with it.
+    detached: true,
   });
   try {
     return (await painted) - started;
   } finally {
-    child.kill('SIGKILL');
-    await new Promise((r) => (child.exitCode === null ? child.once('exit', r) : r(null)));
-    rmSync(profile, { recursive: true, force: true });
+    const exited = new Promise((r) => (child.exitCode === null ? child.once('exit', r) : r(null)));
+    try {
+      process.kill(-child.pid!, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 

@@ -160,9 +160,11 @@ export class ChromiumWindow implements HostWindow {
     }
 
     const pageTarget = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), failed]);
-    const root = await browser.target().createCDPSession();
+    const [root, page] = await Promise.all([
+      browser.target().createCDPSession(),
+      pageTarget.createCDPSession(),
+    ]);
     this.root = root;
-    const page = await pageTarget.createCDPSession();
     this.page = page;
     const info = (await page.send('Target.getTargetInfo')).targetInfo;
     this.targetId = info.targetId;
@@ -230,15 +232,18 @@ export class ChromiumWindow implements HostWindow {
     this.mainFrameId = tree.frameTree.frame.id;
     this.currentUrl = tree.frameTree.frame.url;
     this.frames.set(this.mainFrameId, this.currentUrl);
-    await page.send('Page.enable');
-    await page.send('Page.setLifecycleEventsEnabled', { enabled: true });
-    await page.send('Runtime.enable');
-    await page.send('Runtime.addBinding', { name: this.names.binding });
-    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) });
-    // Only whole-document loads of this page are held for a decision; everything else flows freely.
-    await page.send('Fetch.enable', {
-      patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
-    });
+    // Sent together: the browser answers them in order, without a round trip each.
+    await Promise.all([
+      page.send('Page.enable'),
+      page.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+      page.send('Runtime.enable'),
+      page.send('Runtime.addBinding', { name: this.names.binding }),
+      page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) }),
+      // Only whole-document loads of this page are held for a decision; everything else flows freely.
+      page.send('Fetch.enable', {
+        patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+      }),
+    ]);
     await this.refreshBounds();
     this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
     this.timer.unref();
