@@ -4,7 +4,7 @@ import { startEarly } from './host/early.js';
 
 const early = startEarly();
 // Loaded now, while the browser comes up, rather than when the window first needs it.
-const devtools = import('puppeteer-core');
+const devtools = import('puppeteer-core/internal/cdp/Connection.js');
 devtools.catch(() => {});
 
 const [{ startCore }, { BRAND }, { createRealHost }, { configureLog, log }] = await Promise.all([

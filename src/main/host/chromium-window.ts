@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
-import type { Browser, CDPSession } from 'puppeteer-core';
+import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
+import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
 import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
@@ -11,7 +12,9 @@ import { isRecord } from '../../shared/records.js';
 //
 // The browser starts on a dark page of our own without scripts (the window's background and title); the
 // bridge is installed, and only then the UI page is loaded, so no page script ever runs without
-// `launcher`. The core starts the browser itself and hands puppeteer its pipe.
+// `launcher`. The core starts the browser itself and hands puppeteer-core's DevTools connection its
+// pipe; only that connection is loaded (the whole client takes far longer to load than the browser to
+// start, and the window needs none of its page automation).
 // A Chromium window cannot start hidden (off-screen positions are pulled back on screen): a normal
 // start shows the placeholder at once, a hidden start minimises the window straight after launch.
 
@@ -50,7 +53,10 @@ export interface ChromiumWindowHooks {
   gone(win: ChromiumWindow): void;
 }
 
+type TargetInfo = Parameters<Connection['createSession']>[0];
+
 const POLL_MS = 1000;
+const PROTOCOL_TIMEOUT_MS = 180_000;
 const MAX_MESSAGE = 8 * 1024 * 1024;
 
 function stripHash(url: string): string {
@@ -64,9 +70,9 @@ export class ChromiumWindow implements HostWindow {
     binding: `__korvo_b${randomBytes(8).toString('hex')}`,
     receiver: `__korvo_r${randomBytes(8).toString('hex')}`,
   };
-  private browser: Browser | null = null;
+  private connection: Connection | null = null;
   private launched: LaunchedBrowser | null = null;
-  private root: CDPSession | null = null;
+  private root: Connection | null = null;
   private page: CDPSession | null = null;
   private targetId = '';
   private windowId = 0;
@@ -135,39 +141,48 @@ export class ChromiumWindow implements HostWindow {
 
   private async launch(): Promise<void> {
     const { config } = this;
-    const [{ launched, options: startedWith }, puppeteer] = await Promise.all([
+    const [{ launched, options: startedWith }, { Connection }] = await Promise.all([
       this.startBrowser(),
-      import('puppeteer-core').then((m) => m.default),
+      import('puppeteer-core/internal/cdp/Connection.js'),
     ]);
     this.launched = launched;
+    void launched.exited.then(() => {
+      forgetBrowserPid(config.profileDir);
+      this.gone();
+    });
     const failed = new Promise<never>((_, reject) => {
       launched.process.once('error', reject);
       void launched.exited.then(() => reject(new Error('o navegador terminou ao iniciar')));
     });
     failed.catch(() => {});
-    const browser = await Promise.race([
-      puppeteer.connect({ transport: launched.transport, defaultViewport: null }),
-      failed,
-    ]);
-    this.browser = browser;
-    browser.on('disconnected', () => {
-      forgetBrowserPid(config.profileDir);
-      this.gone();
-    });
+    const root = new Connection('pipe', launched.transport, 0, PROTOCOL_TIMEOUT_MS);
+    this.connection = root;
+    this.root = root;
     if (this.destroyed) {
       await this.shutdown();
       return;
     }
 
-    const pageTarget = await Promise.race([browser.waitForTarget((t) => t.type() === 'page'), failed]);
-    const [root, page] = await Promise.all([
-      browser.target().createCDPSession(),
-      pageTarget.createCDPSession(),
-    ]);
-    this.root = root;
+    // Discovery announces the targets that exist: the first page is the window's own, any later one is
+    // a window nobody asked for.
+    const pageInfo = new Promise<TargetInfo>((resolve) => {
+      root.on('Target.targetCreated', (e) => {
+        if (!this.targetId && e.targetInfo.type === 'page') {
+          this.targetId = e.targetInfo.targetId;
+          resolve(e.targetInfo);
+        } else this.onTargetCreated(e.targetInfo);
+      });
+    });
+    root.on('Target.targetDestroyed', (e) => {
+      if (e.targetId === this.targetId) this.gone();
+    });
+    root.on('Target.targetCrashed', (e) => {
+      if (e.targetId === this.targetId) this.events.emit('render-process-gone', e.status || 'crashed');
+    });
+    await Promise.race([root.send('Target.setDiscoverTargets', { discover: true }), failed]);
+    const info = await Promise.race([pageInfo, failed]);
+    const page = await root.createSession(info);
     this.page = page;
-    const info = (await page.send('Target.getTargetInfo')).targetInfo;
-    this.targetId = info.targetId;
     this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
     // Started before the store was open: the core's own settings win where they differ.
     const { width, height, x, y } = this.options;
@@ -183,14 +198,6 @@ export class ChromiumWindow implements HostWindow {
     }
     if (config.startHidden) await this.setWindowState('minimized');
 
-    root.on('Target.targetCreated', (e) => this.onTargetCreated(e.targetInfo));
-    root.on('Target.targetDestroyed', (e) => {
-      if (e.targetId === this.targetId) this.gone();
-    });
-    root.on('Target.targetCrashed', (e) => {
-      if (e.targetId === this.targetId) this.events.emit('render-process-gone', e.status || 'crashed');
-    });
-    await root.send('Target.setDiscoverTargets', { discover: true });
     await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
 
     page.on('Runtime.bindingCalled', (e) => this.onBinding(e.name, e.payload, e.executionContextId));
@@ -558,8 +565,11 @@ export class ChromiumWindow implements HostWindow {
     const grace = setTimeout(() => proc.kill('SIGKILL'), 5000);
     grace.unref();
     try {
-      if (this.browser?.connected) await this.browser.close();
-      else proc.kill('SIGTERM');
+      const connection = this.connection;
+      if (connection && !connection._closed) {
+        // The answer may never come: the browser is gone first.
+        await Promise.race([connection.send('Browser.close').catch(() => {}), launched.exited]);
+      } else proc.kill('SIGTERM');
     } catch {
       proc.kill('SIGKILL');
     }
@@ -578,7 +588,7 @@ export class ChromiumWindow implements HostWindow {
     this.timer = null;
     this.events.emit('closed');
     // The window closed by the user: the browser has nothing left to show.
-    if (this.browser?.connected) void this.shutdown();
+    if (this.connection && !this.connection._closed) void this.shutdown();
     this.hooks.gone(this);
   }
 
