@@ -193,6 +193,104 @@ describe('real host: the launcher page and its bridge', () => {
   });
 });
 
+describe('real host: only the launcher page itself, as the top frame, reaches the core', () => {
+  const root = tempRoot();
+  let agent: Agent;
+  let app: App;
+  let core: Core;
+  let pageLoads = 1;
+  const refusals = (from: number) => since(core, from, /\[error\] ipc: origem não confiável bloqueada/);
+  const opened = () => core.desktop().filter((d) => d.op === 'openExternal');
+
+  beforeAll(async () => {
+    agent = await Agent.start();
+    app = prepareApp(root.dir, page('Korvo Launcher', `launcher test page${agent.script('main')}`));
+    core = startCore({ app, userData: join(root.dir, 'data') });
+    await agent.loaded('main');
+    await core.waitLine(/janela pronta/);
+  });
+
+  afterAll(async () => {
+    await core?.stop();
+    agent?.close();
+    root.cleanup();
+  });
+
+  // What the frame does: open a window, follow a link into a new one, then ask the core for a setting.
+  const tryEverything = (who: string) => `(async () => {
+    window.open('https://example.invalid/${who}/open');
+    const a = document.createElement('a');
+    a.href = 'https://example.invalid/${who}/link'; a.target = '_blank';
+    document.body.append(a); a.click();
+    return launcher.invoke('settings:set', { autoStart: true });
+  })()`;
+
+  it.each([
+    [
+      'a file in a folder named like the entry page',
+      () => ({ src: app.write('renderer/index.html.d/x.html', page('x', agent.script('folder'))) }),
+      'folder',
+    ],
+    ['the entry page itself, framed', () => ({ src: `${app.uiUrl}?who=inner` }), 'inner'],
+    [
+      'another file',
+      () => ({ src: app.write('other/page.html', page('other', agent.script('other'))) }),
+      'other',
+    ],
+    [
+      'a data: document',
+      () => ({ src: `data:text/html,${encodeURIComponent(page('data', agent.script('data')))}` }),
+      'data',
+    ],
+    ['a srcdoc document', () => ({ srcdoc: page('srcdoc', agent.script('srcdoc')) }), 'srcdoc'],
+  ])('a frame holding %s is refused and opens nothing', async (_what, frame, who) => {
+    const from = core.logFile().length;
+    await agent.eval(`(() => {
+      const f = document.createElement('iframe');
+      Object.assign(f, ${JSON.stringify(frame())});
+      document.body.append(f);
+      return 1;
+    })()`);
+    await agent.loaded(who);
+    // The frame's three messages travel in order, so its answer comes after the two open requests.
+    expect(await agent.eval<Envelope>(tryEverything(who), who)).toEqual({
+      ok: false,
+      error: { code: 'UNTRUSTED_SENDER', message: 'Origem não autorizada.' },
+    });
+    expect(refusals(from)).toHaveLength(3);
+    expect(opened()).toEqual([]);
+    expect((await agent.eval<Envelope>(`launcher.invoke('settings:get')`)).data).toMatchObject({
+      autoStart: false,
+    });
+  });
+
+  it('a blob: document in the window is refused in the moment before it is undone', async () => {
+    const from = core.logFile().length;
+    const html = `<body><script>${tryEverything('blob')}</script></body>`;
+    await agent.eval(`(setTimeout(() => {
+      location.href = URL.createObjectURL(new Blob([${JSON.stringify(html)}], { type: 'text/html' }));
+    }), 1)`);
+    await until(() => refusals(from).length + opened().length >= 3, 'the blob page to speak');
+    expect(refusals(from)).toEqual(Array(3).fill(expect.stringContaining('(blob:')));
+    await agent.loaded('main', ++pageLoads);
+    expect(opened()).toEqual([]);
+    expect((await agent.eval<Envelope>(`launcher.invoke('settings:get')`)).data).toMatchObject({
+      autoStart: false,
+    });
+  });
+
+  it('answers a request over the size cap with a failure, and keeps serving', async () => {
+    const big = await agent.eval<Envelope>(
+      `launcher.invoke('settings:set', { note: 'x'.repeat(9 * 1024 * 1024) })`,
+    );
+    expect(big).toEqual({
+      ok: false,
+      error: { code: 'REQUEST_TOO_LARGE', message: 'Pedido grande demais.' },
+    });
+    expect((await agent.eval<Envelope>(`launcher.invoke('settings:get')`)).ok).toBe(true);
+  });
+});
+
 describe('real host: a page served for development', () => {
   const root = tempRoot();
   let agent: Agent;
@@ -260,14 +358,15 @@ describe('real host: one core per user-data folder', () => {
   };
 
   it('a second start hands over its deep link and quits; the page gets the intent', async () => {
-    const { code, lines } = await secondStart(['talmerikorvo://game/abc%20x?action=play']);
+    const { code, lines } = await secondStart(['talmerikorvo://game/abc%20x?action=uninstall']);
     expect(code).toBe(0);
     expect(lines.some((l) => l.includes('[warn] segunda instância bloqueada'))).toBe(true);
     const events = await agent.eval(`(async () => {
       while (!__events.length) await new Promise((r) => setTimeout(r, 20));
       return __events.splice(0);
     })()`);
-    expect(events).toEqual([{ name: 'game', code: 'abc x', action: 'play' }]);
+    // Only the install action travels; any other stays behind.
+    expect(events).toEqual([{ name: 'game', code: 'abc x' }]);
   });
 
   it('survives garbage, oversized messages and hostile arguments on the instance channel', async () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HANDOVER_FILE, parseHandover, startDevBackend, type DevBackend } from '../dev-backend/server.js';
 import { BRAND } from '../src/main/brand.js';
+import { WORK_FOLDER } from '../src/main/store/paths.js';
 import type { Bootstrap, GameRecord, SessionSummary } from '../src/shared/records.js';
 import { Agent, prepareApp, startCore, tempRoot, until, type Core } from './host/harness.js';
 import { alive, groupMembers } from './journey/processes.js';
@@ -44,7 +45,8 @@ describe('a player through the real launcher', () => {
   let gamePid = 0;
   let childPid = 0;
 
-  const workFolder = (code: string, buildCode: string) => join(boot.paths.tempRoot, code, buildCode);
+  const workFolder = (code: string, buildCode: string) =>
+    join(boot.paths.installRoot, WORK_FOLDER, code, buildCode);
   const logText = () => core.logFile().join('\n');
   const login = () => player.call<SessionSummary>('auth:login', { login: 'demo', senha: PASSWORD });
 
@@ -57,7 +59,7 @@ describe('a player through the real launcher', () => {
     core = startCore({
       app,
       userData: join(root.dir, 'data'),
-      env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(root.dir, 'local'), TMPDIR: tmp },
+      env: { LAUNCHER_API_BASE: backend.url, XDG_DATA_HOME: join(root.dir, 'local'), TMPDIR: tmp },
     });
     await agent.loaded('main');
     await core.waitLine(/janela pronta/);
@@ -333,18 +335,17 @@ describe('a player through the real launcher', () => {
         ok: false,
         error: {
           code: 'HASH_MISMATCH',
-          message: `A parte ${bad.index} do download veio corrompida.`,
+          message: `A parte ${bad.index} do download chegou danificada. Tente instalar de novo.`,
           detail: expect.stringMatching(new RegExp(`^esperado=${bad.sha256} obtido=[0-9a-f]{64}$`)),
         },
       });
       const log: LogEntry[] = await player.log(from);
       const states = gameStates(log, BROKEN);
       expect(states.map((r) => r.state)).toEqual(['queued', 'downloading', 'error']);
+      // Nothing of the build is on disk, and the record names none.
       expect(last(states)).toEqual({
         state: 'error',
-        buildCode: manifest.buildCode,
-        buildSeq: manifest.buildSeq,
-        error: `A parte ${bad.index} do download veio corrompida.`,
+        error: `A parte ${bad.index} do download chegou danificada. Tente instalar de novo.`,
       });
       expect(progressOf(log, BROKEN).some((p) => p.phase === 'done')).toBe(false);
       expect(existsSync(workFolder(BROKEN, manifest.buildCode))).toBe(false);
@@ -379,11 +380,7 @@ describe('a player through the real launcher', () => {
       const log = await player.log(from);
       const states = gameStates(log, SLOW);
       expect(states.map((r) => r.state)).toEqual(['queued', 'downloading', 'not-installed']);
-      expect(last(states)).toEqual({
-        state: 'not-installed',
-        buildCode: manifest.buildCode,
-        buildSeq: manifest.buildSeq,
-      });
+      expect(last(states)).toEqual({ state: 'not-installed' });
       expect(last(progressOf(log, SLOW))).toEqual({
         gameCode: SLOW,
         phase: 'done',

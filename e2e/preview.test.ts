@@ -67,7 +67,7 @@ describe('preview mode with the catalogue service up', () => {
 
     await page.locator('[data-route="home"]').waitFor();
     await page.unroute(CATALOG);
-    expect(await page.title()).toBe('Launcher');
+    expect(await page.title()).toBe('Korvo Launcher');
     expect(
       await page.evaluate(() => [document.documentElement.lang, document.documentElement.translate]),
     ).toEqual(['pt-BR', false]);

@@ -86,6 +86,11 @@ export class Agent {
       req.on('end', () => {
         res.end('');
         if (u.pathname === '/hello') {
+          // A page of this name loaded anew: a poll still held may be the old page's, whose going away
+          // the server has not noticed yet. Ended, it cannot swallow work; a live page just polls again.
+          const held = this.waiting.get(who);
+          this.waiting.delete(who);
+          held?.end('{}');
           this.hellos.set(who, (this.hellos.get(who) ?? 0) + 1);
           for (const w of this.helloWaiters.splice(0)) w();
           return;
@@ -127,13 +132,13 @@ export class Agent {
     while ((this.hellos.get(who) ?? 0) < count) await new Promise<void>((r) => this.helloWaiters.push(r));
   }
 
-  /** Script for a page: says hello, then runs whatever the test sends. */
+  /** Script for a page: says hello, then runs whatever the test sends. A "who" query names the page. */
   script(who = 'main'): string {
     const base = JSON.stringify(this.url);
     const name = JSON.stringify(who);
     return `<script>
 (() => {
-  const base = ${base}, who = ${name};
+  const base = ${base}, who = new URLSearchParams(location.search).get('who') || ${name};
   window.__events = [];
   fetch(base + '/hello?who=' + who, { method: 'POST', body: location.href });
   (async () => {
@@ -288,6 +293,8 @@ export function coreEnv(opts: CoreOptions): NodeJS.ProcessEnv {
     LANG: 'pt_BR.UTF-8',
     TMPDIR: process.env.TMPDIR,
     KORVO_USER_DATA: opts.userData,
+    // The default install root lives under it: games of one test stay out of the others' and the user's.
+    XDG_DATA_HOME: join(opts.userData, 'xdg-data'),
     KORVO_DESKTOP_RECORD: join(opts.userData, 'desktop.jsonl'),
     KORVO_BROWSER: process.env.KORVO_BROWSER || '/usr/bin/chromium',
     LAUNCHER_API_BASE: 'http://127.0.0.1:9',

@@ -1,11 +1,12 @@
-import { IDIOMA_BASE, traduzir, type Vars } from '../shared/i18n.js';
-import { db } from './store/db.js';
+import { traduzir, type Vars } from '../shared/i18n.js';
+import { db, systemLanguage } from './store/db.js';
 
 function currentLanguage(): string {
   try {
     return db.getSettings().language;
   } catch {
-    return IDIOMA_BASE;
+    // A store that cannot be read still gets its failure told in the player's language.
+    return systemLanguage();
   }
 }
 

@@ -1,4 +1,4 @@
-import { appendFileSync, mkdirSync, renameSync, statSync } from 'node:fs';
+import { appendFileSync, chmodSync, mkdirSync, renameSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { inspect } from 'node:util';
 
@@ -20,9 +20,27 @@ interface LogConfig {
 let config: LogConfig = { dir: null, console: false };
 const taps = new Set<Tap>();
 
+/** The log tells what the player did and where: for the player's eyes only. */
+const DIR_MODE = 0o700;
+const FILE_MODE = 0o600;
+
+function makePrivate(path: string, mode: number): void {
+  try {
+    chmodSync(path, mode);
+  } catch {
+    // absent yet, or a file system without modes
+  }
+}
+
 export function configureLog(next: { dir: string | null; console: boolean }): void {
   config = { ...next };
-  if (config.dir) mkdirSync(config.dir, { recursive: true });
+  if (!config.dir) return;
+  mkdirSync(config.dir, { recursive: true, mode: DIR_MODE });
+  // Left by an earlier version with the default modes.
+  makePrivate(config.dir, DIR_MODE);
+  const file = logFilePath()!;
+  makePrivate(file, FILE_MODE);
+  makePrivate(`${file}.1`, FILE_MODE);
 }
 
 export function logFilePath(): string | null {
@@ -58,7 +76,7 @@ function writeFile(line: string): void {
     }
     // At the cap the current file becomes the one old file kept, and a new one starts.
     if (size + Buffer.byteLength(line) > LOG_CAP_BYTES) renameSync(file, `${file}.1`);
-    appendFileSync(file, line);
+    appendFileSync(file, line, { mode: FILE_MODE });
   } catch {
     // A log that cannot be written must never stop the core.
   }

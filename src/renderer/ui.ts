@@ -12,6 +12,7 @@ export {
   installedGames,
   isBusy,
   progressFor,
+  recordOf,
   state,
   toast,
   wireEvents,

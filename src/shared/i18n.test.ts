@@ -19,9 +19,10 @@ describe('normalizarIdioma', () => {
     ['zh-CN', undefined],
     ['', undefined],
     [undefined, undefined],
+    [5, undefined],
     ['sv_FI', 'sv-SE'],
   ])('%s → %s', (tag, code) => {
-    expect(normalizarIdioma(tag)).toBe(code);
+    expect(normalizarIdioma(tag as string | undefined)).toBe(code);
   });
 });
 

@@ -33,7 +33,8 @@ export const IDIOMA_BASE: Idioma = 'pt-BR';
 export type Vars = Record<string, string | number>;
 
 export function normalizarIdioma(valor: string | null | undefined): Idioma | undefined {
-  if (!valor) return undefined;
+  // Stored and received values are not always texts.
+  if (typeof valor !== 'string' || !valor) return undefined;
   const limpo = valor.replace('_', '-').toLowerCase();
   const exato = IDIOMAS.find((l) => l.code.toLowerCase() === limpo);
   if (exato) return exato.code;

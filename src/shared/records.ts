@@ -198,6 +198,10 @@ export interface AppInfo {
   protocol: string;
   platform: string;
   locale: string;
+  /** The window has the system's own title bar and buttons. */
+  systemFrame?: boolean;
+  /** The session survives a restart (protected storage is available). */
+  sessionKept?: boolean;
 }
 
 export interface PathsRecord {
@@ -220,6 +224,15 @@ export interface Bootstrap {
   argv: string[];
   route: RouteIntent | null;
   games: Record<string, GameRecord>;
+  /** What the player must hear about this start (a store restored, say); present only when there is some. */
+  notices?: BootNotice[];
+}
+
+/** A message for the player, already translated, shown once as a toast. */
+export interface BootNotice {
+  kind: 'info' | 'error';
+  title: string;
+  message: string;
 }
 
 export type UpdateEstado = 'nenhuma' | 'disponivel' | 'baixando' | 'pronta' | 'erro';

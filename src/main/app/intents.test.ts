@@ -31,9 +31,24 @@ describe('deep links and route switches', () => {
     ['three slashes read alike', ['talmerikorvo:///game/abc'], { name: 'game', code: 'abc' }],
     ['pieces after the code are ignored', ['talmerikorvo://game/abc/more/x'], { name: 'game', code: 'abc' }],
     [
-      'the action parameter',
-      ['talmerikorvo://game/abc?action=play'],
-      { name: 'game', code: 'abc', action: 'play' },
+      'the install action parameter',
+      ['talmerikorvo://game/abc?action=install'],
+      { name: 'game', code: 'abc', action: 'install' },
+    ],
+    [
+      'any other action stays behind',
+      ['talmerikorvo://game/abc?action=uninstall'],
+      { name: 'game', code: 'abc' },
+    ],
+    [
+      'the action is matched exactly',
+      ['talmerikorvo://game/abc?action=INSTALL'],
+      { name: 'game', code: 'abc' },
+    ],
+    [
+      'a second action parameter counts for nothing',
+      ['talmerikorvo://game/abc?action=play&action=install'],
+      { name: 'game', code: 'abc' },
     ],
     ['a percent-escaped blank', ['talmerikorvo://game/my%20game'], { name: 'game', code: 'my game' }],
     ['an install link', ['talmerikorvo://install/abc'], { name: 'game', code: 'abc', action: 'install' }],

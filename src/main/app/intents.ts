@@ -52,9 +52,11 @@ export function toIntent(url: string): RouteIntent | null {
   if ((name === 'game' || name === 'install') && rawCode !== undefined) {
     const code = decode(rawCode);
     if (code === null) return null;
-    if (name === 'install') return { name: 'game', code, action: 'install' };
-    const action = parsed.searchParams.get('action');
-    return action === null ? { name: 'game', code } : { name: 'game', code, action };
+    // "install" is the one action the UI knows; anything else a link carries stays behind.
+    if (name === 'install' || parsed.searchParams.get('action') === 'install') {
+      return { name: 'game', code, action: 'install' };
+    }
+    return { name: 'game', code };
   }
   if (name === 'settings') return { name: 'settings' };
   return { name: 'home' };
@@ -104,10 +106,16 @@ export async function registerProtocol(): Promise<void> {
   log.info(`protocol: ${BRAND.protocol}:// registrado`);
 }
 
-export async function onSecondInstance(argv: readonly unknown[]): Promise<void> {
+/**
+ * `openWindow`, once the core is up, creates the main window when there is none (on macOS the launcher
+ * outlives its window, and starting it again must bring one back).
+ */
+export async function onSecondInstance(argv: readonly unknown[], openWindow?: () => void): Promise<void> {
   const intent = parseIntent(Array.isArray(argv) ? argv : []);
   const win = getMainWindow();
-  if (win) {
+  if (!win) {
+    openWindow?.();
+  } else {
     try {
       if (await win.isMinimized()) await win.restore();
       await win.show();

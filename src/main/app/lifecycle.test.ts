@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EVENTS } from '../../shared/channels.js';
 import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
-import { TestHost } from '../host/test-host.js';
+import { TEST_UI_URL, TestHost } from '../host/test-host.js';
 import { db } from '../store/db.js';
 import { onUncaughtException, onUnhandledRejection, startCore } from './lifecycle.js';
 import { getMainWindow } from './window.js';
@@ -69,7 +69,7 @@ describe('start-up', () => {
     expect(core.logged('warn')).toContain('segunda instância bloqueada');
   });
 
-  it('quits when the last window closes except on macOS, where activate reopens it', async () => {
+  it('quits when the last window closes except on macOS', async () => {
     core = await bootTestCore();
     await core.host.window!.close();
     expect(core.host.quitCalls).toHaveLength(1);
@@ -80,9 +80,39 @@ describe('start-up', () => {
     await core.host.window!.close();
     expect(core.host.quitCalls).toHaveLength(0);
     expect(getMainWindow()).toBeNull();
-    core.host.emit('activate');
+  });
+
+  // On macOS the launcher outlives its window: the dock or a second start must bring one back, once.
+  it.each([
+    ['the dock', (c: TestCore) => c.host.emit('activate')],
+    ['a second start', (c: TestCore) => c.host.emit('second-instance', ['/usr/bin/korvo-launcher'])],
+    [
+      'the dock and a second start together',
+      (c: TestCore) => {
+        c.host.emit('activate');
+        c.host.emit('second-instance', ['/usr/bin/korvo-launcher']);
+      },
+    ],
+  ])('on macOS %s reopens the closed window and shows it', async (_what, reopen) => {
+    core = await bootTestCore({ platform: 'darwin' });
+    await core.host.window!.close();
+    reopen(core);
+    await new Promise((r) => setImmediate(r));
     expect(core.host.windows).toHaveLength(2);
-    expect(getMainWindow()).toBe(core.host.windows[1]);
+    const win = core.host.windows[1];
+    expect(getMainWindow()).toBe(win);
+    expect(win.url).toBe(core.host.windows[0].url);
+    win.emit('ready-to-show');
+    await new Promise((r) => setImmediate(r));
+    expect(win.visible).toBe(true);
+  });
+
+  it('opens no window for a second start that arrives before the core is up', async () => {
+    core = useTestStore({ platform: 'darwin' });
+    await startCore(core.host, { processHandlers: false });
+    core.host.emit('second-instance', ['/usr/bin/korvo-launcher']);
+    await new Promise((r) => setImmediate(r));
+    expect(core.host.windows).toHaveLength(0);
   });
 
   it('survives uncaught errors and ignores EPIPE without a line', () => {
@@ -138,10 +168,17 @@ describe('main window', () => {
   it('refuses new windows and navigation away, and logs a crashed page', async () => {
     core = await bootTestCore();
     const win = core.host.window!;
-    win.emit('new-window', 'HTTPS://korvo.example/news');
-    win.emit('new-window', 'file:///etc/passwd');
+    const page = { url: TEST_UI_URL, mainFrame: true };
+    win.emit('new-window', 'HTTPS://korvo.example/news', page);
+    win.emit('new-window', 'file:///etc/passwd', page);
+    win.emit('new-window', 'https://', page);
+    // Only the launcher's page itself: not a frame inside it, nor a window opened past the bridge.
+    win.emit('new-window', 'https://korvo.example/frame', { url: TEST_UI_URL, mainFrame: false });
+    win.emit('new-window', 'https://korvo.example/data', { url: 'data:text/html,x', mainFrame: true });
+    win.emit('new-window', 'https://korvo.example/unknown', { url: null, mainFrame: false });
     await new Promise((r) => setImmediate(r));
-    expect(core.host.opened).toEqual(['HTTPS://korvo.example/news']);
+    expect(core.host.opened).toEqual(['https://korvo.example/news']);
+    expect(core.logged('error', 'ipc: origem não confiável bloqueada')).toHaveLength(3);
     const home = win.url;
     expect(win.navigate(home)).toBe(true);
     expect(win.navigate('https://evil.example/')).toBe(false);

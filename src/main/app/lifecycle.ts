@@ -6,7 +6,7 @@ import { registerIpc } from '../ipc/guard.js';
 import { reconcileInstallState } from '../games/reconcile.js';
 import { reconcileRunningState } from '../launch/supervise.js';
 import { configureLog, log } from '../log.js';
-import { openStore } from '../store/db.js';
+import { announceStore, openStore } from '../store/db.js';
 import { iniciarVerificacaoJogos } from '../updates/watcher.js';
 import { initUpdater } from '../updates/self-update.js';
 import {
@@ -27,6 +27,8 @@ export interface StartOptions {
 const ignore = () => {};
 
 let ready: Promise<void> | null = null;
+/** Opens a new main window; set once the ready sequence has brought the channels up. */
+let reopen: (() => void) | null = null;
 
 /** Settles when the ready sequence that the host's "ready" started has run. */
 export function readySettled(): Promise<void> {
@@ -60,6 +62,7 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
   if (!process.stdout.listeners('error').includes(ignore)) process.stdout.on('error', ignore);
   if (!process.stderr.listeners('error').includes(ignore)) process.stderr.on('error', ignore);
   configureLog({ dir: h.getPath('logs'), console: !h.isPackaged });
+  announceStore();
   h.setName(BRAND.productName);
   h.setAppUserModelId(APP_USER_MODEL_ID);
   if (options.processHandlers !== false) {
@@ -74,7 +77,8 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
   }
 
   setStartupRoute(parseIntent(h.argv));
-  h.on('second-instance', (argv) => void onSecondInstance(argv));
+  reopen = null;
+  h.on('second-instance', (argv) => void onSecondInstance(argv, reopen ?? undefined));
   h.on('open-url', (url, prevent) => onOpenUrl(url, prevent));
   h.on('ready', () => {
     ready = readySequence(h).catch((err) => log.error('boot: sequência de início falhou', err));
@@ -88,15 +92,25 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
 
 async function readySequence(h: Host): Promise<void> {
   await registerProtocol();
-  await reconcileRunningState();
+  // A store that cannot be read fails these; the window still opens and tells the player.
+  try {
+    await reconcileRunningState();
+  } catch (err) {
+    log.error('boot: jogos abertos não verificados', err);
+  }
   // An install the previous run abandoned must not leave its game stuck in a busy state.
-  reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));
+  try {
+    reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));
+  } catch (err) {
+    log.error('boot: instalações interrompidas não verificadas', err);
+  }
   registerIpc(handlers);
   initUpdater();
   iniciarVerificacaoJogos();
   const hidden = isHiddenStart(h.argv);
   openWindow(hidden);
   if (hidden) log.info('boot: iniciado oculto (autostart)');
+  reopen = () => openWindow(false);
   h.on('activate', () => {
     if (!getMainWindow()) openWindow(false);
   });

@@ -3,27 +3,28 @@ import { host } from '../host/current.js';
 import type { HostWindow, WindowOptions } from '../host/port.js';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
+import { admitSender } from '../ipc/guard.js';
+import { webAddress } from '../ipc/web-address.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
+import { uiPageUrl } from './ui-page.js';
 import { windowOptionsFrom } from './window-options.js';
 
 export { BACKGROUND, DEFAULT_HEIGHT, DEFAULT_WIDTH, MIN_HEIGHT, MIN_WIDTH } from './window-options.js';
 
 let mainWindow: HostWindow | null = null;
 
-/** The page the window loads: the development server, or the entry page shipped beside the core. */
-export function uiPageUrl(): string {
-  const dev = process.env.UI_DEV_URL;
-  if (dev) return dev;
-  return new URL('../../renderer/index.html', import.meta.url).href;
+function savedBounds(): ReturnType<typeof db.getWindowBounds> {
+  try {
+    return db.getWindowBounds();
+  } catch {
+    // A store that cannot be read must not keep the window from opening: the page reports it.
+    return null;
+  }
 }
 
 export function windowOptions(): WindowOptions {
-  return windowOptionsFrom(db.getWindowBounds(), !host().isPackaged);
-}
-
-function isWebAddress(url: string): boolean {
-  return /^https?:/i.test(url);
+  return windowOptionsFrom(savedBounds(), !host().isPackaged);
 }
 
 export function getMainWindow(): HostWindow | null {
@@ -39,12 +40,14 @@ export function createMainWindow(): HostWindow {
   const win = host().createWindow(windowOptions());
   mainWindow = win;
 
-  win.on('new-window', (url) => {
-    if (isWebAddress(url)) {
-      host()
-        .openExternal(url)
-        .catch((err) => log.warn('shell: falha ao abrir endereço externo', err));
-    }
+  win.on('new-window', (url, sender) => {
+    // Only the launcher's own page may hand an address to the system browser, as with its requests.
+    if (!admitSender(sender)) return;
+    const address = webAddress(url);
+    if (address === null) return;
+    host()
+      .openExternal(address)
+      .catch((err) => log.warn('shell: falha ao abrir endereço externo', err));
   });
   win.on('will-navigate', (url, prevent) => {
     if (url === win.getUrl()) return;

@@ -10,6 +10,8 @@ export interface RequestOptions {
   body?: unknown;
   token?: string;
   timeoutMs?: number;
+  /** The caller's own stop; a request it ends fails with its reason, unlogged. */
+  signal?: AbortSignal;
 }
 
 export const DEFAULT_TIMEOUT_MS = 15_000;
@@ -89,10 +91,10 @@ export async function request<T = unknown>(path: string, opts: RequestOptions = 
         headers,
         body: hasBody ? JSON.stringify(opts.body) : undefined,
         redirect: 'follow',
-        signal: controller.signal,
+        signal: opts.signal ? AbortSignal.any([controller.signal, opts.signal]) : controller.signal,
       });
     } catch (err) {
-      throw network(path, err);
+      throw network(path, err, opts.signal);
     }
     if (res.status === 401 || res.status === 403) {
       res.body?.cancel().catch(() => {});
@@ -116,14 +118,15 @@ export async function request<T = unknown>(path: string, opts: RequestOptions = 
     try {
       return JSON.parse(await readText(res)) as T;
     } catch (err) {
-      throw network(path, err);
+      throw network(path, err, opts.signal);
     }
   } finally {
     clearTimeout(timer);
   }
 }
 
-function network(path: string, err: unknown): IpcError {
+function network(path: string, err: unknown, stop?: AbortSignal): unknown {
+  if (stop?.aborted) return stop.reason;
   log.warn(`api: ${path} falhou`, err);
   return new IpcError('NETWORK', t('Não foi possível falar com o servidor.'), describe(err));
 }
@@ -139,8 +142,8 @@ export function encodeSegment(value: string): string {
 export const api = {
   health: () => request('/health', { timeoutMs: HEALTH_TIMEOUT_MS }),
   catalog: () => request('/v1/catalog'),
-  build: (code: string, token: string) =>
-    request<BuildManifest>(`/v1/games/${encodeSegment(code)}/build`, { token }),
+  build: (code: string, token: string, signal?: AbortSignal) =>
+    request<BuildManifest>(`/v1/games/${encodeSegment(code)}/build`, { token, signal }),
   devLogin: (record: unknown) => request('/v1/auth/dev', { method: 'POST', body: record }),
   refresh: (token: string) => request('/v1/auth/refresh', { method: 'POST', token }),
 };

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CatalogMode } from '../../../dev-backend/server.js';
 import { db } from '../store/db.js';
-import { EMPTY, loadCatalog, normalizeCatalog, TTL_MS } from './catalog.js';
+import { CACHE_MAX_BYTES, EMPTY, loadCatalog, normalizeCatalog, TTL_MS } from './catalog.js';
 import { withBackend } from './test-fixture.js';
-import { closedAddress } from './test-server.js';
+import { closedAddress, startTinyServer } from './test-server.js';
 
 const fx = withBackend();
 let unreachable: string;
@@ -258,5 +258,29 @@ describe('normalizeCatalog', () => {
       updatedAt: '2025-01-01T00:00:00.000Z',
       publisher: 'kept',
     });
+  });
+});
+
+describe('offline copy cap', () => {
+  it.each([
+    ['just under the cap is kept', CACHE_MAX_BYTES - 1024, true],
+    ['over the cap is served but not kept', CACHE_MAX_BYTES + 1, false],
+  ])('a catalogue %s', async (_name, bytes, kept) => {
+    saveCopy(TTL_MS + 1);
+    const shell = { ...SAVED, games: [{ code: 'big', artwork: {} }], blob: '' };
+    const blob = 'x'.repeat(bytes - Buffer.byteLength(JSON.stringify(shell)));
+    fx.tiny = await startTinyServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ ...shell, blob }));
+    });
+    process.env.LAUNCHER_API_BASE = fx.tiny.url;
+    const result = await loadCatalog(true);
+    expect(result.offline).toBe(false);
+    expect(result.catalog.blob).toHaveLength(blob.length);
+    const cached = db.getCatalogCache()?.catalog as { games: Array<{ code: string }> };
+    expect(cached.games[0].code).toBe(kept ? 'big' : 'saved-game');
+    expect(fx.core.logged('warn', 'catalog:')).toEqual(
+      kept ? [] : [expect.stringMatching(/acima do limite do cache local/)],
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
-import { db } from '../store/db.js';
+import { db, type CatalogCache } from '../store/db.js';
 import { api } from './api.js';
 import {
   isRecord,
@@ -17,6 +17,9 @@ export type { Artwork, Catalog, CatalogLoad, GameEntry } from '../../shared/reco
 export type Entry = Record<string, unknown>;
 
 export const TTL_MS = 5 * 60 * 1000;
+
+/** The largest catalogue kept as the offline copy, as JSON text: every store write rewrites it. */
+export const CACHE_MAX_BYTES = 8 * 1024 * 1024;
 
 export const EMPTY: Readonly<Catalog> = Object.freeze({
   games: Object.freeze([]) as unknown as GameEntry[],
@@ -135,8 +138,31 @@ function notACatalog(): IpcError {
  * The catalogue to use: the saved copy while it is younger than `TTL_MS` (unless `force`), else the
  * backend's answer, else the saved copy however old, else `EMPTY`. Never raises.
  */
+function savedCache(): CatalogCache | null {
+  try {
+    return db.getCatalogCache();
+  } catch (err) {
+    log.warn('catalog: cache local ilegível', err);
+    return null;
+  }
+}
+
+/** Keeps the catalogue as the offline copy unless it is larger than the store should carry. */
+function keep(catalog: Catalog): void {
+  const size = Buffer.byteLength(JSON.stringify(catalog), 'utf8');
+  if (size > CACHE_MAX_BYTES) {
+    log.warn(`catalog: ${size} bytes, acima do limite do cache local (${CACHE_MAX_BYTES}); não gravado`);
+    return;
+  }
+  try {
+    db.setCatalogCache(catalog);
+  } catch (err) {
+    log.warn('catalog: cache local não gravado', err);
+  }
+}
+
 export async function loadCatalog(force = false): Promise<CatalogLoad> {
-  const cache = db.getCatalogCache();
+  const cache = savedCache();
   const saved = cache ? normalizeCatalog(cache.catalog) : null;
   if (!force && saved && cache) {
     const age = Date.now() - cache.fetchedAt;
@@ -146,11 +172,7 @@ export async function loadCatalog(force = false): Promise<CatalogLoad> {
   try {
     const catalog = normalizeCatalog(await api.catalog());
     if (!catalog) throw notACatalog();
-    try {
-      db.setCatalogCache(catalog);
-    } catch (err) {
-      log.warn('catalog: cache local não gravado', err);
-    }
+    keep(catalog);
     log.info(`catalog: ${catalog.games.length} jogos, ${catalog.news.length} notícias`);
     return { catalog, offline: false, stale: false };
   } catch (err) {

@@ -62,7 +62,13 @@ describe('buildBootstrap', () => {
       protocol: 'talmerikorvo',
       platform: 'linux',
       locale: 'pt-BR',
+      systemFrame: false,
+      sessionKept: true,
     });
+    // Without a keyring the UI is told that the session ends with this run.
+    core.host.safeStorage.available = false;
+    expect((await buildBootstrap(null)).app.sessionKept).toBe(false);
+    core.host.safeStorage.available = true;
     expect(boot.paths).toEqual({
       userData: core.host.getPath('userData'),
       installRoot: db.getSettings().installRoot,

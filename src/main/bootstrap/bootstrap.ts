@@ -5,7 +5,7 @@ import { currentSession, ensureDevice } from '../backend/account.js';
 import { loadCatalog } from '../backend/catalog.js';
 import { host } from '../host/current.js';
 import { log } from '../log.js';
-import { db, type Settings } from '../store/db.js';
+import { db, takeStoreNotice, type Settings } from '../store/db.js';
 import { getInstallRoot, getLogsDir, getTempRoot, getUserData } from '../store/paths.js';
 import { listDisks, systemInfo } from './system.js';
 
@@ -29,6 +29,8 @@ function appInfo(): AppInfo {
     protocol: BRAND.protocol,
     platform: h.platform,
     locale: h.getLocale(),
+    systemFrame: h.systemFrame === true,
+    sessionKept: h.safeStorage.isEncryptionAvailable(),
   };
 }
 
@@ -53,6 +55,8 @@ export async function buildBootstrap(route: RouteIntent | null): Promise<Bootstr
     route,
     games: db.getGames(),
   };
+  const notice = takeStoreNotice();
+  if (notice) record.notices = [notice];
   log.info(`bootstrap em ${Date.now() - started}ms (offline=${offline})`);
   return record;
 }

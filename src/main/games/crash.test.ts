@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -10,23 +10,21 @@ import { setHost } from '../host/current.js';
 import { TestHost } from '../host/test-host.js';
 import { configureLog, tapLog } from '../log.js';
 import { db, openStore } from '../store/db.js';
+import { WORK_FOLDER } from '../store/paths.js';
 import { installGame } from './install.js';
-import { MARKER_FILE, readMarker } from './marker.js';
+import { LAUNCHER_FILES, readMarker } from './marker.js';
 import { reconcileInstallState } from './reconcile.js';
 import { folderDigest } from './test-support.js';
 import { BUSY_STATES } from './types.js';
 
 const FIXTURE = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'install-child.ts');
-const SHM = '/dev/shm';
-const otherFileSystem = existsSync(SHM) && statSync(SHM).dev !== statSync(tmpdir()).dev;
 
 type Line = { channel?: string; payload?: { phase?: string; record?: { state: string } }; paused?: string };
-type Stop = 'download' | 'move-between' | 'move-after' | 'copy-partial' | 'end';
+type Stop = 'download' | 'move-between' | 'move-after' | 'before-cleanup' | 'end';
 
 let backend: DevBackend;
 let dir: string;
 let installRoot: string;
-let shmRoot: string | null = null;
 
 beforeAll(async () => {
   backend = await startDevBackend();
@@ -39,8 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
-  if (shmRoot) rmSync(shmRoot, { recursive: true, force: true });
-  shmRoot = null;
 });
 
 /**
@@ -99,15 +95,13 @@ async function restart(): Promise<string[]> {
 
 const buildFiles = (info: BuildInfo) => Object.fromEntries(info.files.map((f) => [f.path, f.sha256]));
 function withoutMarker(digest: Record<string, string>) {
-  const { [MARKER_FILE]: _marker, ...rest } = digest;
-  return rest;
+  return Object.fromEntries(Object.entries(digest).filter(([path]) => !LAUNCHER_FILES.has(path)));
 }
 
 const cases: Array<{
   what: string;
   update: boolean;
   stop: Stop;
-  shm?: boolean;
   ends: 'old' | 'new' | 'none';
 }> = [
   { what: 'in the middle of a first download', update: false, stop: 'download', ends: 'none' },
@@ -116,22 +110,16 @@ const cases: Array<{
   { what: 'right after the new folder took its place', update: true, stop: 'move-after', ends: 'new' },
   { what: 'after a first install took its place', update: false, stop: 'move-after', ends: 'new' },
   {
-    what: 'in the middle of a copy across file systems',
+    what: 'between "installed" and the removal of the work folder',
     update: true,
-    stop: 'copy-partial',
-    shm: true,
-    ends: 'old',
+    stop: 'before-cleanup',
+    ends: 'new',
   },
 ];
 
 describe('the core killed during an install', () => {
   it.each(cases)('$what: the next start finds a whole build and a usable record', async (c) => {
-    if (c.shm && !otherFileSystem) return;
     const code = 'nova-drift';
-    if (c.shm) {
-      shmRoot = mkdtempSync(join(SHM, 'korvo-crash-'));
-      installRoot = join(shmRoot, 'Games');
-    }
     const oldInfo = (await backend.games.build(code))!;
     if (c.update) await runChild(code, 'end');
     backend.set({
@@ -141,23 +129,24 @@ describe('the core killed during an install', () => {
     const newInfo = (await backend.games.build(code))!;
 
     const lines = await runChild(code, c.stop);
-    const busy = lines.filter((l) => l.channel === 'event:game-state').at(-1)!.payload!.record!.state;
-    expect(BUSY_STATES).toContain(busy);
+    const last = lines.filter((l) => l.channel === 'event:game-state').at(-1)!.payload!.record!.state;
+    if (c.stop === 'before-cleanup') expect(last).toBe('installed');
+    else expect(BUSY_STATES).toContain(last);
+    if (c.stop === 'before-cleanup') expect(readdirSync(join(installRoot, WORK_FOLDER))).toEqual([code]);
 
     const warned = await restart();
-    expect(warned).toContain(
-      `boot: ${code} estava como ${busy} sem instalação em andamento; agora ${c.ends === 'none' ? 'not-installed' : 'installed'}`,
-    );
+    if (c.stop !== 'before-cleanup') {
+      expect(warned).toContain(
+        `boot: ${code} estava como ${last} sem instalação em andamento; agora ${c.ends === 'none' ? 'not-installed' : 'installed'}`,
+      );
+    }
     const record = db.getGame(code)!;
     const installPath = join(installRoot, code);
     const gamesDir = existsSync(installRoot) ? readdirSync(installRoot) : [];
 
     if (c.ends === 'none') {
-      expect(record).toEqual({
-        state: 'not-installed',
-        buildCode: newInfo.manifest.buildCode,
-        buildSeq: newInfo.manifest.buildSeq,
-      });
+      // No build stands, and the record names none.
+      expect(record).toEqual({ state: 'not-installed' });
       expect(gamesDir.filter((n) => n.startsWith(code))).toEqual([]);
     } else {
       const info = c.ends === 'old' ? oldInfo : newInfo;
@@ -173,6 +162,8 @@ describe('the core killed during an install', () => {
       // No backup or half copy is left beside the game folder.
       expect(gamesDir).toEqual([code]);
     }
+    // No fragment or half-extracted build is left behind, in the work folder or the temporary one.
+    expect(existsSync(join(installRoot, WORK_FOLDER))).toBe(false);
     expect(existsSync(join(dir, 'temp', 'KorvoLauncher', code))).toBe(false);
 
     // Usable: the player can install again, and ends with the current build.

@@ -1,12 +1,27 @@
-import { close, createWriteStream, fstat, open as openFd, read } from 'node:fs';
-import { chmod, mkdir, open as openFile } from 'node:fs/promises';
+import { isUtf8 } from 'node:buffer';
+import { createHash, type Hash } from 'node:crypto';
+import { close, constants, fstat, open as openFd, read } from 'node:fs';
+import {
+  chmod,
+  lstat,
+  mkdir,
+  open as openFile,
+  readdir,
+  statfs,
+  stat,
+  symlink,
+  unlink,
+  type FileHandle,
+} from 'node:fs/promises';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import yauzl from 'yauzl';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
+import { log } from '../log.js';
 import { isInside } from './contain.js';
 
 // What yauzl gives beyond its published types when names are left undecoded.
@@ -15,12 +30,48 @@ interface RawEntry extends Omit<yauzl.Entry, 'fileName'> {
   fileNameRaw: Buffer;
 }
 
-interface FileEntry {
+type Kind = 'file' | 'folder' | 'link';
+
+interface PlannedEntry {
   entry: RawEntry;
-  /** The name as stored in the archive. */
+  /** The name as stored in the archive, decoded. */
   name: string;
-  /** Permission bits to give the written file, or null to leave the system's default. */
+  /** Where it lands, as folder names below the destination ([] is the destination itself). */
+  parts: string[];
+  kind: Kind;
+  /** Permission bits to give a written file, or null to leave the system's default. */
   mode: number | null;
+}
+
+/** One file the extraction wrote, as a later check of the game folder needs it. */
+export interface ExtractedFile {
+  /** Below the game folder, folders joined by "/". */
+  path: string;
+  size: number;
+  /** SHA-256 of the bytes written, 64 lower-case hexadecimal digits. */
+  sha256: string;
+  /** The `index` of the fragment whose archive held it. */
+  fragment: number;
+  /** For a symbolic link, its target as stored; `size` and `sha256` are then those of that text. */
+  link?: string;
+}
+
+/** What a look at an archive's central directory tells before anything is written. */
+export interface ArchiveSummary {
+  fragment: number;
+  /** Entries that write something (files and links; folders are not counted). */
+  files: number;
+  /** The uncompressed bytes its entries declare; extraction holds every entry to its declared size. */
+  bytes: number;
+}
+
+export interface ExtractOptions {
+  /** The fragment's `index`, named in messages. */
+  fragment?: number;
+  /** How symbolic links are made: as links, or as copies of what they point to (where links need rights). */
+  links?: 'create' | 'copy';
+  /** Free bytes on the destination's volume; read from the system unless given. */
+  freeSpace?: (folder: string) => Promise<number>;
 }
 
 const decodeName = (
@@ -36,24 +87,123 @@ const READ_CHUNK_BYTES = 1024 * 1024;
 const UNIX_CREATORS = new Set([3, 19]);
 const FILE_TYPE_BITS = 0o170000;
 const REGULAR_FILE = 0o100000;
+const FOLDER_TYPE = 0o040000;
+const LINK_TYPE = 0o120000;
+const UTF8_FLAG = 0x800;
+const ENCRYPTED_FLAG = 0x1;
+const STORED = 0;
+const DEFLATED = 8;
+// No link target is longer than a path may be.
+const MAX_LINK_BYTES = 4096;
+const METHOD_NAMES: Record<number, string> = {
+  1: 'Shrink',
+  6: 'Implode',
+  9: 'Deflate64',
+  12: 'BZip2',
+  14: 'LZMA',
+  93: 'Zstandard',
+  95: 'XZ',
+  98: 'PPMd',
+  99: 'AES',
+};
+// A file is never opened through a link standing at its own name (where the system can say so).
+const WRITE_FLAGS = constants.O_WRONLY | constants.O_CREAT | constants.O_TRUNC | (constants.O_NOFOLLOW ?? 0);
 
 export function cancelledError(): IpcError {
   return new IpcError('CANCELLED', t('Instalação cancelada.'));
 }
 
+function suspicious(name: string): IpcError {
+  return new IpcError('ZIP_SLIP', t('Arquivo suspeito no pacote: {nome}', { nome: name }));
+}
+
+function damaged(fragment: number, name: string, detail?: string): IpcError {
+  return new IpcError(
+    'ARCHIVE_DAMAGED',
+    t('A parte {parte} do download está danificada ({nome}). Tente instalar de novo.', {
+      parte: fragment,
+      nome: name,
+    }),
+    detail,
+  );
+}
+
+function sizeText(bytes: number): string {
+  return bytes >= 1024 ** 3 ? `${(bytes / 1024 ** 3).toFixed(1)} GB` : `${Math.ceil(bytes / 1024 ** 2)} MB`;
+}
+
 /**
  * The permission bits an entry asks for, kept so that a game's program stays executable. The owner may
- * always read and write, so the launcher can update and remove what it wrote.
+ * always read and write, so the launcher can update and remove what it wrote; nobody else may write.
  */
 export function entryMode(versionMadeBy: number, externalFileAttributes: number): number | null {
   if (!UNIX_CREATORS.has(versionMadeBy >>> 8)) return null;
   const unix = externalFileAttributes >>> 16;
-  // Only a regular file's bits describe a file: a link's are always 777 and would leave the plain file
-  // written in its place writable by everyone.
+  // Only a regular file's bits describe a file.
   const type = unix & FILE_TYPE_BITS;
   if (type !== 0 && type !== REGULAR_FILE) return null;
   const bits = unix & 0o777;
-  return bits === 0 ? null : bits | 0o600;
+  return bits === 0 ? null : (bits | 0o600) & ~0o022;
+}
+
+/**
+ * The entry's name. Without the UTF-8 flag, Info-ZIP and bsdtar on Unix still store the system's UTF-8
+ * names, so a name from Unix that is valid UTF-8 is read as such; DOS and Windows archives keep cp437.
+ */
+export function entryName(
+  generalPurposeBitFlag: number,
+  versionMadeBy: number,
+  raw: Buffer,
+  extraFields: RawEntry['extraFields'],
+): string {
+  // yauzl reads the flag and a valid Info-ZIP Unicode path field; without either the name comes as cp437.
+  const named = decodeName(generalPurposeBitFlag, raw, extraFields, true);
+  if ((generalPurposeBitFlag & UTF8_FLAG) !== 0 || !UNIX_CREATORS.has(versionMadeBy >>> 8) || !isUtf8(raw)) {
+    return named;
+  }
+  return named === decodeName(0, raw, [], true) ? raw.toString('utf8') : named;
+}
+
+function entryKind(name: string, versionMadeBy: number, externalFileAttributes: number): Kind {
+  if (name.endsWith('/') || name.endsWith('\\')) return 'folder';
+  if (!UNIX_CREATORS.has(versionMadeBy >>> 8)) return 'file';
+  const type = (externalFileAttributes >>> 16) & FILE_TYPE_BITS;
+  if (type === FOLDER_TYPE) return 'folder';
+  if (type === LINK_TYPE) return 'link';
+  return 'file';
+}
+
+/**
+ * The folder names an entry lands under, "." and ".." resolved; null when it would leave the destination.
+ * Backslashes separate folders on the system that wrote such names; they do here too.
+ */
+function landing(name: string): string[] | null {
+  const parts: string[] = [];
+  for (const part of name.replace(/\\/g, '/').split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part !== '..') parts.push(part);
+    else if (parts.length === 0) return null;
+    else parts.pop();
+  }
+  return parts;
+}
+
+/**
+ * Whether a link standing `depth` folders below the destination stays inside it. Only leading ".." may
+ * climb, since a ".." after a name would climb from wherever that name (perhaps a link itself) leads;
+ * every link then resolves inside, whatever later links it passes through.
+ */
+export function linkStaysInside(depth: number, target: string): boolean {
+  if (!target || target.includes('\0') || /^[\\/]/.test(target) || /^[a-zA-Z]:/.test(target)) return false;
+  let up = 0;
+  let named = false;
+  for (const part of target.split(/[\\/]/)) {
+    if (part === '' || part === '.') continue;
+    if (part !== '..') named = true;
+    else if (named) return false;
+    else up++;
+  }
+  return up <= depth;
 }
 
 /** One byte range of an open archive, read in large pieces straight from its file descriptor. */
@@ -114,24 +264,18 @@ interface OpenArchive {
   zip: yauzl.ZipFile;
   /** The archive's descriptor, open until the archive is closed. */
   fd: number;
+  fragment: number;
+  entries: PlannedEntry[];
 }
 
-function open(file: string): Promise<OpenArchive> {
-  return new Promise((resolve, reject) => {
-    // A plain descriptor (not a file handle, which would close itself when collected).
-    openFd(file, 'r', (openErr, fd) => {
-      if (openErr) return reject(openErr);
-      fstat(fd, (statErr, stats) => {
-        if (statErr) return close(fd, () => reject(statErr));
-        fromReader(
-          new ArchiveReader(fd),
-          stats.size,
-          { lazyEntries: true, autoClose: false, decodeStrings: false, validateEntrySizes: true },
-          (err, zip) => (err ? close(fd, () => reject(err)) : resolve({ zip, fd })),
-        );
-      });
-    });
-  });
+function notAnArchive(fragment: number, err: unknown): IpcError {
+  return new IpcError(
+    'ARCHIVE_DAMAGED',
+    t('A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.', {
+      parte: fragment,
+    }),
+    err instanceof Error ? err.message : String(err),
+  );
 }
 
 /** Every entry, in the order of the central directory. */
@@ -148,12 +292,145 @@ function readEntries(zip: yauzl.ZipFile): Promise<RawEntry[]> {
   });
 }
 
-function openStream(zip: yauzl.ZipFile, entry: RawEntry): Promise<Readable> {
-  return new Promise((resolve, reject) =>
-    zip.openReadStream(entry as unknown as yauzl.Entry, (err, stream) =>
-      err ? reject(err) : resolve(stream),
-    ),
-  );
+function closeQuietly(zip: yauzl.ZipFile): void {
+  try {
+    zip.close();
+  } catch {
+    // a failure to close changes nothing for the install
+  }
+}
+
+/**
+ * Every entry checked before anything is written: where it lands, how it is compressed, and that its
+ * declared sizes can be true.
+ */
+function plan(fragment: number, raw: RawEntry[]): PlannedEntry[] {
+  return raw.map((entry) => {
+    const name = entryName(
+      entry.generalPurposeBitFlag,
+      entry.versionMadeBy,
+      entry.fileNameRaw,
+      entry.extraFields,
+    );
+    const parts = landing(name);
+    if (!parts) throw suspicious(name);
+    const kind = entryKind(name, entry.versionMadeBy, entry.externalFileAttributes);
+    if (kind !== 'folder') {
+      if (parts.length === 0) throw suspicious(name);
+      if ((entry.generalPurposeBitFlag & ENCRYPTED_FLAG) !== 0 || entry.compressionMethod === 99) {
+        throw new IpcError(
+          'ARCHIVE_UNSUPPORTED',
+          t('A parte {parte} do download está protegida por senha ({nome}).', {
+            parte: fragment,
+            nome: name,
+          }),
+        );
+      }
+      if (entry.compressionMethod !== STORED && entry.compressionMethod !== DEFLATED) {
+        const method = METHOD_NAMES[entry.compressionMethod] ?? `#${entry.compressionMethod}`;
+        throw new IpcError(
+          'ARCHIVE_UNSUPPORTED',
+          t('A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).', {
+            parte: fragment,
+            metodo: method,
+          }),
+          name,
+        );
+      }
+      if (entry.compressionMethod === STORED && entry.compressedSize !== entry.uncompressedSize) {
+        throw damaged(
+          fragment,
+          name,
+          `tamanho comprimido ${entry.compressedSize} ≠ ${entry.uncompressedSize}`,
+        );
+      }
+      if (kind === 'link' && entry.uncompressedSize > MAX_LINK_BYTES) {
+        throw damaged(fragment, name, `link de ${entry.uncompressedSize} bytes`);
+      }
+    }
+    return {
+      entry,
+      name,
+      parts,
+      kind,
+      mode: kind === 'file' ? entryMode(entry.versionMadeBy, entry.externalFileAttributes) : null,
+    };
+  });
+}
+
+function openArchive(file: string, fragment: number): Promise<OpenArchive> {
+  return new Promise((resolve, reject) => {
+    // A plain descriptor (not a file handle, which would close itself when collected).
+    openFd(file, 'r', (openErr, fd) => {
+      if (openErr) return reject(openErr);
+      fstat(fd, (statErr, stats) => {
+        if (statErr) return close(fd, () => reject(statErr));
+        fromReader(
+          new ArchiveReader(fd),
+          stats.size,
+          // Sizes are checked here, with the entry's name in the message.
+          { lazyEntries: true, autoClose: false, decodeStrings: false, validateEntrySizes: false },
+          (err, zip) => {
+            if (err) return close(fd, () => reject(notAnArchive(fragment, err)));
+            readEntries(zip).then(
+              (raw) => {
+                try {
+                  resolve({ zip, fd, fragment, entries: plan(fragment, raw) });
+                } catch (planErr) {
+                  closeQuietly(zip);
+                  reject(planErr);
+                }
+              },
+              (readErr: unknown) => {
+                closeQuietly(zip);
+                reject(notAnArchive(fragment, readErr));
+              },
+            );
+          },
+        );
+      });
+    });
+  });
+}
+
+function summaryOf(archive: OpenArchive): ArchiveSummary {
+  let files = 0;
+  let bytes = 0;
+  for (const item of archive.entries) {
+    if (item.kind === 'folder') continue;
+    files++;
+    bytes += item.entry.uncompressedSize;
+  }
+  return { fragment: archive.fragment, files, bytes };
+}
+
+/**
+ * Reads one fragment's central directory and checks every entry's name, method and sizes; raises the
+ * error the extraction would raise, before anything is written.
+ */
+export async function inspectArchive(file: string, fragment: number): Promise<ArchiveSummary> {
+  const archive = await openArchive(file, fragment);
+  closeQuietly(archive.zip);
+  return summaryOf(archive);
+}
+
+async function defaultFreeSpace(folder: string): Promise<number> {
+  const stats = await statfs(folder);
+  return Number(stats.bavail) * Number(stats.bsize);
+}
+
+async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
+  const free = await (options.freeSpace ?? defaultFreeSpace)(dest);
+  if (bytes > free) {
+    throw new IpcError(
+      'DISK_FULL',
+      t('Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.', {
+        necessario: sizeText(bytes),
+        livre: sizeText(free),
+      }),
+      `necessario=${bytes} livre=${free}`,
+    );
+  }
 }
 
 function dataStart(zip: yauzl.ZipFile, entry: RawEntry): Promise<number> {
@@ -173,83 +450,420 @@ function dataStart(zip: yauzl.ZipFile, entry: RawEntry): Promise<number> {
 
 const readAt = promisify(read);
 
-/**
- * Copies a stored (uncompressed) entry straight from the archive to its file through one reused buffer:
- * no stream machinery, and no memory that grows with the entry.
- */
-async function copyStored(
-  fd: number,
-  start: number,
-  length: number,
-  target: string,
-  buffer: Buffer,
-  signal: AbortSignal,
-): Promise<void> {
-  const out = await openFile(target, 'w');
-  try {
-    for (let done = 0; done < length;) {
-      signal.throwIfAborted();
-      const { bytesRead } = await readAt(fd, buffer, 0, Math.min(buffer.length, length - done), start + done);
-      if (bytesRead === 0) throw new Error('arquivo terminou antes do esperado');
-      for (let written = 0; written < bytesRead;) {
-        written += (await out.write(buffer, written, bytesRead - written)).bytesWritten;
-      }
-      done += bytesRead;
-    }
-  } finally {
-    await out.close();
+/** Size, CRC-32 and SHA-256 of the bytes an entry gives, held to what its directory record declares. */
+class Tally {
+  size = 0;
+  crc = 0;
+  readonly hash: Hash = createHash('sha256');
+
+  constructor(
+    private readonly declared: number,
+    private readonly fail: (detail: string) => IpcError,
+  ) {}
+
+  add(chunk: Uint8Array): void {
+    this.size += chunk.byteLength;
+    if (this.size > this.declared) throw this.fail(`mais de ${this.declared} bytes`);
+    this.crc = zlib.crc32(chunk, this.crc);
+    this.hash.update(chunk);
+  }
+
+  finish(expectedCrc: number): string {
+    if (this.size !== this.declared) throw this.fail(`${this.size} de ${this.declared} bytes`);
+    if (this.crc >>> 0 !== expectedCrc >>> 0) throw this.fail('CRC-32 não confere');
+    return this.hash.digest('hex');
   }
 }
 
-function fileEntries(entries: RawEntry[]): FileEntry[] {
-  const out: FileEntry[] = [];
-  for (const entry of entries) {
-    const name = decodeName(entry.generalPurposeBitFlag, entry.fileNameRaw, entry.extraFields, true);
-    // Folder entries are skipped: a folder that holds no file does not appear in the game.
-    if (name.endsWith('/') || name.endsWith('\\')) continue;
-    out.push({ entry, name, mode: entryMode(entry.versionMadeBy, entry.externalFileAttributes) });
+interface Context {
+  dest: string;
+  links: 'create' | 'copy';
+  /** Folders below the destination known to be real folders (never links), by relative path. */
+  folders: Set<string>;
+  /** Links to be replaced by copies of their targets once every entry is written. */
+  copies: Array<{ rel: string; depth: number; target: string; fragment: number }>;
+  buffer: Buffer;
+  signal: AbortSignal;
+}
+
+function newContext(dest: string, signal: AbortSignal, options: ExtractOptions): Context {
+  return {
+    dest,
+    links: options.links ?? (process.platform === 'win32' ? 'copy' : 'create'),
+    folders: new Set(),
+    copies: [],
+    buffer: Buffer.allocUnsafe(READ_CHUNK_BYTES),
+    signal,
+  };
+}
+
+async function lstatOrNull(file: string) {
+  try {
+    return await lstat(file);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw err;
+  }
+}
+
+/**
+ * Makes sure every folder on the way is a real folder below the destination, creating the missing ones
+ * one by one: nothing is ever written through a link.
+ */
+async function ensureFolders(
+  ctx: Context,
+  parts: string[],
+  item: PlannedEntry,
+  fragment: number,
+): Promise<string> {
+  let abs = ctx.dest;
+  let rel = '';
+  for (const part of parts) {
+    abs = path.join(abs, part);
+    rel = rel ? `${rel}/${part}` : part;
+    if (ctx.folders.has(rel)) continue;
+    let stats = await lstatOrNull(abs);
+    if (!stats) {
+      try {
+        await mkdir(abs);
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+      }
+      stats = await lstat(abs);
+    }
+    if (stats.isSymbolicLink()) throw suspicious(item.name);
+    if (!stats.isDirectory()) throw damaged(fragment, item.name, `${rel} não é uma pasta`);
+    ctx.folders.add(rel);
+  }
+  if (!isInside(ctx.dest, abs, path, true)) throw suspicious(item.name);
+  return abs;
+}
+
+/** Clears the way for a file or link at `abs`: an earlier file or link goes, a folder never does. */
+async function clearSpot(abs: string, item: PlannedEntry, fragment: number): Promise<void> {
+  const stats = await lstatOrNull(abs);
+  if (!stats) return;
+  if (stats.isDirectory()) throw damaged(fragment, item.name, 'uma pasta ocupa o lugar');
+  if (stats.isSymbolicLink() || item.kind === 'link') await unlink(abs);
+}
+
+async function writeAll(out: FileHandle, buffer: Buffer, length: number): Promise<void> {
+  for (let written = 0; written < length;) {
+    written += (await out.write(buffer, written, length - written)).bytesWritten;
+  }
+}
+
+/** Writes a stream of small pieces to the file in batches of about `WRITE_BUFFER_BYTES`. */
+async function writeBatched(out: FileHandle, chunks: AsyncIterable<Buffer>): Promise<void> {
+  let batch: Buffer[] = [];
+  let batched = 0;
+  const flush = async () => {
+    if (batched === 0) return;
+    const buffer = batch.length === 1 ? batch[0] : Buffer.concat(batch, batched);
+    batch = [];
+    batched = 0;
+    await writeAll(out, buffer, buffer.length);
+  };
+  for await (const chunk of chunks) {
+    batch.push(chunk);
+    batched += chunk.length;
+    if (batched >= WRITE_BUFFER_BYTES) await flush();
+  }
+  await flush();
+}
+
+function collect(into: Buffer[]) {
+  return async (chunks: AsyncIterable<Buffer>) => {
+    for await (const chunk of chunks) into.push(chunk);
+  };
+}
+
+/**
+ * Streams an entry's uncompressed bytes into `out` (a file, or a collector for a link's target), held
+ * to its declared size and CRC-32; answers the SHA-256 of what was written.
+ */
+async function copyEntry(
+  ctx: Context,
+  archive: OpenArchive,
+  item: PlannedEntry,
+  sink: { file: FileHandle } | { chunks: Buffer[] },
+): Promise<Tally> {
+  const { entry } = item;
+  const fail = (detail: string) => damaged(archive.fragment, item.name, detail);
+  const tally = new Tally(entry.uncompressedSize, fail);
+  let start: number;
+  try {
+    start = await dataStart(archive.zip, entry);
+  } catch (err) {
+    throw fail(err instanceof Error ? err.message : String(err));
+  }
+  if (entry.compressionMethod === STORED) {
+    // Straight from the archive to the file through one reused buffer: no stream machinery.
+    const { buffer } = ctx;
+    for (let done = 0; done < entry.uncompressedSize;) {
+      ctx.signal.throwIfAborted();
+      const want = Math.min(buffer.length, entry.uncompressedSize - done);
+      const { bytesRead } = await readAt(archive.fd, buffer, 0, want, start + done);
+      if (bytesRead === 0) throw fail('arquivo terminou antes do esperado');
+      tally.add(buffer.subarray(0, bytesRead));
+      if ('file' in sink) await writeAll(sink.file, buffer, bytesRead);
+      else sink.chunks.push(Buffer.from(buffer.subarray(0, bytesRead)));
+      done += bytesRead;
+    }
+  } else {
+    const source = new RangeStream(archive.fd, start, start + entry.compressedSize);
+    const inflate = zlib.createInflateRaw();
+    let inflateFailed: unknown = null;
+    inflate.once('error', (err) => (inflateFailed = err));
+    const check = async function* (chunks: AsyncIterable<Buffer>) {
+      for await (const chunk of chunks) {
+        tally.add(chunk);
+        yield chunk;
+      }
+    };
+    try {
+      await pipeline(
+        source,
+        inflate,
+        check,
+        'file' in sink
+          ? (chunks: AsyncIterable<Buffer>) => writeBatched(sink.file, chunks)
+          : collect(sink.chunks),
+        { signal: ctx.signal },
+      );
+    } catch (err) {
+      if (inflateFailed && err === inflateFailed) throw fail((err as Error).message);
+      throw err;
+    }
+  }
+  return tally;
+}
+
+async function writeFileEntry(
+  ctx: Context,
+  archive: OpenArchive,
+  item: PlannedEntry,
+  abs: string,
+): Promise<ExtractedFile> {
+  await clearSpot(abs, item, archive.fragment);
+  const out = await openFile(abs, WRITE_FLAGS, 0o666);
+  let tally: Tally;
+  try {
+    tally = await copyEntry(ctx, archive, item, { file: out });
+  } finally {
+    await out.close();
+  }
+  const sha256 = tally.finish(item.entry.crc32);
+  if (item.mode !== null && process.platform !== 'win32') await chmod(abs, item.mode);
+  return { path: item.parts.join('/'), size: tally.size, sha256, fragment: archive.fragment };
+}
+
+async function writeLinkEntry(
+  ctx: Context,
+  archive: OpenArchive,
+  item: PlannedEntry,
+  abs: string,
+): Promise<ExtractedFile | null> {
+  const chunks: Buffer[] = [];
+  const tally = await copyEntry(ctx, archive, item, { chunks });
+  const sha256 = tally.finish(item.entry.crc32);
+  const target = Buffer.concat(chunks).toString('utf8');
+  const depth = item.parts.length - 1;
+  if (!linkStaysInside(depth, target)) throw suspicious(item.name);
+  const rel = item.parts.join('/');
+  if (ctx.links === 'copy') {
+    ctx.copies.push({ rel, depth, target, fragment: archive.fragment });
+    return null;
+  }
+  await clearSpot(abs, item, archive.fragment);
+  try {
+    await symlink(target, abs);
+  } catch (err) {
+    // A system or volume that refuses links (no rights, no support) gets the copy instead.
+    const code = (err as NodeJS.ErrnoException).code;
+    if (code !== 'EPERM' && code !== 'ENOTSUP' && code !== 'EOPNOTSUPP') throw err;
+    ctx.copies.push({ rel, depth, target, fragment: archive.fragment });
+    return null;
+  }
+  return { path: rel, size: tally.size, sha256, fragment: archive.fragment, link: target };
+}
+
+async function extractOpen(
+  ctx: Context,
+  archive: OpenArchive,
+  onEntry: (done: number, total: number) => void,
+): Promise<ExtractedFile[]> {
+  const written: ExtractedFile[] = [];
+  const total = archive.entries.filter((item) => item.kind !== 'folder').length;
+  let done = 0;
+  for (const item of archive.entries) {
+    if (ctx.signal.aborted) throw cancelledError();
+    if (item.kind === 'folder') {
+      await ensureFolders(ctx, item.parts, item, archive.fragment);
+      continue;
+    }
+    const folder = await ensureFolders(ctx, item.parts.slice(0, -1), item, archive.fragment);
+    const abs = path.join(folder, item.parts[item.parts.length - 1]);
+    const record =
+      item.kind === 'link'
+        ? await writeLinkEntry(ctx, archive, item, abs)
+        : await writeFileEntry(ctx, archive, item, abs);
+    if (record) written.push(record);
+    done++;
+    onEntry(done, total);
+  }
+  return written;
+}
+
+/** Copies one file, digesting it on its way; answers its record. */
+async function copyFile(ctx: Context, from: string, to: string, rel: string, fragment: number) {
+  const source = await openFile(from, 'r');
+  const out = await openFile(to, WRITE_FLAGS, (await source.stat()).mode & 0o777);
+  const hash = createHash('sha256');
+  let size = 0;
+  try {
+    for (;;) {
+      ctx.signal.throwIfAborted();
+      const { bytesRead } = await source.read(ctx.buffer, 0, ctx.buffer.length, null);
+      if (bytesRead === 0) break;
+      hash.update(ctx.buffer.subarray(0, bytesRead));
+      await writeAll(out, ctx.buffer, bytesRead);
+      size += bytesRead;
+    }
+  } finally {
+    await Promise.allSettled([source.close(), out.close()]);
+  }
+  return { path: rel, size, sha256: hash.digest('hex'), fragment };
+}
+
+async function copyTree(ctx: Context, from: string, to: string, rel: string, fragment: number) {
+  const stats = await lstat(from);
+  if (stats.isFile()) return [await copyFile(ctx, from, to, rel, fragment)];
+  if (!stats.isDirectory()) return [];
+  await mkdir(to);
+  ctx.folders.add(rel);
+  const out: ExtractedFile[] = [];
+  for (const name of (await readdir(from)).sort()) {
+    out.push(
+      ...(await copyTree(ctx, path.join(from, name), path.join(to, name), `${rel}/${name}`, fragment)),
+    );
   }
   return out;
 }
 
 /**
- * Writes every file entry of one ZIP archive under `dest`, in central-directory order. `signal` (the
- * player's cancel) is looked at before each entry and also stops the entry being written.
+ * Where links cannot be made, each becomes a copy of what it points to, once everything is written. A link
+ * to another link waits for that one's copy; one whose target never appears is left out.
+ */
+async function copyLinks(ctx: Context): Promise<ExtractedFile[]> {
+  const out: ExtractedFile[] = [];
+  let pending = ctx.copies;
+  ctx.copies = [];
+  while (pending.length > 0) {
+    const waiting: typeof pending = [];
+    for (const link of pending) {
+      const at = path.join(ctx.dest, ...link.rel.split('/'));
+      const from = path.resolve(path.dirname(at), link.target.replace(/\\/g, '/'));
+      const fromRel = path.relative(ctx.dest, from).split(path.sep).join('/');
+      const stats = await lstatOrNull(from);
+      if (!stats) {
+        waiting.push(link);
+        continue;
+      }
+      // A link to a folder that holds the link itself would copy without end.
+      if (stats.isDirectory() && (fromRel === '' || link.rel.startsWith(`${fromRel}/`))) {
+        log.warn(`install: link ${link.rel} aponta para uma pasta que o contém; ignorado`);
+        continue;
+      }
+      if (await lstatOrNull(at)) {
+        log.warn(`install: link ${link.rel} ocupado por outro arquivo; ignorado`);
+        continue;
+      }
+      out.push(...(await copyTree(ctx, from, at, link.rel, link.fragment)));
+    }
+    if (waiting.length === pending.length) {
+      for (const link of waiting)
+        log.warn(`install: link ${link.rel} aponta para ${link.target}, que não existe`);
+      break;
+    }
+    pending = waiting;
+  }
+  return out;
+}
+
+/**
+ * Writes every entry of one ZIP archive under `dest`, in central-directory order: files, folders and
+ * links. `signal` (the player's cancel) is looked at before each entry and also stops the entry being
+ * written. Answers what it wrote.
  */
 export async function extractArchive(
   archive: string,
   dest: string,
   signal: AbortSignal,
   onEntry: (done: number, total: number) => void,
-): Promise<void> {
-  const { zip, fd } = await open(archive);
-  const buffer = Buffer.allocUnsafe(READ_CHUNK_BYTES);
+  options: ExtractOptions = {},
+): Promise<ExtractedFile[]> {
+  const ctx = newContext(dest, signal, options);
+  const open = await openArchive(archive, options.fragment ?? 1);
   try {
-    const files = fileEntries(await readEntries(zip));
-    let done = 0;
-    for (const { entry, name, mode } of files) {
-      if (signal.aborted) throw cancelledError();
-      // Backslashes separate folders on the system that wrote such names; they do here too.
-      const target = path.join(dest, name.replace(/\\/g, '/'));
-      if (!isInside(dest, target, path, true)) {
-        throw new IpcError('ZIP_SLIP', t('Arquivo suspeito no pacote: {nome}', { nome: name }));
-      }
-      await mkdir(path.dirname(target), { recursive: true });
-      if (entry.compressionMethod === 0 && !entry.isEncrypted()) {
-        await copyStored(fd, await dataStart(zip, entry), entry.uncompressedSize, target, buffer, signal);
-      } else {
-        const source = await openStream(zip, entry);
-        await pipeline(source, createWriteStream(target, { highWaterMark: WRITE_BUFFER_BYTES }), { signal });
-      }
-      if (mode !== null && process.platform !== 'win32') await chmod(target, mode);
-      done++;
-      onEntry(done, files.length);
-    }
+    await checkSpace(dest, summaryOf(open).bytes, options);
+    const written = await extractOpen(ctx, open, onEntry);
+    return merge([written, await copyLinks(ctx)]);
   } finally {
+    closeQuietly(open.zip);
+  }
+}
+
+/** Later records of a path replace earlier ones, as later files replace earlier ones on disk. */
+function merge(lists: ExtractedFile[][]): ExtractedFile[] {
+  const byPath = new Map<string, ExtractedFile>();
+  for (const list of lists) for (const record of list) byPath.set(record.path, record);
+  return [...byPath.values()];
+}
+
+/** Makes the program executable by whoever may read it (an archive from Windows carries no modes). */
+async function makeExecutable(dest: string, program: unknown): Promise<void> {
+  const parts = typeof program === 'string' ? landing(program) : null;
+  if (!parts || parts.length === 0) return;
+  const file = path.join(dest, ...parts);
+  const stats = await stat(file).catch(() => null);
+  if (!stats?.isFile()) return;
+  const mode = stats.mode & 0o777;
+  await chmod(file, mode | 0o100 | ((mode & 0o044) >> 2));
+}
+
+export interface BuildArchive {
+  file: string;
+  fragment: number;
+}
+
+/**
+ * Extracts a build's archives in order into `dest`: checks that their declared total fits the free
+ * space first, then makes the manifest's program executable. Answers every file written, with the
+ * fragment it came from (a path written twice keeps the later one).
+ */
+export async function extractBuild(
+  archives: BuildArchive[],
+  dest: string,
+  signal: AbortSignal,
+  onEntry: (done: number, total: number) => void,
+  options: ExtractOptions & { program?: string } = {},
+): Promise<ExtractedFile[]> {
+  let total = 0;
+  for (const { file, fragment } of archives) total += (await inspectArchive(file, fragment)).bytes;
+  await checkSpace(dest, total, options);
+  const ctx = newContext(dest, signal, options);
+  const lists: ExtractedFile[][] = [];
+  for (const { file, fragment } of archives) {
+    const open = await openArchive(file, fragment);
     try {
-      zip.close();
-    } catch {
-      // a failure to close changes nothing for the install
+      lists.push(await extractOpen(ctx, open, onEntry));
+    } finally {
+      closeQuietly(open.zip);
     }
   }
+  if (signal.aborted) throw cancelledError();
+  lists.push(await copyLinks(ctx));
+  if (process.platform !== 'win32') await makeExecutable(dest, options.program);
+  return merge(lists);
 }

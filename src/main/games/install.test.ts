@@ -1,23 +1,40 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import {
+  chmodSync,
+  chownSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bytes } from '../../shared/bytes.js';
 import { EVENTS } from '../../shared/channels.js';
 import { startDevBackend, type BuildInfo, type DevBackend } from '../../../dev-backend/server.js';
+import { launchGame } from '../launch/launch.js';
+import { verificarJogos } from '../updates/watcher.js';
+import { running } from '../launch/running.js';
 import { db } from '../store/db.js';
+import { WORK_FOLDER } from '../store/paths.js';
 import { cancelInstall, installGame, isInstalling } from './install.js';
-import { MARKER_FILE } from './marker.js';
+import { FILE_LIST_FILE, LAUNCHER_FILES, MARKER_FILE, type FileList } from './marker.js';
 import {
   CHANNELS,
   folderDigest,
   onEvent,
+  sha256,
+  startBuildServer,
   startManifestServer,
   useGameCore,
+  type BuildServer,
   type GameTestCore,
 } from './test-support.js';
 import type { ProgressRecord } from './types.js';
-
-const otherFileSystem = existsSync('/dev/shm') && statSync('/dev/shm').dev !== statSync(tmpdir()).dev;
 
 type Envelope = { ok: boolean; data?: unknown; error?: { code: string; message: string; detail?: string } };
 
@@ -33,7 +50,10 @@ beforeEach(() => {
   process.env.LAUNCHER_API_BASE = backend.url;
   core = useGameCore({ token: backend.tokens.issue() });
 });
-afterEach(() => core.cleanup());
+afterEach(() => {
+  running.clear();
+  core.cleanup();
+});
 
 const install = (code: unknown) => core.request(CHANNELS.install, code) as Promise<Envelope>;
 
@@ -41,19 +61,26 @@ function expected(info: BuildInfo): Record<string, string> {
   return Object.fromEntries(info.files.map((f) => [f.path, f.sha256]));
 }
 
+/** A game folder's files without the two the launcher keeps beside the build. */
 function withoutMarker(digest: Record<string, string>): Record<string, string> {
-  const { [MARKER_FILE]: _marker, ...rest } = digest;
-  return rest;
+  return Object.fromEntries(Object.entries(digest).filter(([path]) => !LAUNCHER_FILES.has(path)));
 }
 
-function workFolders(code: string): string[] {
-  const dir = join(core.tempRoot, code);
-  return existsSync(dir) ? readdirSync(dir) : [];
+const workRoot = (root = core.installRoot) => join(root, WORK_FOLDER);
+
+/** Nothing of an install's work is left: no work folder under the games, nothing in the temporary folder. */
+function expectNoWorkLeft(root = core.installRoot) {
+  expect(existsSync(workRoot(root))).toBe(false);
+  expect(existsSync(core.tempRoot)).toBe(false);
 }
 
-/** Installs the current build, then makes the backend announce the next one. */
+const SAVE = { path: 'saves/slot1.sav', data: 'the player got this far' };
+
+/** Installs the current build, lets the player save, then makes the backend announce the next one. */
 async function installThenAnnounceNext(code: string) {
   const first = await installGame(code);
+  mkdirSync(join(first.installPath!, 'saves'), { recursive: true });
+  writeFileSync(join(first.installPath!, SAVE.path), SAVE.data);
   const oldDigest = folderDigest(first.installPath!);
   backend.set({ newerBuild: [code] });
   const next = (await backend.games.build(code))!;
@@ -109,9 +136,38 @@ describe('installGame', () => {
     if (process.platform !== 'win32')
       expect(statSync(join(installPath, m.exec.file)).mode & 0o111).toBe(0o111);
 
-    expect(workFolders(code)).toEqual([]);
+    // Beside the marker, the list of what the build installed: every file with its size, and its folders.
+    const list = JSON.parse(readFileSync(join(installPath, FILE_LIST_FILE), 'utf8')) as FileList;
+    expect(Object.fromEntries(list.files.map((f) => [f.path, f.size]))).toEqual(
+      Object.fromEntries(info.files.map((f) => [f.path, f.size])),
+    );
+    expect(list.folders).toEqual(expect.arrayContaining(['bin', 'config', 'data']));
+
+    // Nothing of the work is left: not under the games, not in the temporary folder.
+    expectNoWorkLeft();
+    expect(readdirSync(core.installRoot)).toEqual([code]);
     expect(isInstalling(code)).toBe(false);
     expect(core.logged('info', 'install:')).toEqual([`install: ${code} ${m.buildCode} → ${installPath}`]);
+  });
+
+  it('works in a folder of its own under the install root, closed to other users', async () => {
+    const code = 'ashen-crown';
+    let seen: { mode: number; uid: number; dev: number } | null = null;
+    void onEvent(
+      core.win,
+      EVENTS.gameState,
+      (e: { record: { state: string } }) => e.record.state === 'downloading',
+      () => {
+        const stats = statSync(workRoot());
+        seen = { mode: stats.mode & 0o777, uid: stats.uid, dev: stats.dev };
+      },
+    );
+    await installGame(code);
+    expect(seen).toEqual({
+      mode: 0o700,
+      uid: process.getuid!(),
+      dev: statSync(core.installRoot).dev,
+    });
   });
 
   it('pushes progress with its phases, percents and byte counts in order', async () => {
@@ -155,28 +211,56 @@ describe('installGame', () => {
     expect(events.every((p) => !('message' in p))).toBe(true);
   });
 
-  it('installs a manifest without fragments as a folder holding only the marker', async () => {
-    const m = { ...(await backend.games.build('pixel-harbor'))!.manifest, fragments: [], archiveBytes: 0 };
-    const server = await startManifestServer({ 'pixel-harbor': m });
-    process.env.LAUNCHER_API_BASE = server.url;
-    try {
-      const record = await installGame('pixel-harbor');
-      expect(record.state).toBe('installed');
-      expect(readdirSync(record.installPath!)).toEqual([MARKER_FILE]);
-    } finally {
-      await server.close();
-    }
-  });
+  const isRoot = process.getuid?.() === 0;
+  const strangers: Array<{
+    what: string;
+    make: (folder: string, elsewhere: string) => void;
+    skip?: boolean;
+  }> = [
+    { what: 'open to other users', make: (folder) => (mkdirSync(folder), chmodSync(folder, 0o777)) },
+    { what: 'a link to another folder', make: (folder, elsewhere) => symlinkSync(elsewhere, folder) },
+    { what: 'a file', make: (folder) => writeFileSync(folder, 'not a folder') },
+    {
+      what: "another user's",
+      make: (folder) => (mkdirSync(folder, { mode: 0o700 }), chownSync(folder, 65534, 65534)),
+      skip: !isRoot,
+    },
+  ];
+
+  it.each(strangers.filter((c) => !c.skip))(
+    'never works in a work folder that is $what',
+    async ({ make }) => {
+      const code = 'ashen-crown';
+      const elsewhere = mkdtempSync(join(core.dir, 'elsewhere-'));
+      mkdirSync(core.installRoot, { recursive: true });
+      make(workRoot(), elsewhere);
+      const env = await install(code);
+      expect(env.error).toEqual({
+        code: 'INSTALL_FAILED',
+        message: `A pasta de trabalho ${workRoot()} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.`,
+      });
+      expect(readdirSync(elsewhere)).toEqual([]);
+      if (statSync(workRoot()).isDirectory()) expect(readdirSync(workRoot())).toEqual([]);
+      expect(db.getGame(code)).toMatchObject({ state: 'error', error: env.error!.message });
+      expect(db.getGame(code)!.buildSeq).toBeUndefined();
+      expect(readdirSync(core.installRoot)).toEqual([WORK_FOLDER]);
+    },
+  );
 
   it('installs an update into the current install root and leaves the copy under the old root', async () => {
     const code = 'lumen-garden';
-    const { first } = await installThenAnnounceNext(code);
+    const { first, oldDigest } = await installThenAnnounceNext(code);
     const newRoot = join(core.dir, 'OtherGames');
     db.setSettings({ installRoot: newRoot });
     const record = await installGame(code);
     expect(record.installPath).toBe(join(newRoot, code));
-    expect(existsSync(first.installPath!)).toBe(true);
+    expect(folderDigest(first.installPath!)).toEqual(oldDigest);
     expect(record.buildSeq).toBe(first.buildSeq! + 1);
+    // The player's save comes along as a copy of its own: the copy left behind does not change with it.
+    const saves = [first.installPath!, record.installPath!].map((dir) => join(dir, SAVE.path));
+    expect(saves.map((f) => readFileSync(f, 'utf8'))).toEqual([SAVE.data, SAVE.data]);
+    expect(statSync(saves[0]).ino).not.toBe(statSync(saves[1]).ino);
+    expectNoWorkLeft(newRoot);
   });
 
   it('runs three games at once, each through its own states', async () => {
@@ -200,6 +284,106 @@ describe('installGame', () => {
   });
 });
 
+describe('updates', () => {
+  const code = 'tide-keeper';
+  let server: BuildServer;
+  beforeEach(async () => {
+    server = await startBuildServer();
+    process.env.LAUNCHER_API_BASE = server.url;
+  });
+  afterEach(() => server.close());
+
+  const v1 = {
+    buildCode: '1.0.0',
+    buildSeq: 1,
+    fragments: [
+      [
+        { name: 'bin/game.sh', data: '#!/bin/sh\necho 1\n', mode: 0o755 },
+        { name: 'config/defaults.ini', data: 'quality=low\n' },
+      ],
+      [
+        { name: 'data/a.pak', data: 'a v1' },
+        { name: 'data/retired.pak', data: 'only in the first build' },
+      ],
+    ],
+  };
+  const v2 = {
+    buildCode: '1.1.0',
+    buildSeq: 2,
+    fragments: [
+      [
+        { name: 'bin/game.sh', data: '#!/bin/sh\necho 2\n', mode: 0o755 },
+        { name: 'config/defaults.ini', data: 'quality=high\n' },
+      ],
+      [
+        { name: 'data/a.pak', data: 'a v2' },
+        { name: 'data/fresh.pak', data: 'new in the second build' },
+      ],
+    ],
+  };
+  const v2Files = {
+    'bin/game.sh': sha256('#!/bin/sh\necho 2\n'),
+    'config/defaults.ini': sha256('quality=high\n'),
+    'data/a.pak': sha256('a v2'),
+    'data/fresh.pak': sha256('new in the second build'),
+  };
+  // What the player and the game made in the folder.
+  const own = {
+    'saves/slot1.sav': 'slot one',
+    'saves/deep/slot2.sav': 'slot two',
+    'config/user.ini': 'fov=90',
+    'mods/big-hat/hat.pak': 'a hat',
+  };
+
+  async function installFirstAndPlay(): Promise<string> {
+    await server.set(code, v1);
+    const first = await installGame(code);
+    for (const [path, data] of Object.entries(own)) {
+      mkdirSync(dirname(join(first.installPath!, path)), { recursive: true });
+      writeFileSync(join(first.installPath!, path), data);
+    }
+    mkdirSync(join(first.installPath!, 'screenshots'));
+    await server.set(code, v2);
+    return first.installPath!;
+  }
+
+  it.each([
+    { what: 'a folder with its list of files', dropList: false, kept: {} },
+    {
+      // Nothing tells the old build's files from the player's: whatever the new build does not bring stays.
+      what: 'a folder installed before lists were kept',
+      dropList: true,
+      kept: { 'data/retired.pak': sha256('only in the first build') },
+    },
+  ])('carries the player files over from $what, and drops what the old build alone had', async (c) => {
+    const installPath = await installFirstAndPlay();
+    if (c.dropList) rmSync(join(installPath, FILE_LIST_FILE));
+    const record = await installGame(code);
+
+    expect(record).toMatchObject({ state: 'installed', installPath, buildSeq: 2 });
+    const playerFiles = Object.fromEntries(Object.entries(own).map(([p, d]) => [p, sha256(d)]));
+    expect(withoutMarker(folderDigest(installPath))).toEqual({ ...v2Files, ...playerFiles, ...c.kept });
+    expect(existsSync(join(installPath, 'screenshots'))).toBe(true);
+    if (process.platform !== 'win32')
+      expect(statSync(join(installPath, 'bin/game.sh')).mode & 0o111).toBe(0o111);
+    // The new list names the new build's files only: the player's stay the player's at the next update.
+    const list = JSON.parse(readFileSync(join(installPath, FILE_LIST_FILE), 'utf8')) as FileList;
+    expect(list.files.map((f) => f.path).sort()).toEqual(Object.keys(v2Files).sort());
+    expect(readdirSync(core.installRoot)).toEqual([code]);
+    expectNoWorkLeft();
+  });
+
+  it("replaces a player's file by the one a new build brings at the same place, and says so", async () => {
+    const installPath = await installFirstAndPlay();
+    writeFileSync(join(installPath, 'data/fresh.pak'), 'made by a mod');
+    await installGame(code);
+    expect(readFileSync(join(installPath, 'data/fresh.pak'), 'utf8')).toBe('new in the second build');
+    expect(core.logged('warn', 'install:')).toEqual([
+      `install: ${code} data/fresh.pak do jogador substituído pela build`,
+    ]);
+  });
+});
+
 describe('acceptance', () => {
   it('refuses a second install of one game, also while the first waits for its manifest', async () => {
     const code = 'iron-tide';
@@ -210,7 +394,6 @@ describe('acceptance', () => {
       ok: false,
       error: { code: 'ALREADY_RUNNING', message: 'Já existe uma instalação em andamento.' },
     });
-    expect(await core.request(CHANNELS.cancel, code)).toEqual({ ok: true, data: { cancelled: false } });
     const downloading = onEvent(
       core.win,
       EVENTS.gameState,
@@ -269,6 +452,11 @@ describe('acceptance', () => {
       code: 'a/b',
       error: { code: 'UNSAFE_PATH', message: 'A pasta de instalação está fora da pasta permitida.' },
     },
+    ...['...', 'CON', 'nul.txt', 'a:b', 'game.', WORK_FOLDER].map((code) => ({
+      what: `the game code ${JSON.stringify(code)}`,
+      code,
+      error: { code: 'UNSAFE_PATH', message: 'A pasta de instalação está fora da pasta permitida.' },
+    })),
   ];
 
   it.each(refusals)('refuses $what and touches no game', async ({ code, arrange, error, sent = [] }) => {
@@ -280,6 +468,75 @@ describe('acceptance', () => {
     expect(core.win.sent).toEqual(sent);
     expect(existsSync(core.tempRoot)).toBe(false);
     expect(isInstalling(code)).toBe(false);
+  });
+
+  it('refuses to launch a game while it updates, with the old build still on disk', async () => {
+    const code = 'nova-drift';
+    await installThenAnnounceNext(code);
+    let refusal: unknown = null;
+    void onEvent(
+      core.win,
+      EVENTS.gameState,
+      (e: { record: { state: string } }) => e.record.state === 'downloading',
+      () => {
+        try {
+          launchGame(code);
+        } catch (err) {
+          refusal = err;
+        }
+      },
+    );
+    expect((await install(code)).ok).toBe(true);
+    expect(refusal).toMatchObject({
+      code: 'ALREADY_RUNNING',
+      message: 'Espere a instalação terminar para jogar.',
+    });
+    expect(running.has(code)).toBe(false);
+    expect(core.states(code).map((e) => e.record.state)).not.toContain('launching');
+  });
+
+  const ownFolder = () => join(core.installRoot, 'ashen-crown');
+  const busy: Array<{
+    what: string;
+    arrange: () => void;
+    error: () => { code: string; message: string };
+  }> = [
+    ...(['running', 'launching'] as const).map((state) => ({
+      what: `a game whose record says "${state}"`,
+      arrange: () => db.setGame('ashen-crown', { state, installPath: ownFolder() }),
+      error: () => ({ code: 'GAME_RUNNING', message: 'Feche o jogo antes de instalar ou atualizar.' }),
+    })),
+    {
+      what: 'a game whose process this core started',
+      arrange: () => {
+        db.setGame('ashen-crown', { state: 'installed', installPath: ownFolder() });
+        running.set('ashen-crown', { pid: 4242, startedAt: 1 });
+      },
+      error: () => ({ code: 'GAME_RUNNING', message: 'Feche o jogo antes de instalar ou atualizar.' }),
+    },
+    {
+      what: 'a folder the launcher did not make at the install path',
+      arrange: () => {},
+      error: () => ({
+        code: 'INSTALL_FAILED',
+        message: `A pasta ${ownFolder()} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.`,
+      }),
+    },
+  ];
+
+  it.each(busy)('refuses $what and changes nothing', async ({ arrange, error }) => {
+    // The player's own folder, or the running game's: whatever is in it must stay.
+    mkdirSync(join(ownFolder(), 'saves'), { recursive: true });
+    writeFileSync(join(ownFolder(), 'saves', 'mine.sav'), 'mine');
+    arrange();
+    const records = db.getGames();
+    const digest = folderDigest(core.installRoot);
+    const env = await install('ashen-crown');
+    expect(env).toEqual({ ok: false, error: error() });
+    expect(db.getGames()).toEqual(records);
+    expect(folderDigest(core.installRoot)).toEqual(digest);
+    expect(core.win.sent).toEqual([]);
+    expect(isInstalling('ashen-crown')).toBe(false);
   });
 
   type Manifest = BuildInfo['manifest'];
@@ -309,17 +566,29 @@ describe('acceptance', () => {
       code: 'INSTALL_FAILED',
     },
     { what: 'no exec record', make: (m: Manifest) => ({ ...m, exec: undefined }), code: 'INSTALL_FAILED' },
+    {
+      what: 'an empty list of fragments',
+      make: (m: Manifest) => ({ ...m, fragments: [], archiveBytes: 0 }),
+      code: 'INSTALL_FAILED',
+    },
   ])('refuses a manifest with $what before anything is written', async ({ make, code }) => {
+    // An installed game, which a bad manifest must not touch.
+    const installed = await installGame('ashen-crown');
+    const digest = folderDigest(installed.installPath!);
     const bad = make((await backend.games.build('ashen-crown'))!.manifest);
-    db.setGame('ashen-crown', { state: 'error', error: 'earlier' });
     const server = await startManifestServer({ 'ashen-crown': bad });
     process.env.LAUNCHER_API_BASE = server.url;
+    core.win.sent.length = 0;
     try {
       const env = await install('ashen-crown');
       expect(env.error?.code).toBe(code);
-      expect(db.getGames()).toEqual({ 'ashen-crown': { state: 'error', error: 'earlier' } });
+      if (code === 'INSTALL_FAILED') {
+        expect(env.error?.message).toBe('O servidor enviou dados de instalação inválidos para este jogo.');
+      }
+      expect(db.getGames()).toEqual({ 'ashen-crown': installed });
+      expect(folderDigest(installed.installPath!)).toEqual(digest);
       expect(core.win.sent).toEqual([]);
-      expect(existsSync(core.tempRoot)).toBe(false);
+      expectNoWorkLeft();
       expect(isInstalling('ashen-crown')).toBe(false);
     } finally {
       await server.close();
@@ -336,17 +605,26 @@ describe('failures', () => {
     {
       what: 'a fragment answered 404',
       switches: (code) => ({ fragmentFaults: { [`${code}/2`]: 404 } }),
-      error: () => ({ code: 'DOWNLOAD_FAILED', message: 'Parte 2 do download falhou (404)' }),
+      error: () => ({
+        code: 'DOWNLOAD_FAILED',
+        message: 'O servidor não entregou a parte 2 do download (código 404). Tente de novo mais tarde.',
+      }),
     },
     {
       what: 'a fragment answered 204 without a body',
       switches: (code) => ({ fragmentFaults: { [`${code}/2`]: 204 } }),
-      error: () => ({ code: 'DOWNLOAD_FAILED', message: 'Parte 2 do download falhou (204)' }),
+      error: () => ({
+        code: 'DOWNLOAD_FAILED',
+        message: 'O servidor não entregou a parte 2 do download (código 204). Tente de novo mais tarde.',
+      }),
     },
     {
       what: 'a corrupted fragment',
       switches: (code) => ({ fragmentFaults: { [`${code}/2`]: 'corrupt' } }),
-      error: () => ({ code: 'HASH_MISMATCH', message: 'A parte 2 do download veio corrompida.' }),
+      error: () => ({
+        code: 'HASH_MISMATCH',
+        message: 'A parte 2 do download chegou danificada. Tente instalar de novo.',
+      }),
     },
     {
       what: 'an archive entry escaping the folder',
@@ -356,7 +634,10 @@ describe('failures', () => {
     {
       what: 'a connection broken mid-fragment',
       switches: (code) => ({ fragmentFaults: { [`${code}/2`]: 'break' } }),
-      error: () => ({ code: 'INSTALL_FAILED' }),
+      error: () => ({
+        code: 'INSTALL_FAILED',
+        message: 'A conexão caiu durante o download. Verifique sua internet e tente de novo.',
+      }),
     },
   ];
 
@@ -375,17 +656,21 @@ describe('failures', () => {
           new RegExp(`^esperado=${info.manifest.fragments[1].sha256} obtido=[0-9a-f]{64}$`),
         );
       }
-      if (env.error!.code === 'INSTALL_FAILED') expect(env.error!.detail).toBeUndefined();
+      // The system's own account of a failure goes to the detail, never in place of the message.
+      if (env.error!.code === 'INSTALL_FAILED') expect(env.error!.detail).toMatch(/\S/);
 
       const record = db.getGame(code)!;
       expect(record.state).toBe('error');
       expect(record.error).toBe(env.error!.message);
-      expect([record.buildCode, record.buildSeq]).toEqual([info.manifest.buildCode, info.manifest.buildSeq]);
+      // The record names the build on disk: the previous one, or none.
+      const onDisk = before ? before.first : { buildCode: undefined, buildSeq: undefined };
+      expect([record.buildCode, record.buildSeq]).toEqual([onDisk.buildCode, onDisk.buildSeq]);
+      expect(info.manifest.buildSeq).not.toBe(record.buildSeq);
       expect(core.states(code).at(-1)!.record).toEqual(record);
       expect(core.progress(code).some((p) => p.phase === 'done')).toBe(false);
       expect(core.logged('error', `install: ${code} falhou`)).toHaveLength(1);
 
-      expect(workFolders(code)).toEqual([]);
+      expectNoWorkLeft();
       expect(isInstalling(code)).toBe(false);
       expect(existsSync(join(core.installRoot, 'evil.txt'))).toBe(false);
       if (before) {
@@ -399,40 +684,112 @@ describe('failures', () => {
     });
   });
 
-  it.skipIf(!otherFileSystem)(
-    'keeps the old build in place and playable when the move of an update fails',
-    async () => {
-      const code = 'nova-drift';
-      // The game folder lives on another file system than the work folder, so the move copies; the name the
-      // copy is made under is taken, so the copy fails after the old folder went to its backup name.
-      const shmRoot = mkdtempSync(join('/dev/shm', 'korvo-games-'));
-      try {
-        db.setSettings({ installRoot: shmRoot });
-        const { first, oldDigest } = await installThenAnnounceNext(code);
-        vi.useFakeTimers({ toFake: ['Date'] });
-        vi.setSystemTime(1_750_000_000_000);
-        writeFileSync(`${first.installPath}.new-1750000000000`, 'in the way');
-        const env = await install(code);
-        vi.useRealTimers();
+  it('keeps the old build in place and playable when the move of an update fails', async () => {
+    const code = 'nova-drift';
+    const { first, oldDigest } = await installThenAnnounceNext(code);
+    // The old folder cannot take its backup name: a folder with something in it is in the way.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_750_000_000_000);
+    const blocker = `${first.installPath}.old-1750000000000`;
+    mkdirSync(join(blocker, 'in-the-way'), { recursive: true });
+    const env = await install(code);
+    vi.useRealTimers();
+    rmSync(blocker, { recursive: true });
 
-        expect(env.error?.code).toBe('INSTALL_FAILED');
-        expect(folderDigest(first.installPath!)).toEqual(oldDigest);
-        expect(readdirSync(shmRoot)).toEqual([code]);
-        const record = db.getGame(code)!;
-        expect(record).toMatchObject({
-          state: 'error',
-          installPath: first.installPath,
-          manifest: first.manifest,
+    expect(env.error?.code).toBe('INSTALL_FAILED');
+    expect(folderDigest(first.installPath!)).toEqual(oldDigest);
+    expect(readdirSync(core.installRoot)).toEqual([code]);
+    const record = db.getGame(code)!;
+    expect(record).toMatchObject({
+      state: 'error',
+      installPath: first.installPath,
+      manifest: first.manifest,
+      buildSeq: first.buildSeq,
+    });
+    const program = join(record.installPath!, record.manifest!.exec.file);
+    if (process.platform !== 'win32') expect(statSync(program).mode & 0o111).toBe(0o111);
+    expectNoWorkLeft();
+  });
+
+  describe('of the disk and of the archive', () => {
+    const code = 'tide-keeper';
+    let server: BuildServer;
+    beforeEach(async () => {
+      server = await startBuildServer();
+      process.env.LAUNCHER_API_BASE = server.url;
+    });
+    afterEach(() => server.close());
+
+    const good = [
+      [{ name: 'bin/game.sh', data: '#!/bin/sh\n', mode: 0o755 }],
+      [{ name: 'data/a.pak', data: 'a' }],
+    ];
+    const cases: Array<{
+      what: string;
+      second: Array<Parameters<BuildServer['set']>[1]['fragments'][number]>;
+      /** Runs inside the push of "downloading", before any fragment is written. */
+      atDownload?: (archives: string) => void;
+      code: string;
+      message: (archiveBytes: number) => string;
+    }> = [
+      {
+        what: 'a fragment that is no archive at all',
+        second: [good[0], Buffer.from('this is not a zip file')],
+        code: 'ARCHIVE_DAMAGED',
+        message: () => 'A parte 2 do download não é um pacote ZIP legível. Tente instalar de novo.',
+      },
+      {
+        what: 'a disk that fills up during the download',
+        second: good,
+        code: 'DISK_FULL',
+        // Every write to the first fragment's file meets a full device.
+        atDownload: (archives) => symlinkSync('/dev/full', join(archives, '001.bin')),
+        message: (total) =>
+          `Não há espaço livre suficiente no disco. A instalação precisa de pelo menos ${bytes(total)} livres em ${core.installRoot}: libere espaço e tente de novo.`,
+      },
+    ];
+
+    describe.each([{ update: false }, { update: true }])('(update: $update)', ({ update }) => {
+      const runnable = cases.filter((c) => !c.atDownload || existsSync('/dev/full'));
+      it.each(runnable)('ends in "error" on $what, the space given back first', async (c) => {
+        let old: Record<string, string> | null = null;
+        if (update) {
+          await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: good });
+          const first = await installGame(code);
+          writeFileSync(join(first.installPath!, 'mine.sav'), 'mine');
+          old = folderDigest(first.installPath!);
+        }
+        await server.set(code, { buildCode: '2.0.0', buildSeq: 2, fragments: c.second });
+        const archives = join(workRoot(), code, '2.0.0', 'archives');
+        void onEvent(
+          core.win,
+          EVENTS.gameState,
+          (e: { record: { state: string } }) => e.record.state === 'downloading',
+          () => c.atDownload?.(archives),
+        );
+        // On a full disk the error state can be stored only once the work folder has given its space back.
+        let workAtError: boolean | null = null;
+        void onEvent(
+          core.win,
+          EVENTS.gameState,
+          (e: { record: { state: string } }) => e.record.state === 'error',
+          () => (workAtError = existsSync(join(workRoot(), code, '2.0.0'))),
+        );
+        const env = await install(code);
+
+        expect(env.error).toMatchObject({
+          code: c.code,
+          message: c.message(server.manifest(code).archiveBytes),
         });
-        const program = join(record.installPath!, record.manifest!.exec.file);
-        if (process.platform !== 'win32') expect(statSync(program).mode & 0o111).toBe(0o111);
-        expect(workFolders(code)).toEqual([]);
-      } finally {
-        vi.useRealTimers();
-        rmSync(shmRoot, { recursive: true, force: true });
-      }
-    },
-  );
+        expect(workAtError).toBe(false);
+        expect(db.getGame(code)).toMatchObject({ state: 'error', error: env.error!.message });
+        expect(db.getGame(code)!.buildSeq).toBe(update ? 1 : undefined);
+        if (old) expect(folderDigest(join(core.installRoot, code))).toEqual(old);
+        else expect(existsSync(join(core.installRoot, code))).toBe(false);
+        expectNoWorkLeft();
+      });
+    });
+  });
 });
 
 describe('cancellation', () => {
@@ -446,11 +803,19 @@ describe('cancellation', () => {
     return { before, previous: 'update-available' };
   }
 
-  function expectCancelled(env: Envelope, previous: string, info: BuildInfo) {
+  function expectCancelled(
+    env: Envelope,
+    previous: string,
+    info: BuildInfo,
+    before: { first: { buildCode?: string; buildSeq?: number } } | null,
+  ) {
     expect(env).toEqual({ ok: false, error: { code: 'CANCELLED', message: 'Instalação cancelada.' } });
     const record = db.getGame(code)!;
     expect(record.state).toBe(previous);
-    expect([record.buildCode, record.buildSeq]).toEqual([info.manifest.buildCode, info.manifest.buildSeq]);
+    // The record names the build on disk, so the update is offered again.
+    const onDisk = before ? before.first : { buildCode: undefined, buildSeq: undefined };
+    expect([record.buildCode, record.buildSeq]).toEqual([onDisk.buildCode, onDisk.buildSeq]);
+    expect(record.buildSeq).not.toBe(info.manifest.buildSeq);
     expect(record.error).toBeUndefined();
     expect(core.states(code).at(-1)!.record).toEqual(record);
     expect(core.progress(code).at(-1)).toEqual({
@@ -465,7 +830,7 @@ describe('cancellation', () => {
     });
     expect(core.logged('info', `install: ${code} cancelado`)).toHaveLength(1);
     expect(core.logged('error')).toEqual([]);
-    expect(workFolders(code)).toEqual([]);
+    expectNoWorkLeft();
     expect(isInstalling(code)).toBe(false);
   }
 
@@ -485,13 +850,17 @@ describe('cancellation', () => {
       );
       const env = await install(code);
       expect(await cancelled).toEqual({ ok: true, data: { cancelled: true } });
-      expectCancelled(env, previous, info);
+      expectCancelled(env, previous, info, before);
       if (before) {
         expect(folderDigest(before.first.installPath!)).toEqual(before.oldDigest);
         expect(db.getGame(code)).toMatchObject({
           installPath: before.first.installPath,
           manifest: before.first.manifest,
         });
+        // A run of the old build ends in "installed": the next check offers the update again.
+        db.patchGame(code, { state: 'installed' });
+        await verificarJogos();
+        expect(db.getGame(code)!.state).toBe('update-available');
       } else {
         expect(existsSync(join(core.installRoot, code))).toBe(false);
       }
@@ -507,7 +876,7 @@ describe('cancellation', () => {
         () => expect(cancelInstall(code)).toEqual({ cancelled: true }),
       );
       const env = await install(code);
-      expectCancelled(env, previous, info);
+      expectCancelled(env, previous, info, before);
       expect(core.progress(code).filter((p) => p.phase === 'extract')).toHaveLength(1);
       expect(core.states(code).map((e) => e.record.state)).not.toContain('installing');
       if (before) expect(folderDigest(before.first.installPath!)).toEqual(before.oldDigest);
@@ -515,16 +884,46 @@ describe('cancellation', () => {
     });
   });
 
-  it('has no effect once the install has passed its last look', async () => {
+  it('answers { cancelled: false } once the install has passed its last look, and the install completes', async () => {
+    let answer: unknown = null;
     void onEvent(
       core.win,
       EVENTS.downloadProgress,
       (p: ProgressRecord) => p.phase === 'install',
-      () => expect(cancelInstall(code)).toEqual({ cancelled: true }),
+      () => (answer = cancelInstall(code)),
     );
     const env = await install(code);
+    expect(answer).toEqual({ cancelled: false });
     expect(env.ok).toBe(true);
     expect(db.getGame(code)!.state).toBe('installed');
     expect(core.progress(code).at(-1)!.phase).toBe('done');
+  });
+
+  it('during the manifest fetch stops the install before anything is written', async () => {
+    const server = await startBuildServer();
+    process.env.LAUNCHER_API_BASE = server.url;
+    try {
+      await server.set(code, {
+        buildCode: '1.0.0',
+        buildSeq: 1,
+        fragments: [[{ name: 'a.txt', data: 'a' }]],
+      });
+      const gate = server.hold();
+      const env = install(code);
+      await vi.waitFor(() => expect(server.manifestRequests).toBe(1));
+      expect(await core.request(CHANNELS.cancel, code)).toEqual({ ok: true, data: { cancelled: true } });
+      expect(await env).toEqual({
+        ok: false,
+        error: { code: 'CANCELLED', message: 'Instalação cancelada.' },
+      });
+      gate.release();
+      expect(db.getGames()).toEqual({});
+      expect(core.win.sent).toEqual([]);
+      expect(existsSync(core.installRoot)).toBe(false);
+      expect(isInstalling(code)).toBe(false);
+      expect(core.logged('warn', 'api:')).toEqual([]);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,5 +1,6 @@
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { lstatSync } from 'node:fs';
+import { mkdir, rm, rmdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { EVENTS } from '../../shared/channels.js';
 import { api } from '../backend/api.js';
 import { t } from '../i18n.js';
@@ -7,21 +8,32 @@ import { IpcError } from '../ipc/errors.js';
 import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
-import { assertFolderName, getGameInstallPath, getGameWorkDir, getInstallRoot } from '../store/paths.js';
-import { cancelledError, extractArchive } from './extract.js';
-import { writeMarker } from './marker.js';
-import { moveIntoPlace } from './place.js';
+import {
+  assertFolderName,
+  getGameInstallPath,
+  getGameWorkDir,
+  getInstallRoot,
+  getWorkRoot,
+} from '../store/paths.js';
+import { carryPlayerFiles } from './carry.js';
+import { cancelledError, extractBuild, inspectArchive } from './extract.js';
+import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
+import { listBuild, readFileList, readMarker, walk, writeFileList, writeMarker } from './marker.js';
+import { exists, moveIntoPlace } from './place.js';
 import { runPool } from './pool.js';
 import { setState } from './records.js';
+import { isGameRunning } from './running.js';
 import { downloadFragment } from './transfer.js';
 import type {
   BuildManifest,
   FragmentRecord,
+  GamePatch,
   GameRecord,
   GameState,
   ProgressPhase,
   ProgressRecord,
 } from './types.js';
+import { ensurePrivateFolder } from './work.js';
 import { isRecord } from '../../shared/records.js';
 
 /** The part of the percent scale that the download fills. */
@@ -34,11 +46,10 @@ const MAX_POOL = 8;
 export const PENDING_MANIFEST_FILE = 'manifest.json';
 
 interface InstallJob {
-  /** Attached once the manifest has arrived; triggered by `cancelInstall` only. */
-  abort?: AbortController;
-  previousState?: GameState;
-  /** Set when the install is to stop as soon as it can be (an uninstall of the same game is waiting). */
-  stopAsked: boolean;
+  /** Triggered by a cancel (the player's, or an uninstall's): stops the manifest fetch, transfers, extraction. */
+  abort: AbortController;
+  /** Set once the install has passed its last look at `abort`: from then on it completes. */
+  committed: boolean;
   /** Settles once the job has left the table, whatever the outcome. */
   ended: Promise<void>;
 }
@@ -50,23 +61,22 @@ export function isInstalling(code: unknown): boolean {
   return typeof code === 'string' && jobs.has(code);
 }
 
-/** Triggers the job's cancel handle; during the manifest fetch there is none yet and nothing happens. */
+/**
+ * Cancels the game's install, also one still waiting for its manifest. An install that has passed its last
+ * look is going to complete: it is left alone and the answer says so.
+ */
 export function cancelInstall(code: unknown): { cancelled: boolean } {
   const job = typeof code === 'string' ? jobs.get(code) : undefined;
-  if (!job?.abort) return { cancelled: false };
+  if (!job || job.committed) return { cancelled: false };
   job.abort.abort();
   return { cancelled: true };
 }
 
-/**
- * Stops the game's install, if any, as the player's cancel would (also one still waiting for its manifest),
- * and settles once it has wound down.
- */
+/** Stops the game's install, if any, as the player's cancel would, and settles once it has wound down. */
 export async function stopInstall(code: string): Promise<void> {
   const job = jobs.get(code);
   if (!job) return;
-  job.stopAsked = true;
-  job.abort?.abort();
+  cancelInstall(code);
   await job.ended;
 }
 
@@ -116,17 +126,24 @@ function progress(input: ProgressInput): void {
   emit(EVENTS.downloadProgress, progressRecord(input));
 }
 
+// The player gets a translated sentence; what exactly is wrong goes to the detail and the log.
 function invalidManifest(what: string): IpcError {
-  return new IpcError('INSTALL_FAILED', `Manifesto de build inválido: ${what}`);
+  return new IpcError(
+    'INSTALL_FAILED',
+    t('O servidor enviou dados de instalação inválidos para este jogo.'),
+    `manifesto de build inválido: ${what}`,
+  );
 }
 
 /**
- * What the pipeline needs of a manifest: fragments whose indices name one file each (a whole number, used
- * once) and an exec record. A missing `archiveBytes` counts as 0.
+ * What the pipeline needs of a manifest: at least one fragment, indices that name one file each (a whole
+ * number, used once), and an exec record. A missing `archiveBytes` counts as 0. A build without fragments
+ * would replace the game by an empty folder.
  */
 function checkManifest(value: unknown): BuildManifest {
   if (!isRecord(value)) throw invalidManifest('não é um registro');
   if (!Array.isArray(value.fragments)) throw invalidManifest('sem lista de fragmentos');
+  if (value.fragments.length === 0) throw invalidManifest('lista de fragmentos vazia');
   const seen = new Set<number>();
   for (const f of value.fragments as unknown[]) {
     if (!isRecord(f)) throw invalidManifest('fragmento que não é um registro');
@@ -147,23 +164,75 @@ function byteTotal(manifest: BuildManifest): number {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
+function isFolder(path: string): boolean {
+  try {
+    return lstatSync(path).isDirectory();
+  } catch {
+    return false;
+  }
 }
 
-async function removeQuietly(folder: string): Promise<void> {
+/**
+ * A folder at the install path that the launcher did not make: no marker, and no record leading to it. It
+ * may be the player's own; an install would replace it.
+ */
+function refuseForeignFolder(installPath: string, record: GameRecord | undefined): void {
+  if (!exists(installPath) || record?.installPath === installPath || readMarker(installPath)) return;
+  throw new IpcError(
+    'INSTALL_FAILED',
+    t(
+      'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.',
+      { pasta: installPath },
+    ),
+  );
+}
+
+/** The game folder an update takes the player's files from: the one it replaces, or the one it leaves behind. */
+function oldFolderOf(installPath: string, record: GameRecord | undefined): string | null {
+  if (isFolder(installPath)) return installPath;
+  const recorded = record?.installPath;
+  return recorded && isFolder(recorded) && readMarker(recorded) ? recorded : null;
+}
+
+async function removeQuietly(folder: string, recursive = true): Promise<void> {
   try {
-    await rm(folder, { recursive: true, force: true });
+    await (recursive ? rm(folder, { recursive: true, force: true }) : rmdir(folder));
   } catch {
-    // a leftover work folder goes with the next install of the same build
+    // what is left goes at the next start
   }
 }
 
 interface Folders {
+  installRoot: string;
+  workRoot: string;
   work: string;
   archives: string;
   extract: string;
   installPath: string;
+}
+
+/**
+ * Removes the install's work folder, then the game's and the root's work folders once nothing else is in
+ * them. The root stays while another install runs, so it is never made afresh between its check and its use.
+ */
+async function removeWork(folders: Folders): Promise<void> {
+  await removeQuietly(folders.work);
+  await removeQuietly(dirname(folders.work), false);
+  if (jobs.size <= 1) await removeQuietly(folders.workRoot, false);
+}
+
+/** What the record said of the disk before the install: the build of the folder it leads to, or none. */
+interface Before {
+  state: GameState;
+  onDisk: GamePatch;
+}
+
+function beforeOf(record: GameRecord | undefined): Before {
+  const manifest = record?.installPath ? record.manifest : undefined;
+  return {
+    state: record?.state ?? 'not-installed',
+    onDisk: { buildCode: manifest?.buildCode, buildSeq: manifest?.buildSeq },
+  };
 }
 
 /** Installs (or updates) a game; answers the record as stored at "installed". */
@@ -173,11 +242,23 @@ export async function installGame(code: unknown): Promise<GameRecord> {
   }
   // The code names folders and the manifest's address: refused before anything is sent or written.
   assertFolderName(code);
+  // A running game's folder cannot be replaced under it.
+  if (isGameRunning(code)) {
+    throw new IpcError('GAME_RUNNING', t('Feche o jogo antes de instalar ou atualizar.'));
+  }
   const token = db.getSessionToken();
   if (!token) throw new IpcError('AUTH_REQUIRED', t('Entre na sua conta para instalar.'));
+  const settings = db.getSettings();
+  const installRoot = getInstallRoot(settings.installRoot);
+  const installPath = getGameInstallPath(installRoot, code);
+  refuseForeignFolder(installPath, db.getGame(code));
 
   let release!: () => void;
-  const job: InstallJob = { stopAsked: false, ended: new Promise<void>((resolve) => (release = resolve)) };
+  const job: InstallJob = {
+    abort: new AbortController(),
+    committed: false,
+    ended: new Promise<void>((resolve) => (release = resolve)),
+  };
   jobs.set(code, job);
   const leave = () => {
     jobs.delete(code);
@@ -186,27 +267,30 @@ export async function installGame(code: unknown): Promise<GameRecord> {
 
   let manifest: BuildManifest;
   let folders: Folders;
-  let pool: number;
   try {
-    const settings = db.getSettings();
-    pool = poolSize(settings.maxConcurrentDownloads);
-    manifest = checkManifest(await api.build(code, token));
-    const work = getGameWorkDir(code, manifest.buildCode);
+    const answer = await api.build(code, token, job.abort.signal);
+    if (job.abort.signal.aborted) throw cancelledError();
+    manifest = checkManifest(answer);
+    const work = getGameWorkDir(installRoot, code, manifest.buildCode);
     folders = {
+      installRoot,
+      workRoot: getWorkRoot(installRoot),
       work,
       archives: join(work, 'archives'),
       extract: join(work, 'extract'),
-      installPath: getGameInstallPath(getInstallRoot(settings.installRoot), code),
+      installPath,
     };
-    job.previousState = db.getGame(code)?.state ?? 'not-installed';
   } catch (err) {
     leave();
+    if (job.abort.signal.aborted) {
+      log.info(`install: ${code} cancelado`);
+      throw cancelledError();
+    }
     throw err;
   }
-  job.abort = new AbortController();
-  if (job.stopAsked) job.abort.abort();
   // From here the pipeline releases the job itself, as its very last step.
-  return runInstall(code, job, manifest, folders, pool, leave);
+  const pool = poolSize(settings.maxConcurrentDownloads);
+  return runInstall(code, job, manifest, folders, pool, beforeOf(db.getGame(code)), leave);
 }
 
 async function runInstall(
@@ -215,13 +299,33 @@ async function runInstall(
   manifest: BuildManifest,
   folders: Folders,
   pool: number,
+  before: Before,
   leave: () => void,
 ): Promise<GameRecord> {
-  const abort = job.abort!;
-  const previousState = job.previousState!;
+  const abort = job.abort;
   const startedAt = Date.now();
   const total = byteTotal(manifest);
   let bytes = 0;
+  let step: InstallStep = 'prepare';
+  let placed = false;
+  // Only a work folder found ours is ever entered, also to clean it: through a link it could be anywhere.
+  let workReady = false;
+  const cleanWork = () => (workReady ? removeWork(folders) : Promise.resolve());
+
+  const settleInstalled = (): GameRecord => {
+    const record = setState(code, 'installed', {
+      installPath: folders.installPath,
+      buildCode: manifest.buildCode,
+      buildSeq: manifest.buildSeq,
+      manifest,
+      error: undefined,
+      pid: undefined,
+    });
+    progress({ gameCode: code, phase: 'done', percent: 100, bytesDone: total, bytesTotal: total, startedAt });
+    log.info(`install: ${code} ${manifest.buildCode} → ${folders.installPath}`);
+    return record;
+  };
+
   try {
     setState(code, 'queued', {
       buildCode: manifest.buildCode,
@@ -230,10 +334,13 @@ async function runInstall(
     });
     progress({ gameCode: code, phase: 'queued', percent: 0, bytesDone: 0, bytesTotal: total, startedAt });
 
+    await ensurePrivateFolder(folders.workRoot);
+    workReady = true;
     await rm(folders.work, { recursive: true, force: true });
-    await mkdir(folders.archives, { recursive: true });
+    await mkdir(folders.archives, { recursive: true, mode: 0o700 });
     await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
     setState(code, 'downloading');
+    step = 'download';
 
     // A failed fragment stops the transfers still under way; that stop is not the player's cancel.
     const stop = new AbortController();
@@ -259,6 +366,8 @@ async function runInstall(
             });
           },
         );
+        // An archive that cannot be extracted fails the install now, not after the whole download.
+        await inspectArchive(join(folders.archives, fragmentFileName(fragment.index)), fragment.index);
       } catch (err) {
         if (!first) {
           first = { failure: err };
@@ -282,11 +391,18 @@ async function runInstall(
     });
 
     setState(code, 'extracting');
+    step = 'extract';
     await rm(folders.extract, { recursive: true, force: true });
     await mkdir(folders.extract, { recursive: true });
-    for (const fragment of manifest.fragments) {
-      const file = join(folders.archives, fragmentFileName(fragment.index));
-      await extractArchive(file, folders.extract, abort.signal, (done, count) => {
+    const archives = manifest.fragments.map((fragment) => ({
+      file: join(folders.archives, fragmentFileName(fragment.index)),
+      fragment: fragment.index,
+    }));
+    await extractBuild(
+      archives,
+      folders.extract,
+      abort.signal,
+      (done, count) => {
         progress({
           gameCode: code,
           phase: 'extract',
@@ -295,9 +411,36 @@ async function runInstall(
           bytesTotal: total,
           startedAt,
         });
-      });
-    }
+      },
+      { program: manifest.exec.file },
+    );
     if (abort.signal.aborted) throw cancelledError();
+
+    step = 'place';
+    const list = await listBuild(folders.extract);
+    // The install path may have been taken while the build downloaded.
+    const current = db.getGame(code);
+    refuseForeignFolder(folders.installPath, current);
+    const old = oldFolderOf(folders.installPath, current);
+    if (old) {
+      const kept = await carryPlayerFiles(
+        old,
+        await readFileList(old),
+        folders.extract,
+        list,
+        old === folders.installPath,
+      );
+      if (kept.carried.length > 0)
+        log.info(`install: ${code} ${kept.carried.length} arquivo(s) do jogador mantido(s)`);
+      for (const path of kept.replaced)
+        log.warn(`install: ${code} ${path} do jogador substituído pela build`);
+      for (const path of kept.lost)
+        log.warn(`install: ${code} atalho ${path} do jogador não pôde ser recriado`);
+    }
+
+    // The last look: past it a cancel is answered "not cancelled", and the install completes.
+    if (abort.signal.aborted) throw cancelledError();
+    job.committed = true;
 
     setState(code, 'installing');
     progress({
@@ -308,47 +451,77 @@ async function runInstall(
       bytesTotal: total,
       startedAt,
     });
+    await writeFileList(folders.extract, list);
     await writeMarker(folders.extract, manifest);
     await moveIntoPlace(folders.extract, folders.installPath);
+    placed = true;
 
-    const record = setState(code, 'installed', {
-      installPath: folders.installPath,
-      buildCode: manifest.buildCode,
-      buildSeq: manifest.buildSeq,
-      manifest,
-      error: undefined,
-      pid: undefined,
-    });
-    progress({ gameCode: code, phase: 'done', percent: 100, bytesDone: total, bytesTotal: total, startedAt });
-    log.info(`install: ${code} ${manifest.buildCode} → ${folders.installPath}`);
-    await removeQuietly(folders.work);
+    const record = settleInstalled();
+    await cleanWork();
     return record;
   } catch (failure) {
+    return await endFailed(failure);
+  } finally {
+    leave();
+  }
+
+  async function endFailed(failure: unknown): Promise<GameRecord> {
+    if (placed) {
+      // The new build stands; only the record is behind (a full disk refused the write). The archives
+      // make room; the pending manifest stays until the record is written, so a restart can catch up.
+      await removeQuietly(folders.archives);
+      let record: GameRecord;
+      try {
+        record = settleInstalled();
+      } catch (again) {
+        log.error(`install: ${code} instalado, mas o registro não pôde ser gravado`, again);
+        throw explainFailure(again, { step, installRoot: folders.installRoot, neededBytes: 0 });
+      }
+      await cleanWork();
+      return record;
+    }
+    const needed = isDiskFull(failure) ? await spaceNeeded(step, total, folders.extract) : total;
+    // The space goes back first: on a full disk the record's own write needs it.
+    await cleanWork();
     if (abort.signal.aborted) {
       log.info(`install: ${code} cancelado`);
-      try {
-        setState(code, previousState);
-        progress({
-          gameCode: code,
-          phase: 'done',
-          percent: 0,
-          bytesDone: 0,
-          bytesTotal: total,
-          message: t('Cancelado'),
-        });
-      } finally {
-        await removeQuietly(folders.work);
-      }
+      settle(before.state, before.onDisk);
+      progress({
+        gameCode: code,
+        phase: 'done',
+        percent: 0,
+        bytesDone: 0,
+        bytesTotal: total,
+        message: t('Cancelado'),
+      });
       throw cancelledError();
     }
     log.error(`install: ${code} falhou`, failure);
+    const explained = explainFailure(failure, {
+      step,
+      installRoot: folders.installRoot,
+      neededBytes: needed,
+    });
+    settle('error', { ...before.onDisk, error: explained.message });
+    throw explained;
+  }
+
+  /** The record after a failure or a cancel; a store that cannot take it is left to the next start. */
+  function settle(state: GameState, fields: GamePatch): void {
     try {
-      setState(code, 'error', { error: messageOf(failure) });
-    } finally {
-      await removeQuietly(folders.work);
+      setState(code, state, fields);
+    } catch (err) {
+      log.error(`install: ${code} o estado ${state} não pôde ser gravado`, err);
     }
-    throw failure instanceof IpcError ? failure : new IpcError('INSTALL_FAILED', messageOf(failure));
-  } finally {
-    leave();
+  }
+}
+
+/** At the least what the install needs: the archives, and what the extraction had written when it failed. */
+async function spaceNeeded(step: InstallStep, total: number, extract: string): Promise<number> {
+  if (step !== 'extract' && step !== 'place') return total;
+  try {
+    return total + (await walk(extract)).reduce((sum, item) => sum + item.size, 0);
+  } catch {
+    return total;
   }
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BuildManifest, InstallMarker } from './types.js';
 
@@ -40,4 +40,84 @@ export function readMarker(folder: string): Partial<InstallMarker> | null {
   } catch {
     return null;
   }
+}
+
+/** The list of what a build installed, beside the marker: what an update may replace and what it must keep. */
+export const FILE_LIST_FILE = '.launcher-files.json';
+
+/** One file a build installed. Further facts about a file (its digest, its fragment) are added as fields. */
+export interface ListedFile {
+  /** Relative to the game folder, folders joined with "/". */
+  path: string;
+  size: number;
+  [field: string]: unknown;
+}
+
+export interface FileList {
+  version: 1;
+  files: ListedFile[];
+  /** The build's folders, empty ones included, joined with "/". */
+  folders: string[];
+}
+
+/** The files and folders of a game folder as a build laid it out; the marker and the list are not in it. */
+export async function listBuild(folder: string): Promise<FileList> {
+  const files: ListedFile[] = [];
+  const folders: string[] = [];
+  for (const item of await walk(folder)) {
+    if (item.kind === 'folder') folders.push(item.path);
+    else if (!LAUNCHER_FILES.has(item.path)) files.push({ path: item.path, size: item.size });
+  }
+  return { version: 1, files, folders };
+}
+
+export async function writeFileList(folder: string, list: FileList): Promise<void> {
+  await writeFile(join(folder, FILE_LIST_FILE), JSON.stringify(list), 'utf8');
+}
+
+/** The list of a game folder, or null when there is none or it cannot be trusted to be whole. */
+export async function readFileList(folder: string): Promise<FileList | null> {
+  let value: unknown;
+  try {
+    value = JSON.parse(await readFile(join(folder, FILE_LIST_FILE), 'utf8'));
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object') return null;
+  const { files, folders } = value as Partial<FileList>;
+  if (!Array.isArray(files) || !files.every((f) => typeof (f as ListedFile | null)?.path === 'string')) {
+    return null;
+  }
+  const names = Array.isArray(folders) ? folders.filter((f): f is string => typeof f === 'string') : [];
+  return { version: 1, files, folders: names };
+}
+
+/** The files the launcher itself keeps at the top of a game folder. */
+export const LAUNCHER_FILES: ReadonlySet<string> = new Set([MARKER_FILE, FILE_LIST_FILE]);
+
+export interface WalkItem {
+  /** Relative, joined with "/". */
+  path: string;
+  kind: 'file' | 'link' | 'folder';
+  size: number;
+}
+
+/** Everything under a folder, parents before their contents; links are listed, never followed. */
+export async function walk(folder: string): Promise<WalkItem[]> {
+  const out: WalkItem[] = [];
+  const visit = async (dir: string, prefix: string): Promise<void> => {
+    for (const entry of await readdir(dir, { withFileTypes: true })) {
+      const rel = prefix + entry.name;
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        out.push({ path: rel, kind: 'folder', size: 0 });
+        await visit(full, rel + '/');
+      } else {
+        const stats = await lstat(full);
+        out.push({ path: rel, kind: entry.isSymbolicLink() ? 'link' : 'file', size: stats.size });
+      }
+    }
+  };
+  await visit(folder, '');
+  return out;
 }

@@ -20,7 +20,7 @@ async function quietly(work: () => Promise<unknown>): Promise<void> {
 }
 
 /** Anything at all under that name, a dangling link included. */
-function exists(path: string): boolean {
+export function exists(path: string): boolean {
   try {
     lstatSync(path);
     return true;

@@ -1,9 +1,9 @@
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTestStore, type TestCore } from '../host/test-core.js';
 import { db } from '../store/db.js';
-import { getTempRoot } from '../store/paths.js';
+import { getTempRoot, WORK_FOLDER } from '../store/paths.js';
 import { reconcileInstallState } from './reconcile.js';
 import type { BuildManifest } from './types.js';
 
@@ -13,6 +13,8 @@ beforeEach(() => {
   db.setSettings({ installRoot: join(core.dir, 'Games') });
 });
 afterEach(() => core.cleanup());
+
+const work = () => join(core.dir, 'Games', WORK_FOLDER);
 
 const manifest = {
   gameCode: 'g',
@@ -34,12 +36,7 @@ describe('reconcileInstallState', () => {
       playTimeMs: 90_000,
     });
     await reconcileInstallState();
-    expect(db.getGame('g')).toEqual({
-      state: 'not-installed',
-      buildCode: '1.1.0',
-      buildSeq: 5,
-      playTimeMs: 90_000,
-    });
+    expect(db.getGame('g')).toEqual({ state: 'not-installed', playTimeMs: 90_000 });
   });
 
   it('never reaches outside the temporary root for a code that names no folder', async () => {
@@ -53,17 +50,49 @@ describe('reconcileInstallState', () => {
   });
 
   it('moves the leftover work folders out of the way before it returns', async () => {
-    const archives = join(getTempRoot(), 'g', '1.0.0', 'archives');
-    mkdirSync(archives, { recursive: true });
+    const archives = join(work(), 'g', '1.0.0', 'archives');
+    mkdirSync(archives, { recursive: true, mode: 0o700 });
     writeFileSync(join(archives, '001.bin'), 'left by the previous run');
     db.setGame('g', { state: 'downloading', buildCode: '1.0.0', buildSeq: 1 });
     const cleanup = reconcileInstallState();
-    expect(existsSync(join(getTempRoot(), 'g'))).toBe(false);
+    expect(existsSync(join(work(), 'g'))).toBe(false);
     // An install of the game started at once lays its folders afresh; the clean-up never reaches them.
     mkdirSync(archives, { recursive: true });
     await cleanup;
     expect(readdirSync(archives)).toEqual([]);
-    expect(readdirSync(getTempRoot())).toEqual(['g']);
+    expect(readdirSync(work())).toEqual(['g']);
+  });
+
+  it.each([
+    { what: 'an installed game (stopped before its clean-up)', record: { state: 'installed' } },
+    { what: 'a game with no record at all', record: null },
+  ] as const)('clears the leftovers of $what, then the emptied work folder', async ({ record }) => {
+    for (const code of ['g', 'h']) {
+      mkdirSync(join(work(), code, '1.0.0', 'archives'), { recursive: true, mode: 0o700 });
+      writeFileSync(join(work(), code, '1.0.0', 'archives', '001.bin'), 'fragment');
+    }
+    if (record) db.setGame('g', { ...record, buildCode: '1.0.0', buildSeq: 1 });
+    const before = db.getGames();
+    await reconcileInstallState();
+    expect(existsSync(work())).toBe(false);
+    expect(db.getGames()).toEqual(before);
+  });
+
+  it('clears work folders left in the temporary folder by earlier versions, for known games only', async () => {
+    for (const code of ['g', 'stranger']) mkdirSync(join(getTempRoot(), code, '1.0.0'), { recursive: true });
+    db.setGame('g', { state: 'installed' });
+    await reconcileInstallState();
+    expect(readdirSync(getTempRoot())).toEqual(['stranger']);
+  });
+
+  it('never enters a work folder that is not private to this user', async () => {
+    const elsewhere = join(core.dir, 'elsewhere');
+    mkdirSync(join(elsewhere, 'g'), { recursive: true });
+    mkdirSync(join(core.dir, 'Games'), { recursive: true });
+    symlinkSync(elsewhere, work());
+    db.setGame('g', { state: 'installed' });
+    await reconcileInstallState();
+    expect(readdirSync(elsewhere)).toEqual(['g']);
   });
 
   it('settles the records before its clean-up finishes', () => {

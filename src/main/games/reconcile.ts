@@ -1,18 +1,20 @@
-import { readFileSync, readdirSync, renameSync, statSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
+import { lstatSync, readFileSync, readdirSync, renameSync, statSync } from 'node:fs';
+import { rm, rmdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
 import {
-  assertFolderName,
   getGameInstallPath,
   getGameWorkDir,
   getInstallRoot,
   getTempRoot,
+  getWorkRoot,
+  isFolderName,
 } from '../store/paths.js';
 import { isInstalling, PENDING_MANIFEST_FILE } from './install.js';
 import { readMarker } from './marker.js';
 import { leftoverNames } from './place.js';
+import { isOwnFolder } from './work.js';
 import { setState } from './records.js';
 import { BUSY_STATES, type BuildManifest, type GamePatch, type GameRecord, type GameState } from './types.js';
 
@@ -65,10 +67,10 @@ function setAside(folder: string): string | null {
   }
 }
 
-function pendingManifest(code: string, buildCode: unknown): BuildManifest | null {
+function pendingManifest(installRoot: string, code: string, buildCode: unknown): BuildManifest | null {
   if (typeof buildCode !== 'string') return null;
   try {
-    const work = getGameWorkDir(code, buildCode);
+    const work = getGameWorkDir(installRoot, code, buildCode);
     const value: unknown = JSON.parse(readFileSync(join(work, PENDING_MANIFEST_FILE), 'utf8'));
     return value && typeof value === 'object' ? (value as BuildManifest) : null;
   } catch {
@@ -89,10 +91,10 @@ interface Outcome {
 }
 
 /** What an install interrupted by the core's stop leaves the record as, judged from the disk. */
-function settle(code: string, record: GameRecord, garbage: string[]): Outcome {
+function settle(code: string, record: GameRecord, installRoot: string, garbage: string[]): Outcome {
   let target: string | undefined;
   try {
-    target = getGameInstallPath(getInstallRoot(db.getSettings().installRoot), code);
+    target = getGameInstallPath(installRoot, code);
   } catch {
     target = undefined;
   }
@@ -100,7 +102,7 @@ function settle(code: string, record: GameRecord, garbage: string[]): Outcome {
   for (const place of places) recoverFolder(place, garbage);
 
   // The new build already stands in place (the core stopped after the move): the record catches up.
-  const pending = pendingManifest(code, record.buildCode);
+  const pending = pendingManifest(installRoot, code, record.buildCode);
   if (pending && target && isFolder(target) && sameBuild(readMarker(target), pending)) {
     return {
       state: 'installed',
@@ -121,39 +123,101 @@ function settle(code: string, record: GameRecord, garbage: string[]): Outcome {
       fields: { buildCode: record.manifest.buildCode, buildSeq: record.manifest.buildSeq, pid: undefined },
     };
   }
-  return { state: 'not-installed', fields: { installPath: undefined, manifest: undefined, pid: undefined } };
+  // Nothing stands: no build is named either.
+  return {
+    state: 'not-installed',
+    fields: {
+      installPath: undefined,
+      manifest: undefined,
+      buildCode: undefined,
+      buildSeq: undefined,
+      pid: undefined,
+    },
+  };
+}
+
+/** Whether the folder is a real folder of this user's (not a link); Windows tells no owner. */
+function ownedByUs(folder: string): boolean {
+  try {
+    const stats = lstatSync(folder);
+    if (!stats.isDirectory()) return false;
+    return (
+      process.platform === 'win32' || typeof process.getuid !== 'function' || stats.uid === process.getuid()
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Every game's work folder under the install root that no install is using, and older leftovers in it. */
+function sweepWorkRoot(installRoot: string, garbage: string[]): void {
+  const root = getWorkRoot(installRoot);
+  // A work folder that is not private to us is never entered, not even to clean it.
+  if (!isOwnFolder(root)) return;
+  for (const name of readdirSync(root)) {
+    if (isInstalling(name)) continue;
+    const aside = setAside(join(root, name));
+    if (aside) garbage.push(aside);
+  }
+}
+
+/** Work folders of earlier versions, in the shared temporary folder: only ours, only of games we know. */
+function sweepTempRoot(codes: string[], garbage: string[]): void {
+  const root = getTempRoot();
+  if (!ownedByUs(root)) return;
+  for (const code of codes) {
+    if (!isFolderName(code) || isInstalling(code)) continue;
+    const aside = setAside(join(root, code));
+    if (aside) garbage.push(aside);
+  }
 }
 
 /**
  * At start-up no install job exists, so a record left in a busy state would offer only a cancel that does
  * nothing. Each such record is settled from what is on disk: "installed" when a whole build stands at its
  * folder (the new one if the move had finished, else the previous one), "not-installed" otherwise. The
- * records are settled before this returns; the promise covers removing the leftovers (work folders,
- * staging copies, spare backups).
+ * records are settled before this returns; the promise covers removing the leftovers: every work folder
+ * no install is using (also one a stop right after "installed" left), staging copies, spare backups.
  */
 export function reconcileInstallState(): Promise<void> {
   const garbage: string[] = [];
-  for (const [code, record] of Object.entries(db.getGames())) {
+  let installRoot: string | null = null;
+  try {
+    installRoot = getInstallRoot(db.getSettings().installRoot);
+  } catch (err) {
+    log.warn('boot: pasta dos jogos indisponível', err);
+  }
+  const games = Object.entries(db.getGames());
+  for (const [code, record] of games) {
     if (!record || !BUSY_STATES.includes(record.state) || isInstalling(code)) continue;
     let outcome: Outcome;
     try {
-      outcome = settle(code, record, garbage);
+      if (installRoot === null) throw new Error('pasta dos jogos indisponível');
+      outcome = settle(code, record, installRoot, garbage);
     } catch (err) {
       log.warn(`boot: ${code} não pôde ser verificado`, err);
       outcome = { state: 'error', fields: { error: err instanceof Error ? err.message : String(err) } };
     }
     log.warn(`boot: ${code} estava como ${record.state} sem instalação em andamento; agora ${outcome.state}`);
     setState(code, outcome.state, outcome.fields);
-    try {
-      // The game's work folders: only a code that names one folder leads to one.
-      assertFolderName(code);
-      const aside = setAside(join(getTempRoot(), code));
-      if (aside) garbage.push(aside);
-    } catch {
-      // nothing of this game to clear
-    }
+  }
+  try {
+    if (installRoot !== null) sweepWorkRoot(installRoot, garbage);
+    sweepTempRoot(
+      games.map(([code]) => code),
+      garbage,
+    );
+  } catch (err) {
+    log.warn('boot: pastas de trabalho não puderam ser verificadas', err);
   }
   return Promise.all(
     garbage.map((path) => rm(path, { recursive: true, force: true }).catch(() => undefined)),
-  ).then(() => undefined);
+  ).then(async () => {
+    if (installRoot === null) return;
+    try {
+      await rmdir(getWorkRoot(installRoot));
+    } catch {
+      // in use by an install, or not there
+    }
+  });
 }

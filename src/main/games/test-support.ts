@@ -2,7 +2,16 @@
 // session token, the backend simulator on loopback, and small readers of the disk.
 
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, relative } from 'node:path';
@@ -14,7 +23,7 @@ import { useTestStore, type TestCore } from '../host/test-core.js';
 import { guard } from '../ipc/guard.js';
 import { db } from '../store/db.js';
 import { gameHandlers } from './handlers.js';
-import type { GameRecord, ProgressRecord } from './types.js';
+import type { BuildManifest, GameRecord, ProgressRecord } from './types.js';
 
 export interface GameTestCore extends TestCore {
   win: TestWindow;
@@ -120,6 +129,13 @@ export async function writeZip(
   items: ZipItem[],
   opts: { zip64?: boolean } = {},
 ): Promise<void> {
+  const out = await zipBytes(items, opts);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, out);
+}
+
+/** The bytes of a real ZIP archive holding `items` (see `writeZip`). */
+export async function zipBytes(items: ZipItem[], opts: { zip64?: boolean } = {}): Promise<Buffer> {
   const zip = new yazl.ZipFile();
   const patches: Array<[Buffer, Buffer]> = [];
   items.forEach((item, i) => {
@@ -131,6 +147,7 @@ export async function writeZip(
     const options = {
       mtime: MTIME,
       forceZip64Format: !!opts.zip64,
+      compress: !item.store,
       ...(item.mode ? { mode: item.mode } : {}),
     };
     if (item.folder) zip.addEmptyDirectory(name, { mtime: MTIME });
@@ -148,8 +165,7 @@ export async function writeZip(
     }
     if (found !== 2) throw new Error(`placeholder found ${found} times`);
   }
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, out);
+  return out;
 }
 
 const MTIME = new Date('2025-01-01T00:00:00.000Z');
@@ -179,4 +195,175 @@ export async function startManifestServer(
         server.close(() => resolve());
       }),
   };
+}
+
+/** One build a test serves: its archives as ZIP items, or raw bytes standing for an archive. */
+export interface TestBuild {
+  buildCode: string;
+  buildSeq: number;
+  fragments: Array<ZipItem[] | Buffer>;
+}
+
+export interface BuildServer {
+  url: string;
+  /** Serves this build of the game from now on. */
+  set(code: string, build: TestBuild): Promise<void>;
+  /** Manifest requests wait until `release` is called. */
+  hold(): { release(): void };
+  /** Number of manifest requests answered or waiting. */
+  manifestRequests: number;
+  /** The manifest served for the game now. */
+  manifest(code: string): BuildManifest;
+  close(): Promise<void>;
+}
+
+/** The demo game's program, so a build made here can be launched like the simulator's. */
+export const TEST_EXEC = { file: 'bin/game.sh', args: [] as string[] };
+
+/** A stand-in backend serving the builds a test makes, manifests and fragments alike. */
+export async function startBuildServer(): Promise<BuildServer> {
+  const manifests = new Map<string, unknown>();
+  const files = new Map<string, Buffer>();
+  let gate: Promise<void> | null = null;
+  let url = '';
+  const state = { manifestRequests: 0 };
+  const server = createServer((req, res) => {
+    void (async () => {
+      const path = req.url ?? '';
+      const m = /^\/v1\/games\/([^/]+)\/build$/.exec(path);
+      if (m) {
+        state.manifestRequests++;
+        if (gate) await gate;
+        const manifest = manifests.get(decodeURIComponent(m[1]));
+        res.writeHead(manifest ? 200 : 404, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(manifest ?? { message: 'not found' }));
+        return;
+      }
+      const body = files.get(path);
+      res.writeHead(body ? 200 : 404);
+      res.end(body ?? '');
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url,
+    get manifestRequests() {
+      return state.manifestRequests;
+    },
+    manifest: (code) => manifests.get(code) as BuildManifest,
+    async set(code, build) {
+      const fragments = [];
+      let archiveBytes = 0;
+      for (const [i, fragment] of build.fragments.entries()) {
+        const index = i + 1;
+        const data = Buffer.isBuffer(fragment) ? fragment : await zipBytes(fragment);
+        const path = `/f/${code}/${build.buildCode}/${index}.bin`;
+        files.set(path, data);
+        archiveBytes += data.length;
+        fragments.push({ index, url: url + path, sha256: sha256(data) });
+      }
+      manifests.set(code, {
+        gameCode: code,
+        buildCode: build.buildCode,
+        buildSeq: build.buildSeq,
+        archiveBytes,
+        fragments,
+        exec: TEST_EXEC,
+      });
+    },
+    hold() {
+      let release!: () => void;
+      gate = new Promise<void>((resolve) => (release = resolve));
+      return {
+        release: () => {
+          gate = null;
+          release();
+        },
+      };
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Whether a program is on the PATH; tool-based cases are skipped without it. */
+export function hasTool(name: string): boolean {
+  return spawnSync('sh', ['-c', 'command -v "$0"', name], { stdio: 'ignore' }).status === 0;
+}
+
+/** Relative path (with "/") → "folder", "link TARGET" or "file SHA256 SIZE MODE" (mode & 0755, octal). */
+export type Tree = Record<string, string>;
+
+/**
+ * Everything under a folder, links not followed. Names are read as raw bytes, decoded as UTF-8 unless
+ * `decode` says otherwise.
+ */
+export function treeSnapshot(
+  folder: string,
+  decode: (raw: Buffer) => string = (raw) => raw.toString('utf8'),
+): Tree {
+  const out: Tree = {};
+  const walk = (dir: Buffer, rel: string) => {
+    for (const raw of readdirSync(dir, { encoding: 'buffer' })) {
+      const full = Buffer.concat([dir, Buffer.from('/'), raw]);
+      const name = rel ? `${rel}/${decode(raw)}` : decode(raw);
+      const stats = lstatSync(full);
+      if (stats.isSymbolicLink()) out[name] = `link ${readlinkSync(full, 'utf8')}`;
+      else if (stats.isDirectory()) {
+        out[name] = 'folder';
+        walk(full, name);
+      } else {
+        const data = readFileSync(full);
+        out[name] = `file ${sha256(data)} ${data.length} ${(stats.mode & 0o755).toString(8)}`;
+      }
+    }
+  };
+  walk(Buffer.from(folder), '');
+  return out;
+}
+
+export interface CentralPatch {
+  flags?: number;
+  method?: number;
+  crc32?: number;
+  compressedSize?: number;
+  uncompressedSize?: number;
+}
+
+/**
+ * Rewrites fields of one entry's central directory record (what a reader trusts), as a faulty or hostile
+ * writer would have left them. `change` gets the stored values and answers the new ones.
+ */
+export function patchCentral(
+  file: string,
+  name: string,
+  change: (now: Required<CentralPatch>) => CentralPatch,
+): void {
+  const zip = readFileSync(file);
+  const wanted = Buffer.from(name, 'utf8');
+  const signature = Buffer.from([0x50, 0x4b, 0x01, 0x02]);
+  for (let at = zip.indexOf(signature); at !== -1; at = zip.indexOf(signature, at + 4)) {
+    const nameLength = zip.readUInt16LE(at + 28);
+    if (!zip.subarray(at + 46, at + 46 + nameLength).equals(wanted)) continue;
+    const now = {
+      flags: zip.readUInt16LE(at + 8),
+      method: zip.readUInt16LE(at + 10),
+      crc32: zip.readUInt32LE(at + 16),
+      compressedSize: zip.readUInt32LE(at + 20),
+      uncompressedSize: zip.readUInt32LE(at + 24),
+    };
+    const next = { ...now, ...change(now) };
+    zip.writeUInt16LE(next.flags, at + 8);
+    zip.writeUInt16LE(next.method, at + 10);
+    zip.writeUInt32LE(next.crc32 >>> 0, at + 16);
+    zip.writeUInt32LE(next.compressedSize, at + 20);
+    zip.writeUInt32LE(next.uncompressedSize, at + 24);
+    writeFileSync(file, zip);
+    return;
+  }
+  throw new Error(`no central directory record for ${name}`);
 }

@@ -67,9 +67,18 @@ describe('downloadFragment', () => {
   });
 
   it.each([
-    { status: 404, message: 'Parte 2 do download falhou (404)' },
-    { status: 204, message: 'Parte 2 do download falhou (204)' },
-    { status: 500, message: 'Parte 2 do download falhou (500)' },
+    {
+      status: 404,
+      message: 'O servidor não entregou a parte 2 do download (código 404). Tente de novo mais tarde.',
+    },
+    {
+      status: 204,
+      message: 'O servidor não entregou a parte 2 do download (código 204). Tente de novo mais tarde.',
+    },
+    {
+      status: 500,
+      message: 'O servidor não entregou a parte 2 do download (código 500). Tente de novo mais tarde.',
+    },
   ])('fails with DOWNLOAD_FAILED on a $status answer', async ({ status, message }) => {
     backend.set({ fragmentFaults: { [`${CODE}/2`]: status } });
     const err = await failure(downloadFragment(fragments[1], dest(), new AbortController().signal, () => {}));
@@ -85,7 +94,7 @@ describe('downloadFragment', () => {
     expect(got).not.toBe(f.sha256);
     expect([err.code, err.message, err.detail]).toEqual([
       'HASH_MISMATCH',
-      'A parte 2 do download veio corrompida.',
+      'A parte 2 do download chegou danificada. Tente instalar de novo.',
       `esperado=${f.sha256} obtido=${got}`,
     ]);
   });

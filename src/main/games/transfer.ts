@@ -30,12 +30,20 @@ export async function downloadFragment(
   onBytes: (length: number) => void,
   chunkBytes = PROGRESS_CHUNK_BYTES,
 ): Promise<void> {
-  const res = await fetch(fragment.url, { signal, redirect: 'follow' });
+  // Archives are compressed already: a server's gzip on top only slows the transfer down.
+  const res = await fetch(fragment.url, {
+    signal,
+    redirect: 'follow',
+    headers: { 'accept-encoding': 'identity' },
+  });
   if (!res.ok || !res.body) {
     await res.body?.cancel().catch(() => {});
     throw new IpcError(
       'DOWNLOAD_FAILED',
-      t('Parte {parte} do download falhou ({codigo})', { parte: fragment.index, codigo: res.status }),
+      t('O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.', {
+        parte: fragment.index,
+        codigo: res.status,
+      }),
     );
   }
   try {
@@ -68,7 +76,7 @@ export async function downloadFragment(
   if (got !== fragment.sha256) {
     throw new IpcError(
       'HASH_MISMATCH',
-      t('A parte {parte} do download veio corrompida.', { parte: fragment.index }),
+      t('A parte {parte} do download chegou danificada. Tente instalar de novo.', { parte: fragment.index }),
       `esperado=${fragment.sha256} obtido=${got}`,
     );
   }

@@ -155,14 +155,16 @@ describe('uninstall while an install of the game runs', () => {
     expect(core.states(code).at(-1)).toEqual({ gameCode: code, record: { state: 'not-installed' } });
   });
 
-  it('stops an install still waiting for its manifest', async () => {
+  it('stops an install still waiting for its manifest, before it writes anything', async () => {
     const code = 'iron-tide';
     const installing = core.request(CHANNELS.install, code) as Promise<Envelope>;
     const removal = uninstall(code);
     expect((await installing).error?.code).toBe('CANCELLED');
-    expect(await removal).toEqual({ ok: true, data: { removed: true } });
+    // The install never began: there was nothing to remove.
+    expect(await removal).toEqual({ ok: true, data: { removed: false } });
     expect(db.getGame(code)).toBeUndefined();
-    expect(existsSync(join(core.installRoot, code))).toBe(false);
+    expect(core.states(code)).toEqual([]);
+    expect(existsSync(core.installRoot)).toBe(false);
   });
 });
 

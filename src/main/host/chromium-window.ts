@@ -47,6 +47,8 @@ export interface ChromiumWindowConfig {
 export interface ChromiumWindowHooks {
   /** Answers one request from the page; resolves with the envelope. */
   request(sender: Sender, channel: string, args: unknown[]): Promise<unknown>;
+  /** The envelope that answers a request too large to be read. */
+  tooLarge(): unknown;
   /** The browser could not be started. */
   fatal(err: unknown): void;
   /** The window is gone ("closed" has been emitted). */
@@ -231,7 +233,8 @@ export class ChromiumWindow implements HostWindow {
     page.on('Page.frameDetached', (e) => {
       this.frames.delete(e.frameId);
     });
-    page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url));
+    // Opened past the bridge (a form's target, a frame without it): the sending frame is unknown.
+    page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url, { url: null, mainFrame: false }));
     page.on('Page.lifecycleEvent', (e) => this.onLifecycle(e.frameId, e.name));
     page.on('Fetch.requestPaused', (e) => this.onNavigationRequest(e.requestId, e.frameId, e.request));
 
@@ -258,16 +261,19 @@ export class ChromiumWindow implements HostWindow {
 
   // ---- page traffic
 
-  private senderUrl(contextId: number): string | null {
+  private sender(contextId: number): Sender {
     const context = this.contexts.get(contextId);
-    if (!context || !context.isDefault) return null;
-    return this.frames.get(context.frameId) ?? null;
+    if (!context || !context.isDefault) return { url: null, mainFrame: false };
+    return { url: this.frames.get(context.frameId) ?? null, mainFrame: context.frameId === this.mainFrameId };
   }
 
   private onBinding(name: string, payload: string, contextId: number): void {
     if (name !== this.names.binding) return;
     if (payload.length > MAX_MESSAGE) {
-      log.warn('janela: mensagem grande demais da página ignorada');
+      log.warn('janela: mensagem grande demais da página recusada');
+      // Not parsed: the bridge writes the request's id first, so its answer can still be sent.
+      const id = /^\{"kind":"invoke","id":(\d+),/.exec(payload.slice(0, 64))?.[1];
+      if (id !== undefined) this.answer(contextId, Number(id), this.hooks.tooLarge());
       return;
     }
     let message: unknown;
@@ -281,7 +287,7 @@ export class ChromiumWindow implements HostWindow {
     if (message.kind === 'invoke' && typeof message.id === 'number' && typeof message.channel === 'string') {
       const id = message.id;
       const args = Array.isArray(message.args) ? message.args : [];
-      const sender: Sender = { url: this.senderUrl(contextId) };
+      const sender = this.sender(contextId);
       this.hooks
         .request(sender, message.channel, args)
         .catch((err) => ({
@@ -290,7 +296,7 @@ export class ChromiumWindow implements HostWindow {
         }))
         .then((envelope) => this.answer(contextId, id, envelope));
     } else if (message.kind === 'open' && typeof message.url === 'string') {
-      this.events.emit('new-window', message.url);
+      this.events.emit('new-window', message.url, this.sender(contextId));
     } else if (message.kind === 'resize') {
       void this.refreshBounds();
     }

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { windowOptionsFrom } from '../app/window-options.js';
-import { peekWindowBounds } from '../store/file.js';
+import { peekWindowBounds } from '../store/peek.js';
 import {
   endOrphanBrowser,
   findBrowser,

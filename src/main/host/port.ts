@@ -34,8 +34,8 @@ export interface WindowEvents {
   close: [];
   closed: [];
   'render-process-gone': [reason: string];
-  /** The page asked for a new window; the host has already refused it. */
-  'new-window': [url: string];
+  /** A page asked for a new window; the host has already refused it. */
+  'new-window': [url: string, sender: Sender];
   /** The page is navigating to `url`; call `prevent` to cancel (or undo) it. */
   'will-navigate': [url: string, prevent: () => void];
 }
@@ -81,6 +81,8 @@ export interface AppEvents {
 export interface Sender {
   /** Address of the frame that sent the request, or null when there is none. */
   url: string | null;
+  /** Whether that frame is the window's top frame (not a frame inside the page). */
+  mainFrame: boolean;
 }
 
 export type RequestListener = (sender: Sender, ...args: unknown[]) => Promise<unknown>;
@@ -117,6 +119,8 @@ export interface Host {
   readonly execPath: string;
   readonly isPackaged: boolean;
   readonly platform: NodeJS.Platform;
+  /** The window keeps the system's own frame and buttons, whatever it was asked for. */
+  readonly systemFrame?: boolean;
 
   requestSingleInstanceLock(): Promise<boolean>;
   on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): void;

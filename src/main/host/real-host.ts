@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { isInvokeChannel } from '../../shared/channels.js';
 import { isHiddenStart } from '../app/intents.js';
+import { t } from '../i18n.js';
 import { log } from '../log.js';
 import { isHeadless, type BrowserLookup } from './browser.js';
 import { ChromiumWindow } from './chromium-window.js';
@@ -33,6 +34,8 @@ export class RealHost implements Host {
   readonly execPath: string;
   readonly isPackaged: boolean;
   readonly platform: NodeJS.Platform;
+  // A Chromium app window always has its frame: the UI leaves the window buttons to it.
+  readonly systemFrame = true;
   readonly safeStorage: KeyringStorage;
   readonly browser: BrowserLookup;
 
@@ -49,11 +52,12 @@ export class RealHost implements Host {
   constructor(
     private readonly early: EarlyStart,
     private readonly env: NodeJS.ProcessEnv = process.env,
+    platform: NodeJS.Platform = process.platform,
   ) {
     this.argv = [...process.argv];
     this.execPath = process.execPath;
     this.isPackaged = isPackagedRun(process.execPath);
-    this.platform = process.platform;
+    this.platform = platform;
     this.userData = early.userData;
     this.browser = early.browserLookup;
     this.desktop = createDesktop({ platform: this.platform, env, run: runProgram });
@@ -72,7 +76,13 @@ export class RealHost implements Host {
   /** The lock was asked for at the very start of the run (before the browser started). */
   async requestSingleInstanceLock(): Promise<boolean> {
     this.lock = await this.early.lock;
-    if (this.lock) this.early.onSecondInstance((argv) => this.app.emit('second-instance', argv));
+    if (this.lock) {
+      this.early.onSecondInstance((argv) => {
+        // On macOS the launcher outlives its window: starting it again (the dock, the Finder) reopens it.
+        if (this.platform === 'darwin') this.app.emit('activate');
+        this.app.emit('second-instance', argv);
+      });
+    }
     return this.lock !== null;
   }
 
@@ -183,6 +193,10 @@ export class RealHost implements Host {
       },
       {
         request: (sender, channel, args) => this.dispatch(sender, channel, args),
+        tooLarge: () => ({
+          ok: false,
+          error: { code: 'REQUEST_TOO_LARGE', message: t('Pedido grande demais.') },
+        }),
         fatal: (err) => {
           const text = `janela: o navegador não pôde ser iniciado (${this.browser.ok ? this.browser.path : ''})`;
           log.error(text, err);

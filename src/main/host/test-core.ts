@@ -54,9 +54,16 @@ export function useTestStore(opts: Partial<TestHostOptions> = {}): TestCore {
   return core;
 }
 
-/** A whole core on a test host, through its ready sequence (channels registered, window created). */
-export async function bootTestCore(opts: Partial<TestHostOptions> = {}): Promise<TestCore> {
+/**
+ * A whole core on a test host, through its ready sequence (channels registered, window created).
+ * `prepare` runs on the fresh folders before the core starts (to lay a store or game folders there).
+ */
+export async function bootTestCore(
+  opts: Partial<TestHostOptions> = {},
+  prepare?: (core: TestCore) => void,
+): Promise<TestCore> {
   const core = make(opts);
+  prepare?.(core);
   await startCore(core.host, { processHandlers: false });
   configureLog({ dir: core.host.getPath('logs'), console: false });
   core.host.emit('ready');

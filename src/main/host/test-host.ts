@@ -1,5 +1,6 @@
 import { EventEmitter } from 'node:events';
 import { join } from 'node:path';
+import { entryPageUrl } from '../app/ui-page.js';
 import type {
   AppEvents,
   Bounds,
@@ -20,7 +21,8 @@ import type {
 
 const locks = new Set<string>();
 
-export const TEST_UI_URL = 'file:///app/dist/renderer/index.html';
+/** The launcher's own entry page, as the window would show it. */
+export const TEST_UI_URL = entryPageUrl();
 
 export class TestWindow implements HostWindow {
   readonly options: WindowOptions;
@@ -269,10 +271,11 @@ export class TestHost implements Host {
   async request(channel: string, ...args: unknown[]): Promise<unknown> {
     return this.requestFrom(TEST_UI_URL, channel, ...args);
   }
+  /** A request from the window's top frame showing `url`. */
   async requestFrom(url: string | null, channel: string, ...args: unknown[]): Promise<unknown> {
     const listener = this.handlers.get(channel);
     if (!listener) throw new Error(`no handler registered for ${channel}`);
-    return listener({ url }, ...args);
+    return listener({ url, mainFrame: true }, ...args);
   }
   /** The main window (the first one created). */
   get window(): TestWindow | undefined {

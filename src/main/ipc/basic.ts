@@ -2,6 +2,7 @@ import { host } from '../host/current.js';
 import { t } from '../i18n.js';
 import { getMainWindow } from '../app/window.js';
 import { IpcError } from './errors.js';
+import { webAddress } from './web-address.js';
 
 export async function pickFolder(): Promise<{ path: string | null }> {
   const result = await host().showOpenDialog(getMainWindow(), {
@@ -13,10 +14,9 @@ export async function pickFolder(): Promise<{ path: string | null }> {
 }
 
 export async function openExternal(url: unknown): Promise<{ opened: true }> {
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
-    throw new IpcError('BAD_URL', t('Endereço não permitido.'));
-  }
-  await host().openExternal(url);
+  const address = webAddress(url);
+  if (address === null) throw new IpcError('BAD_URL', t('Endereço não permitido.'));
+  await host().openExternal(address);
   return { opened: true };
 }
 

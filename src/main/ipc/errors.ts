@@ -13,6 +13,9 @@ export const ERROR_CODES = [
   'HASH_MISMATCH',
   'CANCELLED',
   'ZIP_SLIP',
+  'ARCHIVE_DAMAGED',
+  'ARCHIVE_UNSUPPORTED',
+  'DISK_FULL',
   'ALREADY_RUNNING',
   'INSTALL_FAILED',
   'NOT_INSTALLED',
@@ -21,6 +24,9 @@ export const ERROR_CODES = [
   'EXEC_MISSING',
   'SPAWN_FAILED',
   'NOT_RUNNING',
+  'REQUEST_TOO_LARGE',
+  'BAD_SETTINGS',
+  'STORE_FAILED',
 ] as const;
 
 export type ErrorCode = (typeof ERROR_CODES)[number];

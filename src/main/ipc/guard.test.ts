@@ -3,7 +3,8 @@ import { EVENTS, INVOKE_CHANNELS } from '../../shared/channels.js';
 import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
 import { db } from '../store/db.js';
 import { IpcError, toIpcError } from './errors.js';
-import { emit, guard, isTrustedSender } from './guard.js';
+import { TEST_UI_URL } from '../host/test-host.js';
+import { emit, guard, isEntryPage, isTrustedSender } from './guard.js';
 
 let core: TestCore;
 afterEach(() => {
@@ -12,27 +13,61 @@ afterEach(() => {
 });
 
 describe('isTrustedSender', () => {
+  const entry = TEST_UI_URL;
+  const path = new URL(entry).pathname;
+  // [what, sender url, top frame, UI_DEV_URL, trusted]
   it.each([
-    [null, undefined, false],
-    ['', undefined, false],
-    ['file:///opt/korvo/renderer/index.html', undefined, true],
-    ['file:///C:/Program%20Files/Korvo/resources/renderer/index.html#/game/x', undefined, true],
-    ['file:///tmp/evil/index.html', undefined, false],
-    ['http://127.0.0.1:5173/renderer/index.html', undefined, false],
-    ['file:///opt/korvo/renderer/index.htm', undefined, false],
-    ['file:///tmp/evil.html?/renderer/index.html', undefined, false],
-    ['file:///tmp/evil.html#/renderer/index.html', undefined, false],
-    ['file:///opt/korvo/renderer/index.html?x=1', undefined, true],
-    ['http://localhost:5173/#/settings', 'http://localhost:5173/', true],
-    ['http://localhost:5174/', 'http://localhost:5173/', false],
-    ['https://localhost:5173/', 'http://localhost:5173/', false],
-    ['file:///opt/korvo/renderer/index.html', 'http://localhost:5173/', false],
-    ['not a url', 'http://localhost:5173/', false],
-    ['http://localhost:5173/', 'garbage', false],
-  ])('%s (dev %s) → %s', (url, dev, trusted) => {
-    if (dev) vi.stubEnv('UI_DEV_URL', dev);
-    else vi.stubEnv('UI_DEV_URL', '');
-    expect(isTrustedSender({ url })).toBe(trusted);
+    ['no sending page', null, true, '', false],
+    ['an empty address', '', true, '', false],
+    ['the entry page', entry, true, '', true],
+    ['the entry page with a query and a route', `${entry}?x=1#/game/x`, true, '', true],
+    ['the entry page on the local host by name', `file://localhost${path}`, true, '', true],
+    ['the entry page spelt with an escape', entry.replace('/index.html', '/%69ndex.html'), true, '', true],
+    ['the entry page inside a frame', entry, false, '', false],
+    ['the same path on another machine', `file://fileserver${path}`, true, '', false],
+    ['another copy of the page', 'file:///tmp/x/renderer/index.html', true, '', false],
+    ['a file below a folder named like the page', `file://${path}.d/x.html`, true, '', false],
+    [
+      'a downloaded file under a renderer folder',
+      'file:///home/p/Downloads/renderer/index.html.d/x.html',
+      true,
+      '',
+      false,
+    ],
+    ['the page name in a query', `file:///tmp/evil.html?${path}`, true, '', false],
+    ['the page name in a fragment', `file:///tmp/evil.html#${path}`, true, '', false],
+    ['a blob document of the page', `blob:file:///7b6c1d5e-2f1a-4a55-9b1e-1d4f3b2a9c10`, true, '', false],
+    ['the entry path over http', `http://127.0.0.1:5173${path}`, true, '', false],
+    ['the development page', 'http://localhost:5173/#/settings', true, 'http://localhost:5173/', true],
+    ['the development page inside a frame', 'http://localhost:5173/', false, 'http://localhost:5173/', false],
+    [
+      'a blob document of the development page',
+      'blob:http://localhost:5173/7b6c1d5e-2f1a-4a55-9b1e-1d4f3b2a9c10',
+      true,
+      'http://localhost:5173/',
+      false,
+    ],
+    ['another port', 'http://localhost:5174/', true, 'http://localhost:5173/', false],
+    ['another scheme', 'https://localhost:5173/', true, 'http://localhost:5173/', false],
+    ['the entry page in a development run', entry, true, 'http://localhost:5173/', false],
+    ['an address that does not parse', 'not a url', true, 'http://localhost:5173/', false],
+    ['a development address that does not parse', 'http://localhost:5173/', true, 'garbage', false],
+  ])('%s', (_what, url, mainFrame, dev, trusted) => {
+    vi.stubEnv('UI_DEV_URL', dev);
+    expect(isTrustedSender({ url, mainFrame })).toBe(trusted);
+  });
+
+  it.each([
+    [
+      'file:///C:/Program%20Files/Korvo/renderer/index.html#/x',
+      'file:///c:/program files/korvo/renderer/index.html',
+      'win32',
+      true,
+    ],
+    ['file://server/share/Korvo/renderer/index.html', 'file:///C:/Korvo/renderer/index.html', 'win32', false],
+    ['file:///opt/Korvo/renderer/Index.html', 'file:///opt/Korvo/renderer/index.html', 'linux', false],
+  ] as const)('%s against the entry page %s on %s → %s', (url, entryUrl, platform, want) => {
+    expect(isEntryPage(url, entryUrl, platform)).toBe(want);
   });
 });
 
@@ -67,7 +102,7 @@ describe('guard', () => {
     const bare = guard(() => {
       throw 'nope';
     });
-    const sender = { url: 'file:///x/renderer/index.html' };
+    const sender = { url: TEST_UI_URL, mainFrame: true };
     expect(await ok(sender)).toEqual({ ok: true, data: { n: 1 } });
     expect(await none(sender)).toEqual({ ok: true });
     expect(await bare(sender)).toEqual({ ok: false, error: { code: 'INTERNAL', message: 'nope' } });
@@ -77,7 +112,7 @@ describe('guard', () => {
   it('refuses an untrusted sender before the operation runs', async () => {
     core = useTestStore();
     const op = vi.fn();
-    const answer = await guard(op)({ url: 'https://evil.example/renderer/index.html' });
+    const answer = await guard(op)({ url: 'https://evil.example/renderer/index.html', mainFrame: true });
     expect(op).not.toHaveBeenCalled();
     expect(answer).toEqual({
       ok: false,
@@ -93,7 +128,9 @@ describe('guard', () => {
   it('translates the refusal into the current language', async () => {
     core = useTestStore();
     db.setSettings({ language: 'en-US', idiomaEscolhido: true });
-    expect(await guard(() => 1)({ url: null })).toMatchObject({ error: { message: 'Unauthorized source.' } });
+    expect(await guard(() => 1)({ url: null, mainFrame: false })).toMatchObject({
+      error: { message: 'Unauthorized source.' },
+    });
   });
 });
 
@@ -117,6 +154,13 @@ describe('channels on a booted core', () => {
     ['shell:openExternal', ['file:///etc/passwd'], 'BAD_URL'],
     ['shell:openExternal', [], 'BAD_URL'],
     ['shell:openExternal', ['javascript:alert(1)'], 'BAD_URL'],
+    ['shell:openExternal', ['http://'], 'BAD_URL'],
+    ['shell:openExternal', ['https://'], 'BAD_URL'],
+    ['shell:openExternal', ['https://korvo.example/a\u0000b'], 'BAD_URL'],
+    ['shell:openExternal', ['https://korvo.example/a\r\nSet-Cookie: x'], 'BAD_URL'],
+    ['shell:openExternal', ['https://korvo.exa\nmple/'], 'BAD_URL'],
+    ['shell:openExternal', [`https://korvo.example/${'a'.repeat(3 * 1024 * 1024)}`], 'BAD_URL'],
+    ['shell:openExternal', [{ href: 'https://korvo.example/' }], 'BAD_URL'],
     ['settings:set', [], 'INTERNAL'],
     ['settings:set', ['en-US'], 'INTERNAL'],
     ['settings:set', [null], 'INTERNAL'],
@@ -130,15 +174,19 @@ describe('channels on a booted core', () => {
     expect(core.host.opened).toEqual([]);
   });
 
-  it('opens web addresses whatever the scheme case', async () => {
+  it('opens web addresses whatever the scheme case, handing over what was parsed', async () => {
     core = await bootTestCore();
-    for (const url of ['https://korvo.example/a', 'HTTP://korvo.example/b']) {
+    for (const url of ['https://korvo.example/a', 'HTTP://Korvo.Example/b c', 'https://[::1]:8080/x?q=1#f']) {
       expect(await core.host.request('shell:openExternal', url)).toEqual({
         ok: true,
         data: { opened: true },
       });
     }
-    expect(core.host.opened).toEqual(['https://korvo.example/a', 'HTTP://korvo.example/b']);
+    expect(core.host.opened).toEqual([
+      'https://korvo.example/a',
+      'http://korvo.example/b%20c',
+      'https://[::1]:8080/x?q=1#f',
+    ]);
   });
 
   it('answers the folder picker with the chosen folder or null', async () => {

@@ -1,47 +1,67 @@
 import { INVOKE_CHANNELS, type EventChannel } from '../../shared/channels.js';
 import { host } from '../host/current.js';
 import type { Sender } from '../host/port.js';
+import { entryPageUrl } from '../app/ui-page.js';
 import { t } from '../i18n.js';
 import { log } from '../log.js';
 import { toIpcError } from './errors.js';
 
 export type Operation = (...args: unknown[]) => unknown;
 
-/** The UI entry page the window loads: "/renderer/index" plus the page file's extension. */
-export const UI_ENTRY_MARK = '/renderer/index.html';
-
 function originOf(url: string): string | null {
   try {
     const u = new URL(url);
-    return u.origin === 'null' ? null : u.origin;
+    // A blob: address carries the origin of the page that made it, but it is another document.
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+    return u.origin;
   } catch {
     return null;
   }
 }
 
+function filePath(url: string): string | null {
+  try {
+    const u = new URL(url);
+    // A host names another machine's share (file://host/share/...): never the launcher's own page.
+    if (u.protocol !== 'file:' || u.host !== '') return null;
+    // Decoded, so that two spellings of one file compare equal whatever the browser's escaping.
+    return decodeURIComponent(u.pathname);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `url` is the shipped entry page itself, its query and fragment aside. */
+export function isEntryPage(url: string, entry = entryPageUrl(), platform = process.platform): boolean {
+  const got = filePath(url);
+  const want = filePath(entry);
+  if (got === null || want === null) return false;
+  return platform === 'win32' ? got.toLowerCase() === want.toLowerCase() : got === want;
+}
+
+/** Whether a request comes from the launcher's own UI page, shown as the window's top frame. */
 export function isTrustedSender(sender: Sender | null | undefined): boolean {
   const url = sender?.url;
-  if (!url) return false;
+  if (!url || sender.mainFrame !== true) return false;
   const dev = process.env.UI_DEV_URL;
   if (dev) {
     const want = originOf(dev);
-    const got = originOf(url);
-    return want !== null && got !== null && want === got;
+    return want !== null && originOf(url) === want;
   }
-  if (!url.startsWith('file://')) return false;
-  // The mark must stand in the page's path: a query or fragment could carry it for any other file.
-  try {
-    return new URL(url).pathname.includes(UI_ENTRY_MARK);
-  } catch {
-    return false;
-  }
+  return isEntryPage(url);
+}
+
+/** The sender check with its log line; false when the request must not be served. */
+export function admitSender(sender: Sender | null | undefined): boolean {
+  if (isTrustedSender(sender)) return true;
+  log.error(`ipc: origem não confiável bloqueada (${sender?.url || 'sem frame'})`);
+  return false;
 }
 
 /** Wraps one operation into the answer function of its channel: only envelopes leave it. */
 export function guard(operation: Operation) {
   return async (sender: Sender | null | undefined, ...args: unknown[]) => {
-    if (!isTrustedSender(sender)) {
-      log.error(`ipc: origem não confiável bloqueada (${sender?.url || 'sem frame'})`);
+    if (!admitSender(sender)) {
       return { ok: false, error: { code: 'UNTRUSTED_SENDER', message: t('Origem não autorizada.') } };
     }
     try {

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path, { join } from 'node:path';
 import { isInside } from '../games/contain.js';
+import { isInstalling } from '../games/install.js';
 import { setState } from '../games/records.js';
 import { host } from '../host/current.js';
 import { t } from '../i18n.js';
@@ -24,8 +25,13 @@ export interface LaunchExec {
   detached?: unknown;
 }
 
+// The player gets a translated sentence; what exactly is wrong goes to the detail.
 function badManifest(what: string): IpcError {
-  return new IpcError('INTERNAL', `Manifesto do jogo inválido: ${what}`);
+  return new IpcError(
+    'INTERNAL',
+    t('Os dados de execução deste jogo estão incompletos. Reinstale o jogo.'),
+    `manifesto do jogo inválido: ${what}`,
+  );
 }
 
 const NUL = '\0';
@@ -115,6 +121,8 @@ function spawnFailed(code: string): IpcError {
  */
 export function launchGame(code: unknown): { pid: number } {
   if (typeof code === 'string' && running.has(code)) throw fail('ALREADY_RUNNING', 'O jogo já está aberto.');
+  // An install or update is replacing the game's folder.
+  if (isInstalling(code)) throw fail('ALREADY_RUNNING', 'Espere a instalação terminar para jogar.');
   const record = typeof code === 'string' && code !== '' ? db.getGame(code) : undefined;
   if (
     !isRecord(record) ||

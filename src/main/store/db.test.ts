@@ -5,6 +5,7 @@ import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js'
 import { db, openStore } from './db.js';
 import {
   assertFolderName,
+  defaultInstallRootFor,
   getDefaultInstallRoot,
   getGameInstallPath,
   getGameWorkDir,
@@ -27,8 +28,8 @@ function reopenWith(content: string): void {
 
 describe('store file', () => {
   it('is created with the defaults on first run', () => {
-    vi.stubEnv('LOCALAPPDATA', '');
     core = useTestStore({ languages: ['fr-CA', 'en-US'] });
+    vi.stubEnv('XDG_DATA_HOME', join(core.dir, 'data'));
     expect(onDisk()).toEqual({
       device: { uuid: '', deviceKey: '' },
       session: {},
@@ -45,7 +46,7 @@ describe('store file', () => {
     });
     expect(db.getSettings()).toEqual({
       language: 'fr-FR',
-      installRoot: join(core.host.getPath('userData'), 'KorvoLauncher', 'Games'),
+      installRoot: join(core.dir, 'data', 'KorvoLauncher', 'Games'),
       autoStart: false,
       maxConcurrentDownloads: 4,
       graphicApi: 'auto',
@@ -116,12 +117,12 @@ describe('store file', () => {
   });
 
   it('stores the effective settings on the first save', () => {
-    vi.stubEnv('LOCALAPPDATA', '/home/p/AppData/Local');
+    vi.stubEnv('XDG_DATA_HOME', '/home/p/.local/share');
     core = useTestStore({ languages: ['en-GB'] });
     db.setSettings({ autoStart: true });
     expect(onDisk().settings).toMatchObject({
       language: 'en-US',
-      installRoot: join('/home/p/AppData/Local', 'KorvoLauncher', 'Games'),
+      installRoot: join('/home/p/.local/share', 'KorvoLauncher', 'Games'),
     });
   });
 });
@@ -203,10 +204,10 @@ describe('settings:set', () => {
     expect(core.host.loginItems).toEqual(items);
   });
 
-  it('registers the login item again when autoStart is unchanged, and stores fields unchecked', async () => {
+  it('registers the login item again when autoStart is unchanged', async () => {
     core = await bootTestCore();
     await core.host.request('settings:set', { autoStart: true });
-    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12', language: '' });
+    await core.host.request('settings:set', { autoStart: true, graphicApi: 'dx12' });
     expect(core.host.loginItems).toHaveLength(2);
     const s = db.getSettings();
     expect(s.graphicApi).toBe('dx12');
@@ -214,16 +215,188 @@ describe('settings:set', () => {
   });
 });
 
+describe('settings fields', () => {
+  const BAD = { code: 'BAD_SETTINGS' };
+  it.each([
+    ['a language that is not a text', { language: 5 }, 'language'],
+    ['a language not in the table', { language: 'xx-YY' }, 'language'],
+    ['an empty language', { language: '' }, 'language'],
+    ['idiomaEscolhido false', { idiomaEscolhido: false }, 'idiomaEscolhido'],
+    ['autoStart as a text', { autoStart: 'yes' }, 'autoStart'],
+    ['no downloads at once', { maxConcurrentDownloads: 0 }, 'maxConcurrentDownloads'],
+    ['nine downloads at once', { maxConcurrentDownloads: 9 }, 'maxConcurrentDownloads'],
+    ['a fraction of a download', { maxConcurrentDownloads: 2.5 }, 'maxConcurrentDownloads'],
+    ['a download count as a text', { maxConcurrentDownloads: '4' }, 'maxConcurrentDownloads'],
+    ['an unknown graphics API', { graphicApi: 'vulkan' }, 'graphicApi'],
+    ['a relative install root', { installRoot: 'games/here' }, 'installRoot'],
+    ['an install root with a NUL', { installRoot: '/games\0/x' }, 'installRoot'],
+    ['an install root longer than a path', { installRoot: '/' + 'a'.repeat(5000) }, 'installRoot'],
+    ['a null install root', { installRoot: null }, 'installRoot'],
+    ['one bad field among good ones', { autoStart: true, graphicApi: 42 }, 'graphicApi'],
+  ])('%s is refused with BAD_SETTINGS and changes nothing', async (_what, patch, field) => {
+    core = await bootTestCore();
+    const before = readFileSync(storeFile(), 'utf8');
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; error: object };
+    expect(answer).toEqual({
+      ok: false,
+      error: { ...BAD, message: `Preferência inválida: ${field}.` },
+    });
+    expect(readFileSync(storeFile(), 'utf8')).toBe(before);
+    expect(core.host.loginItems).toEqual([]);
+  });
+
+  it.each([
+    ['a blank install root', { installRoot: '   ' }, { installRoot: '   ' }],
+    ['the top download count', { maxConcurrentDownloads: 8 }, { maxConcurrentDownloads: 8 }],
+    ['dx12', { graphicApi: 'dx12' }, { graphicApi: 'dx12' }],
+  ])('%s is stored', async (_what, patch, want) => {
+    core = await bootTestCore();
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; data: object };
+    expect(answer.data).toMatchObject(want);
+    expect(onDisk().settings).toMatchObject(want);
+  });
+
+  it('drops fields that are no settings, however large', async () => {
+    core = await bootTestCore();
+    const patch = JSON.parse(
+      `{"junk": "${'x'.repeat(1_000_000)}", "__proto__": {"polluted": true}, "autoStart": true}`,
+    );
+    const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; data: object };
+    expect(answer.ok).toBe(true);
+    expect(Object.keys(onDisk().settings).sort()).toEqual([
+      'autoStart',
+      'graphicApi',
+      'installRoot',
+      'language',
+      'maxConcurrentDownloads',
+    ]);
+    expect(readFileSync(storeFile()).length).toBeLessThan(2000);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it('reads stored fields of the wrong kind as absent, so the UI still starts', async () => {
+    core = await bootTestCore({ languages: ['de-DE'] });
+    reopenWith(
+      JSON.stringify({
+        settings: {
+          language: 5,
+          idiomaEscolhido: 'yes',
+          installRoot: 7,
+          autoStart: 'no',
+          maxConcurrentDownloads: 99,
+          graphicApi: ['dx12'],
+          junk: 'x'.repeat(1000),
+        },
+      }),
+    );
+    expect(db.getSettings()).toEqual({
+      language: 'de-DE',
+      installRoot: getDefaultInstallRoot(),
+    });
+    process.env.LAUNCHER_API_BASE = 'http://127.0.0.1:1';
+    try {
+      const boot = (await core.host.request('app:getBootstrap')) as {
+        ok: boolean;
+        data: { settings: object };
+      };
+      expect(boot.ok).toBe(true);
+      expect(boot.data.settings).toEqual({ language: 'de-DE', installRoot: getDefaultInstallRoot() });
+    } finally {
+      delete process.env.LAUNCHER_API_BASE;
+    }
+  });
+});
+
 describe('folder names', () => {
-  it.each(['', '.', '..', 'a/b', 'a\\b', '/abs', 7, null])('%j is refused with UNSAFE_PATH', (code) => {
+  it.each([
+    '',
+    '.',
+    '..',
+    '...',
+    'a/b',
+    'a\\b',
+    '/abs',
+    'game.',
+    'game ',
+    'c:',
+    'a:b',
+    'a<b',
+    'a>b',
+    'a"b',
+    'a|b',
+    'a?b',
+    'a*b',
+    'a\u0001b',
+    'CON',
+    'con',
+    'Nul.txt',
+    'aux.tar.gz',
+    'prn ',
+    'PRN .txt',
+    'COM1',
+    'com9.log',
+    'LPT1',
+    'lpt5.x',
+    'COM¹',
+    'CONIN$',
+    7,
+    null,
+  ])('%j is refused with UNSAFE_PATH', (code) => {
     core = useTestStore();
     expect(() => assertFolderName(code)).toThrow(expect.objectContaining({ code: 'UNSAFE_PATH' }));
   });
 
-  it('builds the install and work folders', () => {
+  it.each(['ashen-crown', 'ab.c', '2.3.1', '.hidden', 'console', 'com10', 'lpt', 'nul-game', 'CONTINUE'])(
+    '%j names one folder',
+    (code) => {
+      core = useTestStore();
+      expect(() => assertFolderName(code)).not.toThrow();
+    },
+  );
+
+  it('builds the install and work folders, and keeps games off the work folder', () => {
     core = useTestStore();
     expect(getGameInstallPath('/games', 'ab.c')).toBe(join('/games', 'ab.c'));
-    expect(getGameWorkDir('g', 'b-1')).toBe(join(core.host.getPath('temp'), 'KorvoLauncher', 'g', 'b-1'));
-    expect(() => getGameWorkDir('g', '..')).toThrow(expect.objectContaining({ code: 'UNSAFE_PATH' }));
+    expect(getGameWorkDir('/games', 'g', 'b-1')).toBe(join('/games', '.launcher-work', 'g', 'b-1'));
+    expect(() => getGameWorkDir('/games', 'g', '..')).toThrow(
+      expect.objectContaining({ code: 'UNSAFE_PATH' }),
+    );
+    for (const code of ['.launcher-work', '.Launcher-Work']) {
+      expect(() => getGameInstallPath('/games', code)).toThrow(
+        expect.objectContaining({ code: 'UNSAFE_PATH' }),
+      );
+    }
+  });
+});
+
+describe('default install root', () => {
+  it.each([
+    {
+      platform: 'linux',
+      env: { XDG_DATA_HOME: '/x/data', LOCALAPPDATA: '/ignored' },
+      root: '/x/data/KorvoLauncher/Games',
+    },
+    { platform: 'linux', env: {}, root: '/home/p/.local/share/KorvoLauncher/Games' },
+    {
+      platform: 'linux',
+      env: { XDG_DATA_HOME: 'relative/data' },
+      root: '/home/p/.local/share/KorvoLauncher/Games',
+    },
+    { platform: 'freebsd', env: { XDG_DATA_HOME: '  ' }, root: '/home/p/.local/share/KorvoLauncher/Games' },
+    { platform: 'darwin', env: {}, root: '/home/p/Library/Application Support/KorvoLauncher/Games' },
+    {
+      platform: 'win32',
+      env: { LOCALAPPDATA: 'C:\\Users\\p\\AppData\\Local' },
+      root: 'C:\\Users\\p\\AppData\\Local\\KorvoLauncher\\Games',
+    },
+    {
+      platform: 'win32',
+      env: { LOCALAPPDATA: '' },
+      home: 'C:\\Users\\p',
+      root: 'C:\\Users\\p\\AppData\\Local\\KorvoLauncher\\Games',
+    },
+  ] as const)('$platform with $env → $root', ({ platform, env, root, ...rest }) => {
+    const home = 'home' in rest ? rest.home : '/home/p';
+    expect(defaultInstallRootFor(platform, { ...env }, home)).toBe(root);
   });
 });

@@ -1,19 +1,10 @@
 import { idioma, t } from '../i18n';
 import type { GameEntry } from '../store/types';
+import { bytes } from '../../shared/bytes';
 
-const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
 const DAY_MS = 86_400_000;
 
-export function bytes(value: number | null | undefined): string {
-  if (!value || !(value > 0)) return '0 B';
-  // Picked by comparison, not by a logarithm, so exact powers of 1024 land in the next unit.
-  let unit = 0;
-  while (unit < UNITS.length - 1 && value >= 1024 ** (unit + 1)) unit++;
-  const scaled = value / 1024 ** unit;
-  const text =
-    scaled >= 100 || unit === 0 ? String(Math.round(scaled)) : (Math.round(scaled * 10) / 10).toFixed(1);
-  return `${text} ${UNITS[unit]}`;
-}
+export { bytes };
 
 export function speed(value: number | null | undefined): string {
   if (!value || !(value > 0)) return '—';

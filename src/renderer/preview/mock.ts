@@ -52,7 +52,7 @@ function writeSettings(settings: Settings): void {
 
 const preview = {
   catalog: { games: [], news: [], banners: [], filters: ['ALL'], updatedAt: '' } as Catalog,
-  games: {} as Record<string, GameRecord>,
+  games: new Map<string, GameRecord>(),
   session: { authenticated: false } as SessionSummary,
   settings: readSettings(),
   listeners: new Map<string, Set<(payload: unknown) => void>>(),
@@ -89,12 +89,12 @@ export async function fetchCatalog(): Promise<Catalog> {
 }
 
 function setRecord(code: string, record: GameRecord): void {
-  preview.games[code] = record;
+  preview.games.set(code, record);
   fire('event:game-state', { gameCode: code, record });
 }
 
 export function simulateInstall(code: string): void {
-  setRecord(code, { ...preview.games[code], state: 'downloading' });
+  setRecord(code, { ...preview.games.get(code), state: 'downloading' });
   let n = 0;
   const timer = setInterval(() => {
     n += 1;
@@ -116,7 +116,7 @@ export function simulateInstall(code: string): void {
     if (n < DOWNLOAD_TICKS + EXTRACT_TICKS) return;
     clearInterval(timer);
     setRecord(code, {
-      ...preview.games[code],
+      ...preview.games.get(code),
       state: 'installed',
       installPath: `C:\\Games\\${code}`,
       buildCode: 'preview',
@@ -161,12 +161,12 @@ function bootstrap(): Bootstrap {
     settings: preview.settings,
     argv: [],
     route: null,
-    games: preview.games,
+    games: Object.fromEntries(preview.games),
   };
 }
 
 function setStateOf(code: string, state: GameRecord['state']): void {
-  setRecord(code, { ...(preview.games[code] ?? { state: 'installed' }), state });
+  setRecord(code, { ...(preview.games.get(code) ?? { state: 'installed' }), state });
 }
 
 async function answer(channel: string, args: unknown[]): Promise<unknown> {
@@ -192,7 +192,7 @@ async function answer(channel: string, args: unknown[]): Promise<unknown> {
       setStateOf(code, 'installed');
       return { killed: true };
     case 'game:uninstall':
-      delete preview.games[code];
+      preview.games.delete(code);
       fire('event:game-state', { gameCode: code, record: { state: 'not-installed' } });
       return { removed: true };
     case 'auth:login':

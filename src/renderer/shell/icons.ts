@@ -27,6 +27,10 @@ export const STROKE: Readonly<Record<string, readonly string[]>> = Object.freeze
   maximize: [
     'M6.5 5h11A1.5 1.5 0 0 1 19 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 5 17.5v-11A1.5 1.5 0 0 1 6.5 5z',
   ],
+  restore: [
+    'M8.5 8.5h8A1.5 1.5 0 0 1 18 10v8a1.5 1.5 0 0 1-1.5 1.5h-8A1.5 1.5 0 0 1 7 18v-8a1.5 1.5 0 0 1 1.5-1.5z',
+    'M10 5.5h8.5A1.5 1.5 0 0 1 20 7v8.5',
+  ],
   close: ['M6 6l12 12', 'M18 6L6 18'],
   download: ['M12 4v11', 'M7 10l5 5 5-5', 'M5 20h14'],
   trash: [

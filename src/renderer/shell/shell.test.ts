@@ -106,10 +106,23 @@ describe('navigation', () => {
 });
 
 describe('title bar', () => {
-  it('sends window actions and never waits on them', async () => {
+  const frameless = () => {
+    const app = (bootRecord().app ?? {}) as Record<string, unknown>;
+    return bootRecord({ app: { ...app, systemFrame: false } });
+  };
+  const sizeWindow = (outer: [number, number], avail: [number, number]) => {
+    Object.defineProperty(window, 'outerWidth', { value: outer[0], configurable: true });
+    Object.defineProperty(window, 'outerHeight', { value: outer[1], configurable: true });
+    Object.defineProperty(window.screen, 'availWidth', { value: avail[0], configurable: true });
+    Object.defineProperty(window.screen, 'availHeight', { value: avail[1], configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  };
+
+  it('sends window actions of a frameless window and never waits on them', async () => {
     const bridge = fakeBridge();
-    bridge.ok('app:getBootstrap', bootRecord());
+    bridge.ok('app:getBootstrap', frameless());
     bridge.fail('window:control', 'NO_WINDOW', 'Janela indisponível.');
+    sizeWindow([1440, 900], [1920, 1080]);
     const ui = await mountApp(bridge);
     wrapper = ui.wrapper;
     for (const label of ['Minimizar', 'Maximizar', 'Fechar']) {
@@ -125,6 +138,48 @@ describe('title bar', () => {
     ]);
     expect(ui.store.state.toasts).toEqual([]);
     expect(ui.wrapper.find('[data-testid="dev-badge"]').exists()).toBe(false);
+  });
+
+  it('restores a maximised window from the same button and by a double-click, and says so', async () => {
+    const bridge = fakeBridge();
+    bridge.ok('app:getBootstrap', frameless());
+    sizeWindow([1440, 900], [1920, 1080]);
+    const ui = await mountApp(bridge);
+    wrapper = ui.wrapper;
+    const button = () => ui.wrapper.find('[data-testid="maximize"]');
+    expect(button().attributes()).toMatchObject({ 'aria-label': 'Maximizar', title: 'Maximizar' });
+
+    sizeWindow([1920, 1080], [1920, 1080]);
+    await flushPromises();
+    expect(button().attributes()).toMatchObject({ 'aria-label': 'Restaurar', title: 'Restaurar' });
+    await button().trigger('click');
+    await ui.wrapper.find('.drag').trigger('dblclick');
+    sizeWindow([1440, 900], [1920, 1080]);
+    await flushPromises();
+    await button().trigger('click');
+    await flushPromises();
+    expect(bridge.calls.filter((c) => c.channel === 'window:control').map((c) => c.args)).toEqual([
+      ['unmaximize'],
+      ['unmaximize'],
+      ['maximize'],
+    ]);
+  });
+
+  it.each([
+    ['the core says the window keeps its frame', { systemFrame: true }],
+    ['the core does not say', {}],
+  ])('leaves the window buttons and the drag handle to the system when %s', async (_, frame) => {
+    const bridge = fakeBridge();
+    const app = (bootRecord().app ?? {}) as Record<string, unknown>;
+    bridge.ok('app:getBootstrap', bootRecord({ app: { ...app, ...frame } }));
+    const ui = await mountApp(bridge);
+    wrapper = ui.wrapper;
+    for (const label of ['Minimizar', 'Maximizar', 'Restaurar', 'Fechar']) {
+      expect(ui.wrapper.find(`button[aria-label="${label}"]`).exists(), label).toBe(false);
+    }
+    expect(ui.wrapper.find('.drag').exists()).toBe(false);
+    expect(ui.wrapper.find('[data-testid="titlebar"]').classes()).not.toContain('draggable');
+    expect(ui.wrapper.find('button[aria-label="Configurações"]').exists()).toBe(true);
   });
 
   it('names the version and the connection in the about toast, or the name alone before a bootstrap', async () => {
@@ -277,8 +332,9 @@ describe('the UI page', () => {
     ['img-src', ["'self'", 'data:', 'https:']],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
-    // Plain requests to the preview's catalogue service by number and by name; WebSockets by number only.
-    ['connect-src', ["'self'", 'http://127.0.0.1:8787', 'http://localhost:8787', 'ws://127.0.0.1:*']],
+    // Plain requests to the preview's catalogue service by number and by name; no WebSocket beyond the
+    // page's own origin (a development server's hot reload).
+    ['connect-src', ["'self'", 'http://127.0.0.1:8787', 'http://localhost:8787']],
   ])('allows %s from %j only', (name, sources) => {
     expect(directives[name]).toEqual(sources);
   });

@@ -124,7 +124,9 @@ describe('install and sign-in', () => {
     expect(session).toEqual({ authenticated: true, nid: '1', displayName: 'Ana' });
     expect(ui.state).toMatchObject({ loginAberto: false, depoisDoLogin: undefined, session });
     expect(toastsOf(ui)).toEqual([{ kind: 'success', title: 'Bem-vindo', message: 'Conta Korvo: Ana' }]);
-    await vi.waitFor(() => expect(ui.state.games.a).toEqual({ state: 'installed', installPath: '/g/a' }));
+    await vi.waitFor(() =>
+      expect(ui.state.games.get('a')).toEqual({ state: 'installed', installPath: '/g/a' }),
+    );
     expect(bridge.calls).toEqual([
       { channel: 'auth:login', args: [{ login: 'ana', senha: ' x ' }] },
       { channel: 'game:install', args: ['a'] },
@@ -164,10 +166,10 @@ describe('install and sign-in', () => {
   ])('an install failing with %s', async (code, message, toasts) => {
     bridge.fail('game:install', code, message);
     const ui = await freshUi(bridge, { session: { authenticated: true } });
-    ui.state.games.a = { state: 'not-installed' };
+    ui.state.games.set('a', { state: 'not-installed' });
     await ui.install('a');
     expect(toastsOf(ui)).toEqual(toasts);
-    expect(ui.state.games.a).toEqual({ state: 'not-installed' });
+    expect(ui.state.games.get('a')).toEqual({ state: 'not-installed' });
   });
 });
 
@@ -186,7 +188,9 @@ describe('a session the backend refused', () => {
     bridge.ok('auth:login', { authenticated: true, nid: '1' });
     bridge.ok('game:install', { state: 'installed', installPath: '/g/a' });
     await ui.login({ login: 'ana', senha: 'x' });
-    await vi.waitFor(() => expect(ui.state.games.a).toEqual({ state: 'installed', installPath: '/g/a' }));
+    await vi.waitFor(() =>
+      expect(ui.state.games.get('a')).toEqual({ state: 'installed', installPath: '/g/a' }),
+    );
     expect(bridge.channels()).toEqual(['game:install', 'auth:login', 'game:install']);
   });
 });

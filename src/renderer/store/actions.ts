@@ -75,7 +75,7 @@ export async function install(code: string): Promise<void> {
   }
   try {
     const record = await call<GameRecord>('game:install', code);
-    state.games[code] = record;
+    state.games.set(code, record);
   } catch (err) {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return;
     if (err instanceof BridgeError && err.code === 'AUTH_REQUIRED') {

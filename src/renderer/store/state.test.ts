@@ -73,7 +73,6 @@ describe('init and events', () => {
     expect(ui.state).toMatchObject({
       loading: true,
       ready: false,
-      games: {},
       session: { authenticated: false },
     });
     expect(ui.state.catalog).toEqual({
@@ -85,7 +84,8 @@ describe('init and events', () => {
     });
 
     await ui.init();
-    expect(ui.state).toMatchObject({ loading: false, ready: true, offline: true, catalog, games });
+    expect(ui.state).toMatchObject({ loading: false, ready: true, offline: true, catalog });
+    expect(Object.fromEntries(ui.state.games)).toEqual(games);
     expect(ui.state.error).toBeUndefined();
     expect(ui.state.session).toEqual({ authenticated: true, nid: '7' });
     expect(ui.idioma.value).toBe('en-US');
@@ -93,13 +93,26 @@ describe('init and events', () => {
     expect(ui.installedGames.value.map((g) => g.code)).toEqual(['a']);
   });
 
-  it('falls back to pt-BR without settings', async () => {
+  it.each([
+    ['without settings', undefined],
+    ['with a language that is not a text', { language: 5 }],
+  ])('falls back to pt-BR %s', async (_what, settings) => {
     const bridge = fakeBridge();
-    bridge.ok('app:getBootstrap', bootRecord({ settings: undefined }));
+    bridge.ok('app:getBootstrap', bootRecord({ settings: settings as never }));
     const ui = await freshUi(bridge);
     ui.definirIdioma('fr-FR');
     await ui.init();
+    expect(ui.state.ready).toBe(true);
     expect(ui.idioma.value).toBe('pt-BR');
+  });
+
+  it('shows the notices of the bootstrap as toasts', async () => {
+    const bridge = fakeBridge();
+    const notice = { kind: 'info', title: 'Dados recuperados', message: 'Cópia boa carregada.' } as const;
+    bridge.ok('app:getBootstrap', bootRecord({ notices: [notice] }));
+    const ui = await freshUi(bridge);
+    await ui.init();
+    expect(ui.state.toasts).toEqual([expect.objectContaining(notice)]);
   });
 
   it('keeps the message of a failed bootstrap, and wires the events once after a later success', async () => {
@@ -169,7 +182,7 @@ describe('init and events', () => {
     ] as const) {
       bridge.emit('event:download-progress', progress);
       bridge.emit('event:game-state', { gameCode: 'a', record: { state } });
-      expect(ui.state.games.a).toEqual({ state });
+      expect(ui.state.games.get('a')).toEqual({ state });
       expect(ui.progressFor('a') !== undefined, state).toBe(kept);
     }
 
@@ -209,7 +222,7 @@ describe('selectors', () => {
       filters: ['ALL'],
       updatedAt: '',
     };
-    ui.state.games = {
+    ui.state.games = ui.recordsFrom({
       g: { state: 'installed' },
       f: { state: 'running' },
       b: { state: 'update-available' },
@@ -217,7 +230,7 @@ describe('selectors', () => {
       d: { state: 'error' },
       e: { state: 'launching' },
       gone: { state: 'installed' },
-    };
+    });
     expect(ui.installedGames.value.map((x) => x.code)).toEqual(['e', 'f', 'g']);
     expect(ui.allGames.value.map((x) => x.code)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
     expect(ui.gameStateOf('a')).toBe('not-installed');
@@ -225,9 +238,27 @@ describe('selectors', () => {
     expect(ui.findGame('d')?.code).toBe('d');
     expect(ui.findGame('zzz')).toBeUndefined();
 
-    ui.state.games.b = { state: 'installed' };
-    ui.state.games.f = { state: 'update-available' };
+    ui.state.games.set('b', { state: 'installed' });
+    ui.state.games.set('f', { state: 'update-available' });
     expect(ui.installedGames.value.map((x) => x.code)).toEqual(['b', 'e', 'g']);
+  });
+
+  it('takes any game code as a plain key, object member names included', async () => {
+    const bridge = fakeBridge();
+    const games = JSON.parse('{"__proto__":{"state":"installed"},"constructor":{"state":"running"}}');
+    bridge.ok('app:getBootstrap', bootRecord({ games }));
+    const ui = await freshUi(bridge);
+    expect(ui.progressFor('constructor')).toBeUndefined();
+    expect(ui.gameStateOf('toString')).toBe('not-installed');
+    await ui.init();
+    expect(ui.gameStateOf('__proto__')).toBe('installed');
+    expect(ui.gameStateOf('constructor')).toBe('running');
+    bridge.emit('event:game-state', { gameCode: 'hasOwnProperty', record: { state: 'downloading' } });
+    bridge.emit('event:download-progress', { gameCode: '__proto__', phase: 'download', percent: 5 });
+    expect(ui.gameStateOf('hasOwnProperty')).toBe('downloading');
+    expect(ui.progressFor('__proto__')?.percent).toBe(5);
+    expect(Object.getPrototypeOf(ui.state.games)).toBe(Map.prototype);
+    expect(ui.progressFor('constructor')).toBeUndefined();
   });
 
   it.each([

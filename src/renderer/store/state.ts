@@ -28,8 +28,9 @@ export interface UiState {
   offline: boolean;
   boot?: Bootstrap;
   catalog: Catalog;
-  games: Record<string, GameRecord>;
-  progress: Record<string, ProgressRecord>;
+  /** Keyed by game code; a Map, so a code such as "__proto__" or "constructor" is just a key. */
+  games: Map<string, GameRecord>;
+  progress: Map<string, ProgressRecord>;
   session: SessionSummary;
   settings?: Settings;
   toasts: Toast[];
@@ -44,8 +45,8 @@ export const state: UiState = reactive<UiState>({
   offline: false,
   boot: undefined,
   catalog: emptyCatalog(),
-  games: {},
-  progress: {},
+  games: new Map(),
+  progress: new Map(),
   session: { authenticated: false },
   settings: undefined,
   toasts: [],
@@ -73,12 +74,25 @@ export function isBusy(value: unknown): boolean {
   return (BUSY_STATES as readonly unknown[]).includes(value);
 }
 
+export function recordOf(code: string): GameRecord | undefined {
+  return state.games.get(code);
+}
+
 export function gameStateOf(code: string): GameState {
-  return state.games[code]?.state || 'not-installed';
+  return state.games.get(code)?.state || 'not-installed';
 }
 
 export function progressFor(code: string): ProgressRecord | undefined {
-  return state.progress[code];
+  return state.progress.get(code);
+}
+
+/** The game records of a bootstrap record (a JSON object) as the store keeps them. */
+export function recordsFrom(games: unknown): Map<string, GameRecord> {
+  const map = new Map<string, GameRecord>();
+  if (games && typeof games === 'object' && !Array.isArray(games)) {
+    for (const [code, record] of Object.entries(games as Record<string, GameRecord>)) map.set(code, record);
+  }
+  return map;
 }
 
 function gamesOfCatalog(): GameEntry[] {
@@ -104,12 +118,12 @@ export function wireEvents(): void {
   if (wired) return;
   wired = true;
   on<{ gameCode: string; record: GameRecord }>('event:game-state', ({ gameCode, record }) => {
-    state.games[gameCode] = record;
+    state.games.set(gameCode, record);
     const s = record?.state;
-    if (s !== 'error' && !isBusy(s)) delete state.progress[gameCode];
+    if (s !== 'error' && !isBusy(s)) state.progress.delete(gameCode);
   });
   on<ProgressRecord>('event:download-progress', (p) => {
-    state.progress[p.gameCode] = p;
+    state.progress.set(p.gameCode, p);
   });
   on<{ catalog: Catalog; offline: boolean }>('event:catalog-updated', ({ catalog, offline }) => {
     state.catalog = catalog ?? emptyCatalog();
@@ -130,13 +144,14 @@ export async function init(): Promise<void> {
     const boot = await call<Bootstrap>('app:getBootstrap');
     state.boot = boot;
     state.catalog = boot.catalog ?? emptyCatalog();
-    state.games = { ...boot.games };
+    state.games = recordsFrom(boot.games);
     state.session = boot.session ?? { authenticated: false };
     state.settings = boot.settings;
     definirIdioma(boot.settings?.language);
     state.offline = boot.offline === true;
     state.ready = true;
     wireEvents();
+    for (const n of Array.isArray(boot.notices) ? boot.notices : []) toast(n.kind, n.title, n.message);
   } catch (err) {
     state.error = err instanceof Error ? err.message : String(err);
   } finally {

@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const csCz: Dicionario = {};
+const csCz: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Neoprávněný zdroj.',
+  'Janela indisponível.': 'Okno není k dispozici.',
+  'Ação inválida.': 'Neplatná akce.',
+  'Jogo não instalado.': 'Hra není nainstalovaná.',
+  'Escolha a pasta de instalação dos jogos': 'Vyberte složku pro hry',
+  'Endereço não permitido.': 'Adresa není povolena.',
+  'Sessão expirada. Entre novamente.': 'Relace vypršela. Přihlaste se znovu.',
+  'Falha em {caminho} ({codigo})': 'Požadavek na {caminho} selhal ({codigo})',
+  'Não foi possível falar com o servidor.': 'Nepodařilo se spojit se serverem.',
+  'Atualização do {jogo}': 'Aktualizace hry {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Je k dispozici verze {versao}. Až budete chtít, klikněte na Aktualizovat.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Zadejte e-mail (nebo přezdívku) a heslo k účtu Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Nesprávný e-mail nebo heslo.',
+  'Parte {parte} do download falhou ({codigo})': 'Část stahování {parte} selhala ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Část stahování {parte} dorazila poškozená.',
+  'Instalação cancelada.': 'Instalace byla zrušena.',
+  'Arquivo suspeito no pacote: {nome}': 'Podezřelý soubor v balíčku: {nome}',
+  'Já existe uma instalação em andamento.': 'Již probíhá jiná instalace.',
+  'Entre na sua conta para instalar.': 'Pro instalaci se přihlaste.',
+  Cancelado: 'Zrušeno',
+  'Feche o jogo antes de desinstalar.': 'Před odinstalováním hru zavřete.',
+  'A pasta de instalação está fora da pasta permitida.': 'Instalační složka je mimo povolenou složku.',
+  'O jogo já está aberto.': 'Hra už běží.',
+  'Instale o jogo antes de jogar.': 'Před hraním hru nainstalujte.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Spustitelný soubor hry nebyl nalezen. Přeinstalujte hru.',
+  'Não foi possível abrir o jogo.': 'Hru se nepodařilo spustit.',
+  'O jogo não está aberto.': 'Hra neběží.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nová verze Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Stáhnout ji teď? Launcher můžete během stahování dál používat.',
+  'Baixar agora': 'Stáhnout teď',
+  Depois: 'Později',
+  'Baixando atualização': 'Stahování aktualizace',
+  'A versão {versao} está pronta.': 'Verze {versao} je připravena.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Restartovat launcher teď a nainstalovat? Pokud zvolíte Později, aktualizace se nainstaluje po zavření launcheru.',
+  'Reiniciar agora': 'Restartovat teď',
+
+  // Application shell
+  'Carregando catálogo…': 'Načítání katalogu…',
+  'Não foi possível iniciar': 'Spuštění se nezdařilo',
+  'Tentar de novo': 'Zkusit znovu',
+  'Em execução': 'Spuštěno',
+  Fechar: 'Zavřít',
+  Entrar: 'Přihlásit se',
+  Conta: 'Účet',
+  Voltar: 'Zpět',
+  'Meus jogos': 'Moje hry',
+  'Nenhum jogo instalado ainda.': 'Zatím nejsou nainstalované žádné hry.',
+  'Escolha um jogo na lista para começar.': 'Začněte výběrem hry ze seznamu.',
+  'Conta Korvo conectada': 'Účet Conta Korvo je připojen',
+  'Entre com a Conta Korvo': 'Přihlaste se účtem Conta Korvo',
+  'Sair da Conta Korvo': 'Odhlásit se z účtu Conta Korvo',
+  Sair: 'Odhlásit se',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Informace',
+  'Atualizar catálogo': 'Obnovit katalog',
+  Configurações: 'Nastavení',
+  Minimizar: 'Minimalizovat',
+  Maximizar: 'Maximalizovat',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Offline',
+  'Catálogo atualizado': 'Katalog byl aktualizován',
+  'Mostrando a última versão salva.': 'Zobrazuje se poslední uložená verze.',
+  'Não deu para atualizar': 'Obnovení se nezdařilo',
+  'Bem-vindo': 'Vítejte',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Instalace se nezdařila',
+  'Não foi possível abrir o jogo': 'Hru se nepodařilo spustit',
+  'Não foi possível fechar o jogo': 'Hru se nepodařilo zavřít',
+  'Jogo desinstalado': 'Hra byla odinstalována',
+  'Não deu para desinstalar': 'Odinstalace se nezdařila',
+  'Preferências salvas': 'Předvolby byly uloženy',
+  'Não deu para salvar': 'Uložení se nezdařilo',
+  'Atualize o Korvo Launcher': 'Aktualizujte Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.':
+    'Použijte tlačítko Aktualizovat teď v horní části obrazovky.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Zadejte e-mail (nebo přezdívku) a heslo.',
+  'Não foi possível entrar.': 'Přihlášení se nezdařilo.',
+  'Entrar com a Conta Korvo': 'Přihlásit se účtem Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Je to stejný účet jako na korvo.example, v Korvo Play a ve všech našich hrách.',
+  'E-mail ou apelido': 'E-mail nebo přezdívka',
+  Senha: 'Heslo',
+  'Entrando…': 'Přihlašování…',
+  'Ainda não tem conta?': 'Ještě nemáte účet?',
+  'Criar Conta Korvo no site': 'Vytvořit účet Conta Korvo na webu',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Stahování Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Verze {versao} je připravena. Restartujte a nainstalujte ji.',
+  'Não foi possível baixar a atualização.': 'Aktualizaci se nepodařilo stáhnout.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Tato verze Korvo Launcher již není podporována. Aktualizujte ji, abyste mohli dál hrát.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'K dispozici je nová verze Korvo Launcher: {versao}',
+  'Atualizar agora': 'Aktualizovat teď',
+  'Reiniciar e instalar': 'Restartovat a nainstalovat',
+
+  // Home screen
+  Instalado: 'Nainstalováno',
+  Baixando: 'Stahování',
+  'Todos os jogos': 'Všechny hry',
+  Todos: 'Vše',
+  'Nenhum jogo nesta categoria.': 'V této kategorii nejsou žádné hry.',
+  Destaque: 'Doporučujeme',
+  'Destaque {n}': 'Doporučujeme {n}',
+  Novidades: 'Novinky',
+  Anterior: 'Předchozí',
+  Próximo: 'Další',
+
+  // Game screen and play control
+  Cancelar: 'Zrušit',
+  Jogar: 'Hrát',
+  'Iniciando…': 'Spouštění…',
+  Parar: 'Zastavit',
+  Atualizar: 'Aktualizovat',
+  Instalar: 'Nainstalovat',
+  'Em breve': 'Již brzy',
+  'Na fila': 'Ve frontě',
+  Verificando: 'Ověřování',
+  Extraindo: 'Rozbalování',
+  Instalando: 'Instalace',
+  Concluído: 'Hotovo',
+  Preparando: 'Příprava',
+  'Algo deu errado. Tente de novo.': 'Něco se pokazilo. Zkuste to znovu.',
+  'Remover este jogo do computador?': 'Odebrat tuto hru z počítače?',
+  Estado: 'Stav',
+  Versão: 'Verze',
+  Tamanho: 'Velikost',
+  'Tempo de jogo': 'Odehraný čas',
+  'Último acesso': 'Naposledy hráno',
+  'Abrir pasta': 'Otevřít složku',
+  Desinstalar: 'Odinstalovat',
+  'Jogo não encontrado': 'Hra nebyla nalezena',
+  'O código {codigo} não existe no catálogo.': 'Kód {codigo} v katalogu neexistuje.',
+  'Não instalado': 'Nenainstalováno',
+  'Atualização disponível': 'K dispozici je aktualizace',
+  Erro: 'Chyba',
+
+  // Settings screen
+  'Preferências deste computador.': 'Předvolby tohoto počítače.',
+  Instalação: 'Instalace',
+  'Pasta dos jogos': 'Složka her',
+  Escolher: 'Vybrat',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Hry se ukládají do složky vašeho uživatele, takže nepotřebujete práva správce.',
+  'Downloads simultâneos': 'Souběžná stahování',
+  'API gráfica preferida': 'Preferované grafické API',
+  'Automático (o jogo decide)': 'Automaticky (rozhodne hra)',
+  Sistema: 'Systém',
+  'Iniciar com o Windows': 'Spouštět se systémem Windows',
+  'Abre o launcher quando você entra no Windows.': 'Otevře launcher, když se přihlásíte do Windows.',
+  Idioma: 'Jazyk',
+  'Não conectado': 'Nepřipojeno',
+  Conectado: 'Připojeno',
+  'Nenhuma conta conectada': 'Žádný připojený účet',
+  Diagnóstico: 'Diagnostika',
+  'Sistema operacional': 'Operační systém',
+  Computador: 'Počítač',
+  'Chave do aparelho': 'Klíč zařízení',
+  Dados: 'Data',
+  Registros: 'Protokoly',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'offline (uložená kopie)',
+  '{tamanho} livres': 'Volné místo: {tamanho}',
+  'Salvar alterações': 'Uložit změny',
+
+  // Display formatting
+  'nunca jogado': 'zatím nehráno',
+  hoje: 'dnes',
+  ontem: 'včera',
+  '{n} dias atrás': 'před {n} dny',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Server účtu Conta Korvo je teď nedostupný. Zkuste to znovu za pár minut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Server poslal pro tuto hru neplatná instalační data.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Údaje pro spuštění této hry jsou neúplné. Přeinstalujte hru.',
+
+  // Request channels
+  'Pedido grande demais.': 'Požadavek je příliš velký.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Pracovní složka {pasta} nepatří vašemu uživateli nebo je přístupná jiným uživatelům. Smažte ji nebo v nastavení zvolte jinou složku her.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na disku není dost volného místa. Instalace potřebuje alespoň {tamanho} volného místa v {pasta}: uvolněte místo a zkuste to znovu.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nemáte oprávnění zapisovat do {pasta}. V nastavení zvolte jinou složku her a zkuste to znovu.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Během stahování se přerušilo připojení. Zkontrolujte připojení k internetu a zkuste to znovu.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Stažený balíček je poškozený a nelze ho otevřít. Zkuste hru nainstalovat znovu.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Instalaci se nepodařilo dokončit. Zkuste to znovu; pokud problém přetrvá, podívejte se do protokolů launcheru.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Server nedodal část {parte} stahování (kód {codigo}). Zkuste to později.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Část {parte} stahování dorazila poškozená. Zkuste hru nainstalovat znovu.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Složka {pasta} už existuje a nevytvořil ji launcher. Přesuňte ji nebo ji přejmenujte, případně v nastavení zvolte jinou složku her.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Před instalací nebo aktualizací hru zavřete.',
+  'Espere a instalação terminar para jogar.': 'Než začnete hrát, počkejte na dokončení instalace.',
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovit',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tento počítač nemá systémovou klíčenku, takže relace trvá jen do zavření launcheru.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neplatné nastavení: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Data launcheru se nepodařilo načíst.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku není dost místa pro uložení dat launcheru.',
+  'Não foi possível salvar os dados do launcher.': 'Data launcheru se nepodařilo uložit.',
+  'Dados do launcher recuperados': 'Data launcheru obnovena',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datový soubor byl poškozený nebo chyběl a byl obnoven z poslední funkční kopie.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datový soubor byl poškozený a žádná funkční kopie neexistovala. Nainstalované hry byly obnoveny ze svých instalačních složek; přihlaste se znovu a zkontrolujte nastavení.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Část stahování {parte} je poškozená ({nome}). Zkuste instalaci zopakovat.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Část stahování {parte} není čitelný balíček ZIP. Zkuste instalaci zopakovat.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Část stahování {parte} je chráněna heslem ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Část stahování {parte} používá kompresi, kterou launcher neumí přečíst ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku není dost místa: hra potřebuje {necessario} volného místa a volných je {livre}.',
+};
 
 export default csCz;

@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const daDk: Dicionario = {};
+const daDk: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Uautoriseret kilde.',
+  'Janela indisponível.': 'Vinduet er ikke tilgængeligt.',
+  'Ação inválida.': 'Ugyldig handling.',
+  'Jogo não instalado.': 'Spillet er ikke installeret.',
+  'Escolha a pasta de instalação dos jogos': 'Vælg mappen til dine spil',
+  'Endereço não permitido.': 'Adressen er ikke tilladt.',
+  'Sessão expirada. Entre novamente.': 'Din session er udløbet. Log ind igen.',
+  'Falha em {caminho} ({codigo})': 'Anmodning til {caminho} mislykkedes ({codigo})',
+  'Não foi possível falar com o servidor.': 'Kunne ikke få forbindelse til serveren.',
+  'Atualização do {jogo}': 'Opdatering af {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Version {versao} er klar. Klik på Opdater, når det passer dig.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Angiv e-mail (eller brugernavn) og adgangskode til din Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Forkert e-mail eller adgangskode.',
+  'Parte {parte} do download falhou ({codigo})': 'Download af del {parte} mislykkedes ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Del {parte} af downloadet er beskadiget.',
+  'Instalação cancelada.': 'Installationen blev annulleret.',
+  'Arquivo suspeito no pacote: {nome}': 'Mistænkelig fil i pakken: {nome}',
+  'Já existe uma instalação em andamento.': 'En installation er allerede i gang.',
+  'Entre na sua conta para instalar.': 'Log ind for at installere.',
+  Cancelado: 'Annulleret',
+  'Feche o jogo antes de desinstalar.': 'Luk spillet, før du afinstallerer det.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Installationsmappen ligger uden for den tilladte mappe.',
+  'O jogo já está aberto.': 'Spillet kører allerede.',
+  'Instale o jogo antes de jogar.': 'Installer spillet, før du spiller.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Spillets programfil blev ikke fundet. Geninstaller spillet.',
+  'Não foi possível abrir o jogo.': 'Spillet kunne ikke startes.',
+  'O jogo não está aberto.': 'Spillet kører ikke.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Ny version af Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Vil du downloade den nu? Du kan bruge launcheren, mens den downloader.',
+  'Baixar agora': 'Download nu',
+  Depois: 'Senere',
+  'Baixando atualização': 'Downloader opdatering',
+  'A versão {versao} está pronta.': 'Version {versao} er klar.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Vil du genstarte launcheren nu for at installere? Hvis du vælger Senere, installeres opdateringen, når launcheren lukkes.',
+  'Reiniciar agora': 'Genstart nu',
+
+  // Application shell
+  'Carregando catálogo…': 'Indlæser katalog…',
+  'Não foi possível iniciar': 'Kunne ikke starte',
+  'Tentar de novo': 'Prøv igen',
+  'Em execução': 'Kører',
+  Fechar: 'Luk',
+  Entrar: 'Log ind',
+  Conta: 'Konto',
+  Voltar: 'Tilbage',
+  'Meus jogos': 'Mine spil',
+  'Nenhum jogo instalado ainda.': 'Ingen spil installeret endnu.',
+  'Escolha um jogo na lista para começar.': 'Vælg et spil på listen for at komme i gang.',
+  'Conta Korvo conectada': 'Conta Korvo forbundet',
+  'Entre com a Conta Korvo': 'Log ind med din Conta Korvo',
+  'Sair da Conta Korvo': 'Log ud af Conta Korvo',
+  Sair: 'Log ud',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Om',
+  'Atualizar catálogo': 'Opdater katalog',
+  Configurações: 'Indstillinger',
+  Minimizar: 'Minimer',
+  Maximizar: 'Maksimer',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Offline',
+  'Catálogo atualizado': 'Kataloget er opdateret',
+  'Mostrando a última versão salva.': 'Viser den senest gemte version.',
+  'Não deu para atualizar': 'Kunne ikke opdatere',
+  'Bem-vindo': 'Velkommen',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installationen mislykkedes',
+  'Não foi possível abrir o jogo': 'Spillet kunne ikke startes',
+  'Não foi possível fechar o jogo': 'Spillet kunne ikke lukkes',
+  'Jogo desinstalado': 'Spillet er afinstalleret',
+  'Não deu para desinstalar': 'Kunne ikke afinstallere',
+  'Preferências salvas': 'Indstillingerne er gemt',
+  'Não deu para salvar': 'Kunne ikke gemme',
+  'Atualize o Korvo Launcher': 'Opdater Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Brug knappen Opdater nu øverst på skærmen.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Angiv din e-mail (eller dit brugernavn) og din adgangskode.',
+  'Não foi possível entrar.': 'Kunne ikke logge ind.',
+  'Entrar com a Conta Korvo': 'Log ind med din Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Det er den samme konto som på korvo.example, i Korvo Play og i alle vores spil.',
+  'E-mail ou apelido': 'E-mail eller brugernavn',
+  Senha: 'Adgangskode',
+  'Entrando…': 'Logger ind…',
+  'Ainda não tem conta?': 'Har du ikke en konto endnu?',
+  'Criar Conta Korvo no site': 'Opret en Conta Korvo på hjemmesiden',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Downloader Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Version {versao} er klar. Genstart for at installere.',
+  'Não foi possível baixar a atualização.': 'Opdateringen kunne ikke downloades.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Denne version af Korvo Launcher understøttes ikke længere. Opdater for at fortsætte med at spille.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Ny version af Korvo Launcher tilgængelig: {versao}',
+  'Atualizar agora': 'Opdater nu',
+  'Reiniciar e instalar': 'Genstart og installer',
+
+  // Home screen
+  Instalado: 'Installeret',
+  Baixando: 'Downloader',
+  'Todos os jogos': 'Alle spil',
+  Todos: 'Alle',
+  'Nenhum jogo nesta categoria.': 'Ingen spil i denne kategori.',
+  Destaque: 'Fremhævet',
+  'Destaque {n}': 'Fremhævet {n}',
+  Novidades: 'Nyheder',
+  Anterior: 'Forrige',
+  Próximo: 'Næste',
+
+  // Game screen and play control
+  Cancelar: 'Annuller',
+  Jogar: 'Spil',
+  'Iniciando…': 'Starter…',
+  Parar: 'Stop',
+  Atualizar: 'Opdater',
+  Instalar: 'Installer',
+  'Em breve': 'Kommer snart',
+  'Na fila': 'I kø',
+  Verificando: 'Bekræfter',
+  Extraindo: 'Udpakker',
+  Instalando: 'Installerer',
+  Concluído: 'Færdig',
+  Preparando: 'Forbereder',
+  'Algo deu errado. Tente de novo.': 'Noget gik galt. Prøv igen.',
+  'Remover este jogo do computador?': 'Vil du fjerne dette spil fra computeren?',
+  Estado: 'Status',
+  Versão: 'Version',
+  Tamanho: 'Størrelse',
+  'Tempo de jogo': 'Spilletid',
+  'Último acesso': 'Senest spillet',
+  'Abrir pasta': 'Åbn mappe',
+  Desinstalar: 'Afinstaller',
+  'Jogo não encontrado': 'Spillet blev ikke fundet',
+  'O código {codigo} não existe no catálogo.': 'Koden {codigo} findes ikke i kataloget.',
+  'Não instalado': 'Ikke installeret',
+  'Atualização disponível': 'Opdatering tilgængelig',
+  Erro: 'Fejl',
+
+  // Settings screen
+  'Preferências deste computador.': 'Indstillinger for denne computer.',
+  Instalação: 'Installation',
+  'Pasta dos jogos': 'Spilmappe',
+  Escolher: 'Vælg',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Spillene ligger i en mappe under din bruger, så du behøver ikke administratorrettigheder.',
+  'Downloads simultâneos': 'Samtidige downloads',
+  'API gráfica preferida': 'Foretrukken grafik-API',
+  'Automático (o jogo decide)': 'Automatisk (spillet bestemmer)',
+  Sistema: 'System',
+  'Iniciar com o Windows': 'Start med Windows',
+  'Abre o launcher quando você entra no Windows.': 'Åbner launcheren, når du logger ind på Windows.',
+  Idioma: 'Sprog',
+  'Não conectado': 'Ikke forbundet',
+  Conectado: 'Forbundet',
+  'Nenhuma conta conectada': 'Ingen konto forbundet',
+  Diagnóstico: 'Diagnosticering',
+  'Sistema operacional': 'Styresystem',
+  Computador: 'Computer',
+  'Chave do aparelho': 'Enhedsnøgle',
+  Dados: 'Data',
+  Registros: 'Logfiler',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'offline (gemt kopi)',
+  '{tamanho} livres': '{tamanho} ledig',
+  'Salvar alterações': 'Gem ændringer',
+
+  // Display formatting
+  'nunca jogado': 'aldrig spillet',
+  hoje: 'i dag',
+  ontem: 'i går',
+  '{n} dias atrás': 'for {n} dage siden',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serveren til Conta Korvo er ikke tilgængelig lige nu. Prøv igen om et par minutter.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serveren sendte ugyldige installationsdata for dette spil.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Startdataene for dette spil er ufuldstændige. Geninstaller spillet.',
+
+  // Request channels
+  'Pedido grande demais.': 'Anmodningen er for stor.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Arbejdsmappen {pasta} tilhører ikke din bruger eller er åben for andre brugere. Slet mappen, eller vælg en anden spilmappe i indstillingerne.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Der er ikke nok ledig plads på disken. Installationen kræver mindst {tamanho} ledig plads i {pasta}: frigør plads, og prøv igen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Ingen tilladelse til at skrive i {pasta}. Vælg en anden spilmappe i indstillingerne, og prøv igen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Forbindelsen blev afbrudt under downloadet. Tjek din internetforbindelse, og prøv igen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Den downloadede pakke er beskadiget og kunne ikke åbnes. Prøv at installere igen.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installationen kunne ikke gennemføres. Prøv igen; hvis problemet fortsætter, så se i launcherens logfiler.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serveren leverede ikke del {parte} af downloadet (kode {codigo}). Prøv igen senere.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} af downloadet kom frem beskadiget. Prøv at installere igen.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mappen {pasta} findes allerede og blev ikke oprettet af launcheren. Flyt eller omdøb mappen, eller vælg en anden spilmappe i indstillingerne.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Luk spillet, før du installerer eller opdaterer det.',
+  'Espere a instalação terminar para jogar.': 'Vent, til installationen er færdig, før du spiller.',
+  // Screens: title bar and account notice
+  Restaurar: 'Gendan',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne computer har ingen systemnøglering, så din session varer kun, til du lukker launcheren.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ugyldig indstilling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcherens data kunne ikke læses.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Der er ikke nok ledig diskplads til at gemme launcherens data.',
+  'Não foi possível salvar os dados do launcher.': 'Launcherens data kunne ikke gemmes.',
+  'Dados do launcher recuperados': 'Launcherens data er gendannet',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var beskadiget eller manglede og er gendannet fra den seneste gode kopi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var beskadiget, og der fandtes ingen god kopi. Dine installerede spil er gendannet fra deres installationsmapper; log ind igen, og tjek dine indstillinger.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Del {parte} af downloadet er beskadiget ({nome}). Prøv at installere igen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Del {parte} af downloadet er ikke en læsbar ZIP-pakke. Prøv at installere igen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Del {parte} af downloadet er beskyttet med adgangskode ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Del {parte} af downloadet bruger en komprimering, som launcheren ikke kan læse ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Der er ikke nok diskplads: spillet skal bruge {necessario} ledig plads, og der er {livre}.',
+};
 
 export default daDk;

@@ -1,5 +1,255 @@
 import type { Dicionario } from './tipos.js';
 
-const deDe: Dicionario = {};
+const deDe: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Nicht autorisierte Quelle.',
+  'Janela indisponível.': 'Fenster nicht verfügbar.',
+  'Ação inválida.': 'Ungültige Aktion.',
+  'Jogo não instalado.': 'Spiel nicht installiert.',
+  'Escolha a pasta de instalação dos jogos': 'Wähle den Ordner für deine Spiele',
+  'Endereço não permitido.': 'Adresse nicht erlaubt.',
+  'Sessão expirada. Entre novamente.': 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+  'Falha em {caminho} ({codigo})': 'Anfrage an {caminho} fehlgeschlagen ({codigo})',
+  'Não foi possível falar com o servidor.': 'Der Server ist nicht erreichbar.',
+  'Atualização do {jogo}': 'Update für {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Version {versao} ist verfügbar. Klicke auf „Aktualisieren“, wenn du so weit bist.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Gib die E-Mail-Adresse (oder den Benutzernamen) und das Passwort deiner Conta Korvo ein.',
+  'E-mail ou senha incorretos.': 'E-Mail-Adresse oder Passwort falsch.',
+  'Parte {parte} do download falhou ({codigo})': 'Download-Teil {parte} fehlgeschlagen ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Download-Teil {parte} ist beschädigt angekommen.',
+  'Instalação cancelada.': 'Installation abgebrochen.',
+  'Arquivo suspeito no pacote: {nome}': 'Verdächtige Datei im Paket: {nome}',
+  'Já existe uma instalação em andamento.': 'Es läuft bereits eine Installation.',
+  'Entre na sua conta para instalar.': 'Melde dich an, um zu installieren.',
+  Cancelado: 'Abgebrochen',
+  'Feche o jogo antes de desinstalar.': 'Schließe das Spiel, bevor du es deinstallierst.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Der Installationsordner liegt außerhalb des erlaubten Ordners.',
+  'O jogo já está aberto.': 'Das Spiel läuft bereits.',
+  'Instale o jogo antes de jogar.': 'Installiere das Spiel, bevor du spielst.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Die ausführbare Datei des Spiels wurde nicht gefunden. Installiere das Spiel neu.',
+  'Não foi possível abrir o jogo.': 'Das Spiel konnte nicht gestartet werden.',
+  'O jogo não está aberto.': 'Das Spiel läuft nicht.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Neue Version des Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Jetzt herunterladen? Du kannst den Launcher während des Downloads weiter nutzen.',
+  'Baixar agora': 'Jetzt herunterladen',
+  Depois: 'Später',
+  'Baixando atualização': 'Update wird heruntergeladen',
+  'A versão {versao} está pronta.': 'Version {versao} ist bereit.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Launcher jetzt neu starten, um zu installieren? Wenn du „Später“ wählst, wird das Update beim Schließen des Launchers installiert.',
+  'Reiniciar agora': 'Jetzt neu starten',
+
+  // Application shell
+  'Carregando catálogo…': 'Katalog wird geladen…',
+  'Não foi possível iniciar': 'Start fehlgeschlagen',
+  'Tentar de novo': 'Erneut versuchen',
+  'Em execução': 'Läuft',
+  Fechar: 'Schließen',
+  Entrar: 'Anmelden',
+  Conta: 'Konto',
+  Voltar: 'Zurück',
+  'Meus jogos': 'Meine Spiele',
+  'Nenhum jogo instalado ainda.': 'Noch keine Spiele installiert.',
+  'Escolha um jogo na lista para começar.': 'Wähle ein Spiel aus der Liste, um loszulegen.',
+  'Conta Korvo conectada': 'Conta Korvo verbunden',
+  'Entre com a Conta Korvo': 'Mit Conta Korvo anmelden',
+  'Sair da Conta Korvo': 'Von Conta Korvo abmelden',
+  Sair: 'Abmelden',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Info',
+  'Atualizar catálogo': 'Katalog aktualisieren',
+  Configurações: 'Einstellungen',
+  Minimizar: 'Minimieren',
+  Maximizar: 'Maximieren',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Offline',
+  'Catálogo atualizado': 'Katalog aktualisiert',
+  'Mostrando a última versão salva.': 'Die zuletzt gespeicherte Version wird angezeigt.',
+  'Não deu para atualizar': 'Aktualisierung fehlgeschlagen',
+  'Bem-vindo': 'Willkommen',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installation fehlgeschlagen',
+  'Não foi possível abrir o jogo': 'Spiel konnte nicht gestartet werden',
+  'Não foi possível fechar o jogo': 'Spiel konnte nicht beendet werden',
+  'Jogo desinstalado': 'Spiel deinstalliert',
+  'Não deu para desinstalar': 'Deinstallation fehlgeschlagen',
+  'Preferências salvas': 'Einstellungen gespeichert',
+  'Não deu para salvar': 'Speichern fehlgeschlagen',
+  'Atualize o Korvo Launcher': 'Aktualisiere den Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.':
+    'Nutze die Schaltfläche „Jetzt aktualisieren“ oben im Fenster.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.':
+    'Gib deine E-Mail-Adresse (oder deinen Benutzernamen) und dein Passwort ein.',
+  'Não foi possível entrar.': 'Anmeldung fehlgeschlagen.',
+  'Entrar com a Conta Korvo': 'Mit Conta Korvo anmelden',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Es ist dasselbe Konto wie auf korvo.example, bei Korvo Play und in all unseren Spielen.',
+  'E-mail ou apelido': 'E-Mail oder Benutzername',
+  Senha: 'Passwort',
+  'Entrando…': 'Anmeldung läuft…',
+  'Ainda não tem conta?': 'Noch kein Konto?',
+  'Criar Conta Korvo no site': 'Conta Korvo auf der Website erstellen',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} wird heruntergeladen… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Version {versao} ist bereit. Starte neu, um sie zu installieren.',
+  'Não foi possível baixar a atualização.': 'Das Update konnte nicht heruntergeladen werden.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Diese Version des Korvo Launcher wird nicht mehr unterstützt. Aktualisiere, um weiterzuspielen.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Neue Version des Korvo Launcher verfügbar: {versao}',
+  'Atualizar agora': 'Jetzt aktualisieren',
+  'Reiniciar e instalar': 'Neu starten und installieren',
+
+  // Home screen
+  Instalado: 'Installiert',
+  Baixando: 'Download läuft',
+  'Todos os jogos': 'Alle Spiele',
+  Todos: 'Alle',
+  'Nenhum jogo nesta categoria.': 'Keine Spiele in dieser Kategorie.',
+  Destaque: 'Highlight',
+  'Destaque {n}': 'Highlight {n}',
+  Novidades: 'Neuigkeiten',
+  Anterior: 'Vorheriges',
+  Próximo: 'Nächstes',
+
+  // Game screen and play control
+  Cancelar: 'Abbrechen',
+  Jogar: 'Spielen',
+  'Iniciando…': 'Wird gestartet…',
+  Parar: 'Beenden',
+  Atualizar: 'Aktualisieren',
+  Instalar: 'Installieren',
+  'Em breve': 'Demnächst',
+  'Na fila': 'In der Warteschlange',
+  Verificando: 'Wird überprüft',
+  Extraindo: 'Wird entpackt',
+  Instalando: 'Wird installiert',
+  Concluído: 'Fertig',
+  Preparando: 'Wird vorbereitet',
+  'Algo deu errado. Tente de novo.': 'Etwas ist schiefgelaufen. Versuche es erneut.',
+  'Remover este jogo do computador?': 'Dieses Spiel von deinem Computer entfernen?',
+  Estado: 'Status',
+  Versão: 'Version',
+  Tamanho: 'Größe',
+  'Tempo de jogo': 'Spielzeit',
+  'Último acesso': 'Zuletzt gespielt',
+  'Abrir pasta': 'Ordner öffnen',
+  Desinstalar: 'Deinstallieren',
+  'Jogo não encontrado': 'Spiel nicht gefunden',
+  'O código {codigo} não existe no catálogo.': 'Der Code {codigo} ist nicht im Katalog.',
+  'Não instalado': 'Nicht installiert',
+  'Atualização disponível': 'Update verfügbar',
+  Erro: 'Fehler',
+
+  // Settings screen
+  'Preferências deste computador.': 'Einstellungen für diesen Computer.',
+  Instalação: 'Installation',
+  'Pasta dos jogos': 'Spieleordner',
+  Escolher: 'Auswählen',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Die Spiele liegen in einem Ordner deines Benutzers, Administratorrechte sind nicht nötig.',
+  'Downloads simultâneos': 'Gleichzeitige Downloads',
+  'API gráfica preferida': 'Bevorzugte Grafik-API',
+  'Automático (o jogo decide)': 'Automatisch (das Spiel entscheidet)',
+  Sistema: 'System',
+  'Iniciar com o Windows': 'Mit Windows starten',
+  'Abre o launcher quando você entra no Windows.': 'Öffnet den Launcher, wenn du dich bei Windows anmeldest.',
+  Idioma: 'Sprache',
+  'Não conectado': 'Nicht verbunden',
+  Conectado: 'Verbunden',
+  'Nenhuma conta conectada': 'Kein Konto verbunden',
+  Diagnóstico: 'Diagnose',
+  'Sistema operacional': 'Betriebssystem',
+  Computador: 'Computer',
+  'Chave do aparelho': 'Geräteschlüssel',
+  Dados: 'Daten',
+  Registros: 'Protokolle',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'offline (gespeicherte Kopie)',
+  '{tamanho} livres': '{tamanho} frei',
+  'Salvar alterações': 'Änderungen speichern',
+
+  // Display formatting
+  'nunca jogado': 'nie gespielt',
+  hoje: 'heute',
+  ontem: 'gestern',
+  '{n} dias atrás': 'vor {n} Tagen',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Der Server der Conta Korvo ist gerade nicht erreichbar. Versuche es in ein paar Minuten erneut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Der Server hat ungültige Installationsdaten für dieses Spiel gesendet.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Die Startdaten dieses Spiels sind unvollständig. Installiere das Spiel neu.',
+
+  // Request channels
+  'Pedido grande demais.': 'Die Anfrage ist zu groß.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Der Arbeitsordner {pasta} gehört nicht deinem Benutzer oder ist für andere Benutzer offen. Lösche diesen Ordner oder wähle in den Einstellungen einen anderen Spieleordner.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Auf dem Datenträger ist nicht genug Speicherplatz frei. Die Installation braucht mindestens {tamanho} freien Speicher in {pasta}: Gib Speicherplatz frei und versuche es erneut.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Keine Schreibberechtigung für {pasta}. Wähle in den Einstellungen einen anderen Spieleordner und versuche es erneut.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Die Verbindung ist während des Downloads abgebrochen. Prüfe deine Internetverbindung und versuche es erneut.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Das heruntergeladene Paket ist beschädigt und konnte nicht geöffnet werden. Installiere das Spiel erneut.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Die Installation konnte nicht abgeschlossen werden. Versuche es erneut; wenn das Problem bleibt, sieh in den Protokollen des Launchers nach.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Der Server hat Teil {parte} des Downloads nicht geliefert (Code {codigo}). Versuche es später erneut.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Teil {parte} des Downloads ist beschädigt angekommen. Installiere das Spiel erneut.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Der Ordner {pasta} existiert bereits und wurde nicht vom Launcher angelegt. Verschiebe den Ordner oder benenne ihn um, oder wähle in den Einstellungen einen anderen Spieleordner.',
+  'Feche o jogo antes de instalar ou atualizar.':
+    'Schließe das Spiel, bevor du es installierst oder aktualisierst.',
+  'Espere a instalação terminar para jogar.':
+    'Warte, bis die Installation abgeschlossen ist, bevor du spielst.',
+  // Screens: title bar and account notice
+  Restaurar: 'Wiederherstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Dieser Computer hat keinen Systemschlüsselbund, daher gilt deine Sitzung nur, bis du den Launcher schließt.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ungültige Einstellung: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Die Daten des Launchers konnten nicht gelesen werden.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Auf dem Datenträger ist nicht genug Platz, um die Daten des Launchers zu speichern.',
+  'Não foi possível salvar os dados do launcher.':
+    'Die Daten des Launchers konnten nicht gespeichert werden.',
+  'Dados do launcher recuperados': 'Launcher-Daten wiederhergestellt',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Die Datendatei war beschädigt oder fehlte und wurde aus der letzten guten Kopie wiederhergestellt.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Die Datendatei war beschädigt und es gab keine gute Kopie. Deine installierten Spiele wurden aus ihren Installationsordnern wiederhergestellt; melde dich erneut an und prüfe deine Einstellungen.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download-Teil {parte} ist beschädigt ({nome}). Versuche die Installation erneut.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download-Teil {parte} ist kein lesbares ZIP-Paket. Versuche die Installation erneut.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download-Teil {parte} ist passwortgeschützt ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download-Teil {parte} verwendet eine Komprimierung, die der Launcher nicht lesen kann ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Nicht genug Speicherplatz: Das Spiel braucht {necessario} freien Platz, verfügbar sind {livre}.',
+};
 
 export default deDe;

@@ -33,6 +33,18 @@ const enUS: Dicionario = {
   'Não foi possível abrir o jogo.': "Couldn't start the game.",
   'O jogo não está aberto.': "The game isn't running.",
 
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'New Korvo Launcher version: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Download it now? You can keep using the launcher while it downloads.',
+  'Baixar agora': 'Download now',
+  Depois: 'Later',
+  'Baixando atualização': 'Downloading update',
+  'A versão {versao} está pronta.': 'Version {versao} is ready.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Restart the launcher now to install? If you choose Later, the update installs when the launcher is closed.',
+  'Reiniciar agora': 'Restart now',
+
   // Application shell
   'Carregando catálogo…': 'Loading catalog…',
   'Não foi possível iniciar': "Couldn't start",
@@ -78,6 +90,8 @@ const enUS: Dicionario = {
   'Preencha o e-mail (ou apelido) e a senha.': 'Enter your email (or username) and password.',
   'Não foi possível entrar.': "Couldn't sign in.",
   'Entrar com a Conta Korvo': 'Sign in with your Korvo Account',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    "It's the same account you use on korvo.example, on Korvo Play and in all our games.",
   'E-mail ou apelido': 'Email or username',
   Senha: 'Password',
   'Entrando…': 'Signing in…',
@@ -169,9 +183,66 @@ const enUS: Dicionario = {
   ontem: 'yesterday',
   '{n} dias atrás': '{n} days ago',
 
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Invalid setting: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Couldn't read the launcher's data.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "There isn't enough free disk space to save the launcher's data.",
+  'Não foi possível salvar os dados do launcher.': "Couldn't save the launcher's data.",
+  'Dados do launcher recuperados': 'Launcher data recovered',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'The data file was damaged or missing and has been restored from the last good copy.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'The data file was damaged and there was no good copy. Your installed games were recovered from their install folders; please sign in again and check your settings.',
+
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'The server sent invalid install data for this game.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    "This game's launch data is incomplete. Please reinstall the game.",
+
+  // Request channels
+  'Pedido grande demais.': 'Request too large.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'The work folder {pasta} does not belong to your user or is open to other users. Delete that folder or choose another games folder in the settings.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'There is not enough free disk space. The installation needs at least {tamanho} free in {pasta}: free up some space and try again.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'No permission to write to {pasta}. Choose another games folder in the settings and try again.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'The connection dropped during the download. Check your internet connection and try again.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'The downloaded package is damaged and could not be opened. Try installing again.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    "The installation could not be completed. Try again; if the problem persists, see the launcher's logs.",
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'The server did not deliver part {parte} of the download (code {codigo}). Try again later.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Part {parte} of the download arrived damaged. Try installing again.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'The folder {pasta} already exists and was not created by the launcher. Move or rename that folder, or choose another games folder in the settings.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Close the game before installing or updating.',
+  'Espere a instalação terminar para jogar.': 'Wait for the installation to finish before playing.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restore',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'This computer has no system keyring, so your session lasts only until you close the launcher.',
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Download part {parte} is damaged ({nome}). Try installing again.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Download part {parte} is not a readable ZIP package. Try installing again.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Download part {parte} is password-protected ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Not enough disk space: the game needs {necessario} free and there is {livre}.',
 };
 
 export default enUS;

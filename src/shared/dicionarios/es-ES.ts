@@ -1,5 +1,253 @@
 import type { Dicionario } from './tipos.js';
 
-const esEs: Dicionario = {};
+const esEs: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Origen no autorizado.',
+  'Janela indisponível.': 'Ventana no disponible.',
+  'Ação inválida.': 'Acción no válida.',
+  'Jogo não instalado.': 'Juego no instalado.',
+  'Escolha a pasta de instalação dos jogos': 'Elige la carpeta de instalación de los juegos',
+  'Endereço não permitido.': 'Dirección no permitida.',
+  'Sessão expirada. Entre novamente.': 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
+  'Falha em {caminho} ({codigo})': 'Error en {caminho} ({codigo})',
+  'Não foi possível falar com o servidor.': 'No se ha podido conectar con el servidor.',
+  'Atualização do {jogo}': 'Actualización de {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'La versión {versao} está disponible. Haz clic en Actualizar cuando quieras.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Introduce el correo electrónico (o nombre de usuario) y la contraseña de tu Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Correo electrónico o contraseña incorrectos.',
+  'Parte {parte} do download falhou ({codigo})': 'La parte {parte} de la descarga ha fallado ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'La parte {parte} de la descarga ha llegado dañada.',
+  'Instalação cancelada.': 'Instalación cancelada.',
+  'Arquivo suspeito no pacote: {nome}': 'Archivo sospechoso en el paquete: {nome}',
+  'Já existe uma instalação em andamento.': 'Ya hay una instalación en curso.',
+  'Entre na sua conta para instalar.': 'Inicia sesión para instalar.',
+  Cancelado: 'Cancelado',
+  'Feche o jogo antes de desinstalar.': 'Cierra el juego antes de desinstalarlo.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'La carpeta de instalación está fuera de la carpeta permitida.',
+  'O jogo já está aberto.': 'El juego ya está en ejecución.',
+  'Instale o jogo antes de jogar.': 'Instala el juego antes de jugar.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'No se ha encontrado el ejecutable del juego. Vuelve a instalar el juego.',
+  'Não foi possível abrir o jogo.': 'No se ha podido iniciar el juego.',
+  'O jogo não está aberto.': 'El juego no está en ejecución.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nueva versión de Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    '¿Quieres descargarla ahora? Puedes seguir usando el launcher mientras se descarga.',
+  'Baixar agora': 'Descargar ahora',
+  Depois: 'Más tarde',
+  'Baixando atualização': 'Descargando actualización',
+  'A versão {versao} está pronta.': 'La versión {versao} está lista.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    '¿Reiniciar el launcher ahora para instalarla? Si eliges Más tarde, la actualización se instalará al cerrar el launcher.',
+  'Reiniciar agora': 'Reiniciar ahora',
+
+  // Application shell
+  'Carregando catálogo…': 'Cargando catálogo…',
+  'Não foi possível iniciar': 'No se ha podido iniciar',
+  'Tentar de novo': 'Reintentar',
+  'Em execução': 'En ejecución',
+  Fechar: 'Cerrar',
+  Entrar: 'Iniciar sesión',
+  Conta: 'Cuenta',
+  Voltar: 'Volver',
+  'Meus jogos': 'Mis juegos',
+  'Nenhum jogo instalado ainda.': 'Aún no hay juegos instalados.',
+  'Escolha um jogo na lista para começar.': 'Elige un juego de la lista para empezar.',
+  'Conta Korvo conectada': 'Conta Korvo conectada',
+  'Entre com a Conta Korvo': 'Inicia sesión con tu Conta Korvo',
+  'Sair da Conta Korvo': 'Cerrar sesión de Conta Korvo',
+  Sair: 'Cerrar sesión',
+  'sem conexão': 'sin conexión',
+  conectado: 'conectado',
+  Sobre: 'Acerca de',
+  'Atualizar catálogo': 'Actualizar catálogo',
+  Configurações: 'Ajustes',
+  Minimizar: 'Minimizar',
+  Maximizar: 'Maximizar',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Sin conexión',
+  'Catálogo atualizado': 'Catálogo actualizado',
+  'Mostrando a última versão salva.': 'Mostrando la última versión guardada.',
+  'Não deu para atualizar': 'No se ha podido actualizar',
+  'Bem-vindo': 'Te damos la bienvenida',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'La instalación ha fallado',
+  'Não foi possível abrir o jogo': 'No se ha podido iniciar el juego',
+  'Não foi possível fechar o jogo': 'No se ha podido cerrar el juego',
+  'Jogo desinstalado': 'Juego desinstalado',
+  'Não deu para desinstalar': 'No se ha podido desinstalar',
+  'Preferências salvas': 'Preferencias guardadas',
+  'Não deu para salvar': 'No se ha podido guardar',
+  'Atualize o Korvo Launcher': 'Actualiza Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.':
+    'Usa el botón Actualizar ahora, en la parte superior de la pantalla.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.':
+    'Introduce tu correo electrónico (o nombre de usuario) y tu contraseña.',
+  'Não foi possível entrar.': 'No se ha podido iniciar sesión.',
+  'Entrar com a Conta Korvo': 'Iniciar sesión con tu Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Es la misma cuenta de korvo.example, de Korvo Play y de todos nuestros juegos.',
+  'E-mail ou apelido': 'Correo electrónico o nombre de usuario',
+  Senha: 'Contraseña',
+  'Entrando…': 'Iniciando sesión…',
+  'Ainda não tem conta?': '¿Aún no tienes cuenta?',
+  'Criar Conta Korvo no site': 'Crear una Conta Korvo en el sitio web',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Descargando Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'La versión {versao} está lista. Reinicia para instalarla.',
+  'Não foi possível baixar a atualização.': 'No se ha podido descargar la actualización.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Esta versión de Korvo Launcher ya no es compatible. Actualiza para seguir jugando.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Nueva versión de Korvo Launcher disponible: {versao}',
+  'Atualizar agora': 'Actualizar ahora',
+  'Reiniciar e instalar': 'Reiniciar e instalar',
+
+  // Home screen
+  Instalado: 'Instalado',
+  Baixando: 'Descargando',
+  'Todos os jogos': 'Todos los juegos',
+  Todos: 'Todos',
+  'Nenhum jogo nesta categoria.': 'No hay juegos en esta categoría.',
+  Destaque: 'Destacado',
+  'Destaque {n}': 'Destacado {n}',
+  Novidades: 'Novedades',
+  Anterior: 'Anterior',
+  Próximo: 'Siguiente',
+
+  // Game screen and play control
+  Cancelar: 'Cancelar',
+  Jogar: 'Jugar',
+  'Iniciando…': 'Iniciando…',
+  Parar: 'Detener',
+  Atualizar: 'Actualizar',
+  Instalar: 'Instalar',
+  'Em breve': 'Próximamente',
+  'Na fila': 'En cola',
+  Verificando: 'Verificando',
+  Extraindo: 'Extrayendo',
+  Instalando: 'Instalando',
+  Concluído: 'Completado',
+  Preparando: 'Preparando',
+  'Algo deu errado. Tente de novo.': 'Algo ha salido mal. Inténtalo de nuevo.',
+  'Remover este jogo do computador?': '¿Quitar este juego del ordenador?',
+  Estado: 'Estado',
+  Versão: 'Versión',
+  Tamanho: 'Tamaño',
+  'Tempo de jogo': 'Tiempo de juego',
+  'Último acesso': 'Última partida',
+  'Abrir pasta': 'Abrir carpeta',
+  Desinstalar: 'Desinstalar',
+  'Jogo não encontrado': 'Juego no encontrado',
+  'O código {codigo} não existe no catálogo.': 'El código {codigo} no existe en el catálogo.',
+  'Não instalado': 'No instalado',
+  'Atualização disponível': 'Actualización disponible',
+  Erro: 'Error',
+
+  // Settings screen
+  'Preferências deste computador.': 'Preferencias de este ordenador.',
+  Instalação: 'Instalación',
+  'Pasta dos jogos': 'Carpeta de juegos',
+  Escolher: 'Elegir',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Los juegos se guardan en una carpeta de tu usuario, sin necesidad de permisos de administrador.',
+  'Downloads simultâneos': 'Descargas simultáneas',
+  'API gráfica preferida': 'API gráfica preferida',
+  'Automático (o jogo decide)': 'Automático (decide el juego)',
+  Sistema: 'Sistema',
+  'Iniciar com o Windows': 'Iniciar con Windows',
+  'Abre o launcher quando você entra no Windows.': 'Abre el launcher al iniciar sesión en Windows.',
+  Idioma: 'Idioma',
+  'Não conectado': 'No conectado',
+  Conectado: 'Conectado',
+  'Nenhuma conta conectada': 'Ninguna cuenta conectada',
+  Diagnóstico: 'Diagnóstico',
+  'Sistema operacional': 'Sistema operativo',
+  Computador: 'Equipo',
+  'Chave do aparelho': 'Clave del dispositivo',
+  Dados: 'Datos',
+  Registros: 'Registros',
+  Catálogo: 'Catálogo',
+  'sem conexão (cópia salva)': 'sin conexión (copia guardada)',
+  '{tamanho} livres': '{tamanho} libres',
+  'Salvar alterações': 'Guardar cambios',
+
+  // Display formatting
+  'nunca jogado': 'nunca jugado',
+  hoje: 'hoy',
+  ontem: 'ayer',
+  '{n} dias atrás': 'hace {n} días',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'El servidor de Conta Korvo no está disponible ahora mismo. Vuelve a intentarlo en unos minutos.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'El servidor ha enviado datos de instalación no válidos para este juego.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Los datos de ejecución de este juego están incompletos. Vuelve a instalar el juego.',
+
+  // Request channels
+  'Pedido grande demais.': 'La solicitud es demasiado grande.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'La carpeta de trabajo {pasta} no pertenece a tu usuario o está abierta a otros usuarios. Elimina esa carpeta o elige otra carpeta de juegos en los ajustes.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'No hay suficiente espacio libre en el disco. La instalación necesita al menos {tamanho} libres en {pasta}: libera espacio y vuelve a intentarlo.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'No tienes permiso para escribir en {pasta}. Elige otra carpeta de juegos en los ajustes y vuelve a intentarlo.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Se perdió la conexión durante la descarga. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'El paquete descargado está dañado y no se pudo abrir. Vuelve a instalar el juego.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'No se pudo completar la instalación. Vuelve a intentarlo; si el problema continúa, consulta los registros del launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'El servidor no entregó la parte {parte} de la descarga (código {codigo}). Vuelve a intentarlo más tarde.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'La parte {parte} de la descarga llegó dañada. Vuelve a instalar el juego.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'La carpeta {pasta} ya existe y no la creó el launcher. Muévela o cámbiale el nombre, o elige otra carpeta de juegos en los ajustes.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Cierra el juego antes de instalarlo o actualizarlo.',
+  'Espere a instalação terminar para jogar.': 'Espera a que termine la instalación para jugar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Este equipo no tiene un llavero del sistema, así que la sesión solo dura hasta que cierres el launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ajuste no válido: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'No se han podido leer los datos del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'No hay espacio libre suficiente en el disco para guardar los datos del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'No se han podido guardar los datos del launcher.',
+  'Dados do launcher recuperados': 'Datos del launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'El archivo de datos estaba dañado o no existía y se ha restaurado desde la última copia buena.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'El archivo de datos estaba dañado y no había ninguna copia buena. Tus juegos instalados se han recuperado de sus carpetas de instalación; vuelve a iniciar sesión y revisa tus ajustes.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'La parte {parte} de la descarga está dañada ({nome}). Vuelve a intentar la instalación.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'La parte {parte} de la descarga no es un paquete ZIP legible. Vuelve a intentar la instalación.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'La parte {parte} de la descarga está protegida con contraseña ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'La parte {parte} de la descarga usa una compresión que el launcher no puede leer ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'No hay espacio suficiente en el disco: el juego necesita {necessario} libres y hay {livre}.',
+};
 
 export default esEs;

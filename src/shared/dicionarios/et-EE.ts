@@ -1,5 +1,249 @@
 import type { Dicionario } from './tipos.js';
 
-const etEe: Dicionario = {};
+const etEe: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Volitamata allikas.',
+  'Janela indisponível.': 'Aken pole saadaval.',
+  'Ação inválida.': 'Vigane toiming.',
+  'Jogo não instalado.': 'Mäng pole installitud.',
+  'Escolha a pasta de instalação dos jogos': 'Vali oma mängude kaust',
+  'Endereço não permitido.': 'Aadress pole lubatud.',
+  'Sessão expirada. Entre novamente.': 'Seanss aegus. Logi uuesti sisse.',
+  'Falha em {caminho} ({codigo})': 'Päring aadressile {caminho} ebaõnnestus ({codigo})',
+  'Não foi possível falar com o servidor.': 'Serveriga ei õnnestunud ühendust saada.',
+  'Atualização do {jogo}': 'Mängu {jogo} uuendus',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Versioon {versao} on saadaval. Klõpsa Uuenda, kui oled valmis.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Sisesta oma Conta Korvo e-posti aadress (või kasutajanimi) ja parool.',
+  'E-mail ou senha incorretos.': 'Vale e-posti aadress või parool.',
+  'Parte {parte} do download falhou ({codigo})': 'Allalaadimise osa {parte} ebaõnnestus ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Allalaadimise osa {parte} saabus vigasena.',
+  'Instalação cancelada.': 'Installimine tühistati.',
+  'Arquivo suspeito no pacote: {nome}': 'Paketis on kahtlane fail: {nome}',
+  'Já existe uma instalação em andamento.': 'Üks installimine on juba pooleli.',
+  'Entre na sua conta para instalar.': 'Installimiseks logi sisse.',
+  Cancelado: 'Tühistatud',
+  'Feche o jogo antes de desinstalar.': 'Sulge mäng enne desinstallimist.',
+  'A pasta de instalação está fora da pasta permitida.': 'Installikaust asub väljaspool lubatud kausta.',
+  'O jogo já está aberto.': 'Mäng juba töötab.',
+  'Instale o jogo antes de jogar.': 'Installi mäng enne mängimist.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Mängu käivitusfaili ei leitud. Installi mäng uuesti.',
+  'Não foi possível abrir o jogo.': 'Mängu ei õnnestunud käivitada.',
+  'O jogo não está aberto.': 'Mäng ei tööta.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Korvo Launcheri uus versioon: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Kas laadida kohe alla? Saad launcherit allalaadimise ajal edasi kasutada.',
+  'Baixar agora': 'Laadi kohe alla',
+  Depois: 'Hiljem',
+  'Baixando atualização': 'Uuenduse allalaadimine',
+  'A versão {versao} está pronta.': 'Versioon {versao} on valmis.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Kas taaskäivitada launcher nüüd, et uuendus installida? Kui valid Hiljem, installitakse uuendus launcheri sulgemisel.',
+  'Reiniciar agora': 'Taaskäivita kohe',
+
+  // Application shell
+  'Carregando catálogo…': 'Kataloogi laadimine…',
+  'Não foi possível iniciar': 'Käivitamine ebaõnnestus',
+  'Tentar de novo': 'Proovi uuesti',
+  'Em execução': 'Töötab',
+  Fechar: 'Sulge',
+  Entrar: 'Logi sisse',
+  Conta: 'Konto',
+  Voltar: 'Tagasi',
+  'Meus jogos': 'Minu mängud',
+  'Nenhum jogo instalado ainda.': 'Ühtegi mängu pole veel installitud.',
+  'Escolha um jogo na lista para começar.': 'Alustamiseks vali loendist mäng.',
+  'Conta Korvo conectada': 'Conta Korvo on ühendatud',
+  'Entre com a Conta Korvo': 'Logi sisse Conta Korvoga',
+  'Sair da Conta Korvo': 'Logi Conta Korvost välja',
+  Sair: 'Logi välja',
+  'sem conexão': 'võrguühenduseta',
+  conectado: 'võrgus',
+  Sobre: 'Teave',
+  'Atualizar catálogo': 'Värskenda kataloogi',
+  Configurações: 'Seaded',
+  Minimizar: 'Minimeeri',
+  Maximizar: 'Maksimeeri',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Võrguühendus puudub',
+  'Catálogo atualizado': 'Kataloog on värskendatud',
+  'Mostrando a última versão salva.': 'Kuvatakse viimati salvestatud versiooni.',
+  'Não deu para atualizar': 'Värskendamine ebaõnnestus',
+  'Bem-vindo': 'Tere tulemast',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installimine ebaõnnestus',
+  'Não foi possível abrir o jogo': 'Mängu ei õnnestunud käivitada',
+  'Não foi possível fechar o jogo': 'Mängu ei õnnestunud sulgeda',
+  'Jogo desinstalado': 'Mäng on desinstallitud',
+  'Não deu para desinstalar': 'Desinstallimine ebaõnnestus',
+  'Preferências salvas': 'Eelistused on salvestatud',
+  'Não deu para salvar': 'Salvestamine ebaõnnestus',
+  'Atualize o Korvo Launcher': 'Uuenda Korvo Launcherit',
+  'Use o botão Atualizar agora, no topo da tela.': 'Kasuta ekraani ülaosas nuppu Uuenda kohe.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Sisesta e-posti aadress (või kasutajanimi) ja parool.',
+  'Não foi possível entrar.': 'Sisselogimine ebaõnnestus.',
+  'Entrar com a Conta Korvo': 'Logi sisse Conta Korvoga',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'See on sama konto, mida kasutad saidil korvo.example, teenuses Korvo Play ja kõigis meie mängudes.',
+  'E-mail ou apelido': 'E-post või kasutajanimi',
+  Senha: 'Parool',
+  'Entrando…': 'Sisselogimine…',
+  'Ainda não tem conta?': 'Kas sul pole veel kontot?',
+  'Criar Conta Korvo no site': 'Loo Conta Korvo veebisaidil',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} laaditakse alla… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Versioon {versao} on valmis. Installimiseks taaskäivita.',
+  'Não foi possível baixar a atualização.': 'Uuendust ei õnnestunud alla laadida.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Korvo Launcheri seda versiooni enam ei toetata. Mängimise jätkamiseks uuenda.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Saadaval on Korvo Launcheri uus versioon: {versao}',
+  'Atualizar agora': 'Uuenda kohe',
+  'Reiniciar e instalar': 'Taaskäivita ja installi',
+
+  // Home screen
+  Instalado: 'Installitud',
+  Baixando: 'Allalaadimine',
+  'Todos os jogos': 'Kõik mängud',
+  Todos: 'Kõik',
+  'Nenhum jogo nesta categoria.': 'Selles kategoorias pole mänge.',
+  Destaque: 'Esiletõstetud',
+  'Destaque {n}': 'Esiletõstetud {n}',
+  Novidades: 'Uudised',
+  Anterior: 'Eelmine',
+  Próximo: 'Järgmine',
+
+  // Game screen and play control
+  Cancelar: 'Tühista',
+  Jogar: 'Mängi',
+  'Iniciando…': 'Käivitamine…',
+  Parar: 'Peata',
+  Atualizar: 'Uuenda',
+  Instalar: 'Installi',
+  'Em breve': 'Tulekul',
+  'Na fila': 'Järjekorras',
+  Verificando: 'Kontrollimine',
+  Extraindo: 'Lahtipakkimine',
+  Instalando: 'Installimine',
+  Concluído: 'Valmis',
+  Preparando: 'Ettevalmistamine',
+  'Algo deu errado. Tente de novo.': 'Midagi läks valesti. Proovi uuesti.',
+  'Remover este jogo do computador?': 'Kas eemaldada see mäng arvutist?',
+  Estado: 'Olek',
+  Versão: 'Versioon',
+  Tamanho: 'Suurus',
+  'Tempo de jogo': 'Mänguaeg',
+  'Último acesso': 'Viimati mängitud',
+  'Abrir pasta': 'Ava kaust',
+  Desinstalar: 'Desinstalli',
+  'Jogo não encontrado': 'Mängu ei leitud',
+  'O código {codigo} não existe no catálogo.': 'Koodi {codigo} kataloogis pole.',
+  'Não instalado': 'Pole installitud',
+  'Atualização disponível': 'Uuendus saadaval',
+  Erro: 'Viga',
+
+  // Settings screen
+  'Preferências deste computador.': 'Selle arvuti eelistused.',
+  Instalação: 'Installimine',
+  'Pasta dos jogos': 'Mängude kaust',
+  Escolher: 'Vali',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Mängud asuvad sinu kasutaja kaustas, seega pole administraatori õigusi vaja.',
+  'Downloads simultâneos': 'Samaaegsed allalaadimised',
+  'API gráfica preferida': 'Eelistatud graafika-API',
+  'Automático (o jogo decide)': 'Automaatne (mäng otsustab)',
+  Sistema: 'Süsteem',
+  'Iniciar com o Windows': 'Käivita koos Windowsiga',
+  'Abre o launcher quando você entra no Windows.': 'Avab launcheri, kui logid Windowsi sisse.',
+  Idioma: 'Keel',
+  'Não conectado': 'Pole ühendatud',
+  Conectado: 'Ühendatud',
+  'Nenhuma conta conectada': 'Ühtegi kontot pole ühendatud',
+  Diagnóstico: 'Diagnostika',
+  'Sistema operacional': 'Operatsioonisüsteem',
+  Computador: 'Arvuti',
+  'Chave do aparelho': 'Seadme võti',
+  Dados: 'Andmed',
+  Registros: 'Logid',
+  Catálogo: 'Kataloog',
+  'sem conexão (cópia salva)': 'võrguühenduseta (salvestatud koopia)',
+  '{tamanho} livres': '{tamanho} vaba',
+  'Salvar alterações': 'Salvesta muudatused',
+
+  // Display formatting
+  'nunca jogado': 'pole mängitud',
+  hoje: 'täna',
+  ontem: 'eile',
+  '{n} dias atrás': '{n} päeva tagasi',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Conta Korvo server pole praegu saadaval. Proovi mõne minuti pärast uuesti.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Server saatis selle mängu kohta vigased installiandmed.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Selle mängu käivitusandmed on puudulikud. Installi mäng uuesti.',
+
+  // Request channels
+  'Pedido grande demais.': 'Päring on liiga suur.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Töökaust {pasta} ei kuulu sinu kasutajale või on teistele kasutajatele avatud. Kustuta see kaust või vali seadetes teine mängude kaust.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Kettal pole piisavalt vaba ruumi. Installimiseks on kaustas {pasta} vaja vähemalt {tamanho} vaba ruumi: vabasta ruumi ja proovi uuesti.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Kausta {pasta} kirjutamiseks puudub õigus. Vali seadetes teine mängude kaust ja proovi uuesti.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Ühendus katkes allalaadimise ajal. Kontrolli internetiühendust ja proovi uuesti.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Allalaaditud pakett on rikutud ja seda ei saanud avada. Proovi uuesti installida.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installimist ei õnnestunud lõpule viia. Proovi uuesti; kui probleem püsib, vaata launcheri logisid.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Server ei edastanud allalaadimise osa {parte} (kood {codigo}). Proovi hiljem uuesti.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Allalaadimise osa {parte} saabus rikutuna. Proovi uuesti installida.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Kaust {pasta} on juba olemas ja seda ei loonud launcher. Teisalda kaust või nimeta see ümber või vali seadetes teine mängude kaust.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Sulge mäng enne installimist või uuendamist.',
+  'Espere a instalação terminar para jogar.': 'Oota enne mängimist, kuni installimine lõpeb.',
+  // Screens: title bar and account notice
+  Restaurar: 'Taasta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sellel arvutil pole süsteemi võtmehoidjat, seega kestab seanss ainult launcheri sulgemiseni.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Vigane seade: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcheri andmeid ei õnnestunud lugeda.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Kettal pole launcheri andmete salvestamiseks piisavalt vaba ruumi.',
+  'Não foi possível salvar os dados do launcher.': 'Launcheri andmeid ei õnnestunud salvestada.',
+  'Dados do launcher recuperados': 'Launcheri andmed taastatud',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Andmefail oli rikutud või puudus ja see taastati viimasest korras koopiast.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Andmefail oli rikutud ja korras koopiat polnud. Paigaldatud mängud taastati nende paigalduskaustadest; logi uuesti sisse ja kontrolli seadeid.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Allalaadimise osa {parte} on vigane ({nome}). Proovi uuesti installida.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Allalaadimise osa {parte} ei ole loetav ZIP-pakett. Proovi uuesti installida.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Allalaadimise osa {parte} on parooliga kaitstud ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Allalaadimise osa {parte} kasutab tihendust, mida launcher lugeda ei oska ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Kettal pole piisavalt ruumi: mäng vajab {necessario} vaba ruumi, vaba on {livre}.',
+};
 
 export default etEe;

@@ -1,5 +1,249 @@
 import type { Dicionario } from './tipos.js';
 
-const fiFi: Dicionario = {};
+const fiFi: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Luvaton lähde.',
+  'Janela indisponível.': 'Ikkuna ei ole käytettävissä.',
+  'Ação inválida.': 'Virheellinen toiminto.',
+  'Jogo não instalado.': 'Peliä ei ole asennettu.',
+  'Escolha a pasta de instalação dos jogos': 'Valitse pelien kansio',
+  'Endereço não permitido.': 'Osoite ei ole sallittu.',
+  'Sessão expirada. Entre novamente.': 'Istunto on vanhentunut. Kirjaudu uudelleen.',
+  'Falha em {caminho} ({codigo})': 'Pyyntö kohteeseen {caminho} epäonnistui ({codigo})',
+  'Não foi possível falar com o servidor.': 'Palvelimeen ei saatu yhteyttä.',
+  'Atualização do {jogo}': '{jogo}: päivitys',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Versio {versao} on saatavilla. Napsauta Päivitä, kun olet valmis.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Anna Conta Korvon sähköpostiosoite (tai käyttäjänimi) ja salasana.',
+  'E-mail ou senha incorretos.': 'Väärä sähköpostiosoite tai salasana.',
+  'Parte {parte} do download falhou ({codigo})': 'Latauksen osa {parte} epäonnistui ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Latauksen osa {parte} saapui vioittuneena.',
+  'Instalação cancelada.': 'Asennus peruutettiin.',
+  'Arquivo suspeito no pacote: {nome}': 'Paketissa on epäilyttävä tiedosto: {nome}',
+  'Já existe uma instalação em andamento.': 'Asennus on jo käynnissä.',
+  'Entre na sua conta para instalar.': 'Kirjaudu sisään asentaaksesi.',
+  Cancelado: 'Peruutettu',
+  'Feche o jogo antes de desinstalar.': 'Sulje peli ennen asennuksen poistamista.',
+  'A pasta de instalação está fora da pasta permitida.': 'Asennuskansio on sallitun kansion ulkopuolella.',
+  'O jogo já está aberto.': 'Peli on jo käynnissä.',
+  'Instale o jogo antes de jogar.': 'Asenna peli ennen pelaamista.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Pelin käynnistystiedostoa ei löytynyt. Asenna peli uudelleen.',
+  'Não foi possível abrir o jogo.': 'Peliä ei voitu käynnistää.',
+  'O jogo não está aberto.': 'Peli ei ole käynnissä.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Korvo Launcherin uusi versio: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Ladataanko nyt? Voit käyttää launcheria latauksen aikana.',
+  'Baixar agora': 'Lataa nyt',
+  Depois: 'Myöhemmin',
+  'Baixando atualização': 'Ladataan päivitystä',
+  'A versão {versao} está pronta.': 'Versio {versao} on valmis.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Käynnistetäänkö launcher uudelleen nyt asennusta varten? Jos valitset Myöhemmin, päivitys asennetaan, kun launcher suljetaan.',
+  'Reiniciar agora': 'Käynnistä uudelleen nyt',
+
+  // Application shell
+  'Carregando catálogo…': 'Ladataan katalogia…',
+  'Não foi possível iniciar': 'Käynnistys epäonnistui',
+  'Tentar de novo': 'Yritä uudelleen',
+  'Em execução': 'Käynnissä',
+  Fechar: 'Sulje',
+  Entrar: 'Kirjaudu sisään',
+  Conta: 'Tili',
+  Voltar: 'Takaisin',
+  'Meus jogos': 'Omat pelit',
+  'Nenhum jogo instalado ainda.': 'Pelejä ei ole vielä asennettu.',
+  'Escolha um jogo na lista para começar.': 'Aloita valitsemalla peli luettelosta.',
+  'Conta Korvo conectada': 'Conta Korvo yhdistetty',
+  'Entre com a Conta Korvo': 'Kirjaudu Conta Korvolla',
+  'Sair da Conta Korvo': 'Kirjaudu ulos Conta Korvosta',
+  Sair: 'Kirjaudu ulos',
+  'sem conexão': 'ei yhteyttä',
+  conectado: 'verkossa',
+  Sobre: 'Tietoja',
+  'Atualizar catálogo': 'Päivitä katalogi',
+  Configurações: 'Asetukset',
+  Minimizar: 'Pienennä',
+  Maximizar: 'Suurenna',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Ei yhteyttä',
+  'Catálogo atualizado': 'Katalogi päivitetty',
+  'Mostrando a última versão salva.': 'Näytetään viimeksi tallennettu versio.',
+  'Não deu para atualizar': 'Päivitys epäonnistui',
+  'Bem-vindo': 'Tervetuloa',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Asennus epäonnistui',
+  'Não foi possível abrir o jogo': 'Peliä ei voitu käynnistää',
+  'Não foi possível fechar o jogo': 'Peliä ei voitu sulkea',
+  'Jogo desinstalado': 'Peli poistettu',
+  'Não deu para desinstalar': 'Poisto epäonnistui',
+  'Preferências salvas': 'Asetukset tallennettu',
+  'Não deu para salvar': 'Tallennus epäonnistui',
+  'Atualize o Korvo Launcher': 'Päivitä Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Käytä näytön yläreunan Päivitä nyt -painiketta.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Anna sähköpostiosoite (tai käyttäjänimi) ja salasana.',
+  'Não foi possível entrar.': 'Kirjautuminen epäonnistui.',
+  'Entrar com a Conta Korvo': 'Kirjaudu Conta Korvolla',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Tämä on sama tili kuin sivustolla korvo.example, Korvo Playssa ja kaikissa peleissämme.',
+  'E-mail ou apelido': 'Sähköposti tai käyttäjänimi',
+  Senha: 'Salasana',
+  'Entrando…': 'Kirjaudutaan…',
+  'Ainda não tem conta?': 'Eikö sinulla ole vielä tiliä?',
+  'Criar Conta Korvo no site': 'Luo Conta Korvo sivustolla',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcherin versiota {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Versio {versao} on valmis. Käynnistä uudelleen asentaaksesi.',
+  'Não foi possível baixar a atualização.': 'Päivitystä ei voitu ladata.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Tätä Korvo Launcherin versiota ei enää tueta. Päivitä jatkaaksesi pelaamista.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Korvo Launcherin uusi versio saatavilla: {versao}',
+  'Atualizar agora': 'Päivitä nyt',
+  'Reiniciar e instalar': 'Käynnistä uudelleen ja asenna',
+
+  // Home screen
+  Instalado: 'Asennettu',
+  Baixando: 'Ladataan',
+  'Todos os jogos': 'Kaikki pelit',
+  Todos: 'Kaikki',
+  'Nenhum jogo nesta categoria.': 'Tässä luokassa ei ole pelejä.',
+  Destaque: 'Nostot',
+  'Destaque {n}': 'Nosto {n}',
+  Novidades: 'Uutiset',
+  Anterior: 'Edellinen',
+  Próximo: 'Seuraava',
+
+  // Game screen and play control
+  Cancelar: 'Peruuta',
+  Jogar: 'Pelaa',
+  'Iniciando…': 'Käynnistetään…',
+  Parar: 'Pysäytä',
+  Atualizar: 'Päivitä',
+  Instalar: 'Asenna',
+  'Em breve': 'Tulossa pian',
+  'Na fila': 'Jonossa',
+  Verificando: 'Tarkistetaan',
+  Extraindo: 'Puretaan',
+  Instalando: 'Asennetaan',
+  Concluído: 'Valmis',
+  Preparando: 'Valmistellaan',
+  'Algo deu errado. Tente de novo.': 'Jokin meni vikaan. Yritä uudelleen.',
+  'Remover este jogo do computador?': 'Poistetaanko tämä peli tietokoneelta?',
+  Estado: 'Tila',
+  Versão: 'Versio',
+  Tamanho: 'Koko',
+  'Tempo de jogo': 'Peliaika',
+  'Último acesso': 'Viimeksi pelattu',
+  'Abrir pasta': 'Avaa kansio',
+  Desinstalar: 'Poista asennus',
+  'Jogo não encontrado': 'Peliä ei löytynyt',
+  'O código {codigo} não existe no catálogo.': 'Koodia {codigo} ei ole katalogissa.',
+  'Não instalado': 'Ei asennettu',
+  'Atualização disponível': 'Päivitys saatavilla',
+  Erro: 'Virhe',
+
+  // Settings screen
+  'Preferências deste computador.': 'Tämän tietokoneen asetukset.',
+  Instalação: 'Asennus',
+  'Pasta dos jogos': 'Pelikansio',
+  Escolher: 'Valitse',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Pelit tallennetaan käyttäjäsi kansioon, joten järjestelmänvalvojan oikeuksia ei tarvita.',
+  'Downloads simultâneos': 'Samanaikaiset lataukset',
+  'API gráfica preferida': 'Ensisijainen grafiikkarajapinta',
+  'Automático (o jogo decide)': 'Automaattinen (peli päättää)',
+  Sistema: 'Järjestelmä',
+  'Iniciar com o Windows': 'Käynnistä Windowsin mukana',
+  'Abre o launcher quando você entra no Windows.': 'Avaa launcherin, kun kirjaudut Windowsiin.',
+  Idioma: 'Kieli',
+  'Não conectado': 'Ei yhdistetty',
+  Conectado: 'Yhdistetty',
+  'Nenhuma conta conectada': 'Ei yhdistettyä tiliä',
+  Diagnóstico: 'Vianmääritys',
+  'Sistema operacional': 'Käyttöjärjestelmä',
+  Computador: 'Tietokone',
+  'Chave do aparelho': 'Laiteavain',
+  Dados: 'Tiedot',
+  Registros: 'Lokit',
+  Catálogo: 'Katalogi',
+  'sem conexão (cópia salva)': 'ei yhteyttä (tallennettu kopio)',
+  '{tamanho} livres': '{tamanho} vapaana',
+  'Salvar alterações': 'Tallenna muutokset',
+
+  // Display formatting
+  'nunca jogado': 'ei koskaan pelattu',
+  hoje: 'tänään',
+  ontem: 'eilen',
+  '{n} dias atrás': '{n} päivää sitten',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Conta Korvon palvelin ei ole juuri nyt käytettävissä. Yritä uudelleen muutaman minuutin kuluttua.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Palvelin lähetti tälle pelille virheelliset asennustiedot.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Tämän pelin käynnistystiedot ovat puutteelliset. Asenna peli uudelleen.',
+
+  // Request channels
+  'Pedido grande demais.': 'Pyyntö on liian suuri.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Työkansio {pasta} ei kuulu käyttäjällesi tai on avoinna muille käyttäjille. Poista kansio tai valitse asetuksista toinen pelikansio.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Levyllä ei ole tarpeeksi vapaata tilaa. Asennus tarvitsee vähintään {tamanho} vapaata tilaa kohteessa {pasta}: vapauta tilaa ja yritä uudelleen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Ei oikeutta kirjoittaa kohteeseen {pasta}. Valitse asetuksista toinen pelikansio ja yritä uudelleen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Yhteys katkesi latauksen aikana. Tarkista internetyhteytesi ja yritä uudelleen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Ladattu paketti on vioittunut, eikä sitä voitu avata. Yritä asentaa uudelleen.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Asennusta ei voitu viedä loppuun. Yritä uudelleen; jos ongelma jatkuu, katso launcherin lokeja.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Palvelin ei toimittanut latauksen osaa {parte} (koodi {codigo}). Yritä myöhemmin uudelleen.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Latauksen osa {parte} saapui vioittuneena. Yritä asentaa uudelleen.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Kansio {pasta} on jo olemassa, eikä launcher luonut sitä. Siirrä kansio tai nimeä se uudelleen, tai valitse asetuksista toinen pelikansio.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Sulje peli ennen asentamista tai päivittämistä.',
+  'Espere a instalação terminar para jogar.': 'Odota, että asennus valmistuu, ennen kuin pelaat.',
+  // Screens: title bar and account notice
+  Restaurar: 'Palauta',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Tässä tietokoneessa ei ole järjestelmän avainnippua, joten istunto kestää vain, kunnes suljet launcherin.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Virheellinen asetus: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Launcherin tietoja ei voitu lukea.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Levyllä ei ole tarpeeksi tilaa launcherin tietojen tallentamiseen.',
+  'Não foi possível salvar os dados do launcher.': 'Launcherin tietoja ei voitu tallentaa.',
+  'Dados do launcher recuperados': 'Launcherin tiedot palautettu',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Tietotiedosto oli vioittunut tai puuttui, ja se palautettiin viimeisimmästä ehjästä kopiosta.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Tietotiedosto oli vioittunut, eikä ehjää kopiota ollut. Asennetut pelit palautettiin niiden asennuskansioista; kirjaudu uudelleen sisään ja tarkista asetukset.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Latauksen osa {parte} on vioittunut ({nome}). Yritä asentaa uudelleen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Latauksen osa {parte} ei ole luettava ZIP-paketti. Yritä asentaa uudelleen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Latauksen osa {parte} on suojattu salasanalla ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Latauksen osa {parte} käyttää pakkausta, jota launcher ei osaa lukea ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Levytila ei riitä: peli tarvitsee {necessario} vapaata tilaa, vapaana on {livre}.',
+};
 
 export default fiFi;

@@ -1,5 +1,254 @@
 import type { Dicionario } from './tipos.js';
 
-const frFr: Dicionario = {};
+const frFr: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Source non autorisée.',
+  'Janela indisponível.': 'Fenêtre indisponible.',
+  'Ação inválida.': 'Action non valide.',
+  'Jogo não instalado.': 'Jeu non installé.',
+  'Escolha a pasta de instalação dos jogos': 'Choisissez le dossier de vos jeux',
+  'Endereço não permitido.': 'Adresse non autorisée.',
+  'Sessão expirada. Entre novamente.': 'Votre session a expiré. Veuillez vous reconnecter.',
+  'Falha em {caminho} ({codigo})': 'La requête vers {caminho} a échoué ({codigo})',
+  'Não foi possível falar com o servidor.': 'Impossible de joindre le serveur.',
+  'Atualização do {jogo}': 'Mise à jour de {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'La version {versao} est disponible. Cliquez sur Mettre à jour quand vous le souhaitez.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Saisissez l’e-mail (ou le pseudo) et le mot de passe de votre Conta Korvo.',
+  'E-mail ou senha incorretos.': 'E-mail ou mot de passe incorrect.',
+  'Parte {parte} do download falhou ({codigo})': 'Échec de la partie {parte} du téléchargement ({codigo})',
+  'A parte {parte} do download veio corrompida.':
+    'La partie {parte} du téléchargement est arrivée corrompue.',
+  'Instalação cancelada.': 'Installation annulée.',
+  'Arquivo suspeito no pacote: {nome}': 'Fichier suspect dans le paquet : {nome}',
+  'Já existe uma instalação em andamento.': 'Une installation est déjà en cours.',
+  'Entre na sua conta para instalar.': 'Connectez-vous pour installer.',
+  Cancelado: 'Annulé',
+  'Feche o jogo antes de desinstalar.': 'Fermez le jeu avant de le désinstaller.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Le dossier d’installation se trouve hors du dossier autorisé.',
+  'O jogo já está aberto.': 'Le jeu est déjà lancé.',
+  'Instale o jogo antes de jogar.': 'Installez le jeu avant de jouer.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Exécutable du jeu introuvable. Veuillez réinstaller le jeu.',
+  'Não foi possível abrir o jogo.': 'Impossible de lancer le jeu.',
+  'O jogo não está aberto.': 'Le jeu n’est pas lancé.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nouvelle version de Korvo Launcher : {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'La télécharger maintenant ? Vous pouvez continuer à utiliser le launcher pendant le téléchargement.',
+  'Baixar agora': 'Télécharger maintenant',
+  Depois: 'Plus tard',
+  'Baixando atualização': 'Téléchargement de la mise à jour',
+  'A versão {versao} está pronta.': 'La version {versao} est prête.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Redémarrer le launcher maintenant pour l’installer ? Si vous choisissez Plus tard, la mise à jour s’installera à la fermeture du launcher.',
+  'Reiniciar agora': 'Redémarrer maintenant',
+
+  // Application shell
+  'Carregando catálogo…': 'Chargement du catalogue…',
+  'Não foi possível iniciar': 'Impossible de démarrer',
+  'Tentar de novo': 'Réessayer',
+  'Em execução': 'En cours',
+  Fechar: 'Fermer',
+  Entrar: 'Se connecter',
+  Conta: 'Compte',
+  Voltar: 'Retour',
+  'Meus jogos': 'Mes jeux',
+  'Nenhum jogo instalado ainda.': 'Aucun jeu installé pour l’instant.',
+  'Escolha um jogo na lista para começar.': 'Choisissez un jeu dans la liste pour commencer.',
+  'Conta Korvo conectada': 'Conta Korvo connectée',
+  'Entre com a Conta Korvo': 'Connectez-vous avec votre Conta Korvo',
+  'Sair da Conta Korvo': 'Se déconnecter de Conta Korvo',
+  Sair: 'Se déconnecter',
+  'sem conexão': 'hors ligne',
+  conectado: 'en ligne',
+  Sobre: 'À propos',
+  'Atualizar catálogo': 'Actualiser le catalogue',
+  Configurações: 'Paramètres',
+  Minimizar: 'Réduire',
+  Maximizar: 'Agrandir',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Hors ligne',
+  'Catálogo atualizado': 'Catalogue mis à jour',
+  'Mostrando a última versão salva.': 'Affichage de la dernière version enregistrée.',
+  'Não deu para atualizar': 'Échec de l’actualisation',
+  'Bem-vindo': 'Bienvenue',
+  'Conta Korvo: {nome}': 'Conta Korvo : {nome}',
+  'A instalação falhou': 'L’installation a échoué',
+  'Não foi possível abrir o jogo': 'Impossible de lancer le jeu',
+  'Não foi possível fechar o jogo': 'Impossible de fermer le jeu',
+  'Jogo desinstalado': 'Jeu désinstallé',
+  'Não deu para desinstalar': 'Échec de la désinstallation',
+  'Preferências salvas': 'Préférences enregistrées',
+  'Não deu para salvar': 'Échec de l’enregistrement',
+  'Atualize o Korvo Launcher': 'Mettez à jour Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.':
+    'Utilisez le bouton Mettre à jour maintenant, en haut de l’écran.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Saisissez votre e-mail (ou pseudo) et votre mot de passe.',
+  'Não foi possível entrar.': 'Connexion impossible.',
+  'Entrar com a Conta Korvo': 'Se connecter avec votre Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'C’est le même compte que sur korvo.example, sur Korvo Play et dans tous nos jeux.',
+  'E-mail ou apelido': 'E-mail ou pseudo',
+  Senha: 'Mot de passe',
+  'Entrando…': 'Connexion…',
+  'Ainda não tem conta?': 'Pas encore de compte ?',
+  'Criar Conta Korvo no site': 'Créer une Conta Korvo sur le site',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Téléchargement de Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'La version {versao} est prête. Redémarrez pour l’installer.',
+  'Não foi possível baixar a atualização.': 'Impossible de télécharger la mise à jour.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Cette version de Korvo Launcher n’est plus prise en charge. Mettez-la à jour pour continuer à jouer.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Nouvelle version de Korvo Launcher disponible : {versao}',
+  'Atualizar agora': 'Mettre à jour maintenant',
+  'Reiniciar e instalar': 'Redémarrer et installer',
+
+  // Home screen
+  Instalado: 'Installé',
+  Baixando: 'Téléchargement',
+  'Todos os jogos': 'Tous les jeux',
+  Todos: 'Tous',
+  'Nenhum jogo nesta categoria.': 'Aucun jeu dans cette catégorie.',
+  Destaque: 'À la une',
+  'Destaque {n}': 'À la une {n}',
+  Novidades: 'Actualités',
+  Anterior: 'Précédent',
+  Próximo: 'Suivant',
+
+  // Game screen and play control
+  Cancelar: 'Annuler',
+  Jogar: 'Jouer',
+  'Iniciando…': 'Lancement…',
+  Parar: 'Arrêter',
+  Atualizar: 'Mettre à jour',
+  Instalar: 'Installer',
+  'Em breve': 'Bientôt disponible',
+  'Na fila': 'En file d’attente',
+  Verificando: 'Vérification',
+  Extraindo: 'Extraction',
+  Instalando: 'Installation',
+  Concluído: 'Terminé',
+  Preparando: 'Préparation',
+  'Algo deu errado. Tente de novo.': 'Un problème est survenu. Réessayez.',
+  'Remover este jogo do computador?': 'Supprimer ce jeu de votre ordinateur ?',
+  Estado: 'État',
+  Versão: 'Version',
+  Tamanho: 'Taille',
+  'Tempo de jogo': 'Temps de jeu',
+  'Último acesso': 'Dernière session',
+  'Abrir pasta': 'Ouvrir le dossier',
+  Desinstalar: 'Désinstaller',
+  'Jogo não encontrado': 'Jeu introuvable',
+  'O código {codigo} não existe no catálogo.': 'Le code {codigo} n’existe pas dans le catalogue.',
+  'Não instalado': 'Non installé',
+  'Atualização disponível': 'Mise à jour disponible',
+  Erro: 'Erreur',
+
+  // Settings screen
+  'Preferências deste computador.': 'Préférences de cet ordinateur.',
+  Instalação: 'Installation',
+  'Pasta dos jogos': 'Dossier des jeux',
+  Escolher: 'Choisir',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Les jeux sont placés dans un dossier de votre utilisateur, sans droits d’administrateur.',
+  'Downloads simultâneos': 'Téléchargements simultanés',
+  'API gráfica preferida': 'API graphique préférée',
+  'Automático (o jogo decide)': 'Automatique (le jeu décide)',
+  Sistema: 'Système',
+  'Iniciar com o Windows': 'Lancer au démarrage de Windows',
+  'Abre o launcher quando você entra no Windows.': 'Ouvre le launcher lorsque vous vous connectez à Windows.',
+  Idioma: 'Langue',
+  'Não conectado': 'Non connecté',
+  Conectado: 'Connecté',
+  'Nenhuma conta conectada': 'Aucun compte connecté',
+  Diagnóstico: 'Diagnostic',
+  'Sistema operacional': 'Système d’exploitation',
+  Computador: 'Ordinateur',
+  'Chave do aparelho': 'Clé de l’appareil',
+  Dados: 'Données',
+  Registros: 'Journaux',
+  Catálogo: 'Catalogue',
+  'sem conexão (cópia salva)': 'hors ligne (copie enregistrée)',
+  '{tamanho} livres': '{tamanho} libres',
+  'Salvar alterações': 'Enregistrer les modifications',
+
+  // Display formatting
+  'nunca jogado': 'jamais joué',
+  hoje: 'aujourd’hui',
+  ontem: 'hier',
+  '{n} dias atrás': 'il y a {n} jours',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Le serveur de Conta Korvo est indisponible pour le moment. Réessayez dans quelques minutes.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Le serveur a envoyé des données d’installation non valides pour ce jeu.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Les données de lancement de ce jeu sont incomplètes. Veuillez réinstaller le jeu.',
+
+  // Request channels
+  'Pedido grande demais.': 'Requête trop volumineuse.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Le dossier de travail {pasta} n’appartient pas à votre utilisateur ou est ouvert à d’autres utilisateurs. Supprimez ce dossier ou choisissez un autre dossier des jeux dans les paramètres.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'L’espace libre sur le disque est insuffisant. L’installation a besoin d’au moins {tamanho} libres dans {pasta} : libérez de l’espace et réessayez.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Vous n’avez pas l’autorisation d’écrire dans {pasta}. Choisissez un autre dossier des jeux dans les paramètres et réessayez.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'La connexion a été perdue pendant le téléchargement. Vérifiez votre connexion Internet et réessayez.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Le paquet téléchargé est endommagé et n’a pas pu être ouvert. Réessayez l’installation.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'L’installation n’a pas pu être terminée. Réessayez ; si le problème persiste, consultez les journaux du launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Le serveur n’a pas fourni la partie {parte} du téléchargement (code {codigo}). Réessayez plus tard.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'La partie {parte} du téléchargement est arrivée endommagée. Réessayez l’installation.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Le dossier {pasta} existe déjà et n’a pas été créé par le launcher. Déplacez-le ou renommez-le, ou choisissez un autre dossier des jeux dans les paramètres.',
+  'Feche o jogo antes de instalar ou atualizar.':
+    'Fermez le jeu avant de l’installer ou de le mettre à jour.',
+  'Espere a instalação terminar para jogar.': 'Attendez la fin de l’installation pour jouer.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurer',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Cet ordinateur n’a pas de trousseau système : votre session ne dure que jusqu’à la fermeture du launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Paramètre non valide : {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Impossible de lire les données du launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Espace disque insuffisant pour enregistrer les données du launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Impossible d’enregistrer les données du launcher.',
+  'Dados do launcher recuperados': 'Données du launcher récupérées',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Le fichier de données était endommagé ou manquant ; il a été restauré à partir de la dernière copie valide.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    "Le fichier de données était endommagé et aucune copie valide n’existait. Vos jeux installés ont été récupérés depuis leurs dossiers d'installation ; reconnectez-vous et vérifiez vos paramètres.",
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'La partie {parte} du téléchargement est endommagée ({nome}). Relancez l’installation.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'La partie {parte} du téléchargement n’est pas un paquet ZIP lisible. Relancez l’installation.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'La partie {parte} du téléchargement est protégée par un mot de passe ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'La partie {parte} du téléchargement utilise une compression que le launcher ne sait pas lire ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Espace disque insuffisant : le jeu a besoin de {necessario} libres et il reste {livre}.',
+};
 
 export default frFr;

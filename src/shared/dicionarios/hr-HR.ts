@@ -1,5 +1,251 @@
 import type { Dicionario } from './tipos.js';
 
-const hrHr: Dicionario = {};
+const hrHr: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Neovlašteni izvor.',
+  'Janela indisponível.': 'Prozor nije dostupan.',
+  'Ação inválida.': 'Nevažeća radnja.',
+  'Jogo não instalado.': 'Igra nije instalirana.',
+  'Escolha a pasta de instalação dos jogos': 'Odaberite mapu za igre',
+  'Endereço não permitido.': 'Adresa nije dopuštena.',
+  'Sessão expirada. Entre novamente.': 'Sesija je istekla. Ponovno se prijavite.',
+  'Falha em {caminho} ({codigo})': 'Zahtjev prema {caminho} nije uspio ({codigo})',
+  'Não foi possível falar com o servidor.': 'Nije moguće povezati se s poslužiteljem.',
+  'Atualização do {jogo}': 'Ažuriranje igre {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Dostupna je verzija {versao}. Kliknite Ažuriraj kad god želite.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Unesite e-poštu (ili korisničko ime) i lozinku za Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Pogrešna e-pošta ili lozinka.',
+  'Parte {parte} do download falhou ({codigo})': 'Dio preuzimanja {parte} nije uspio ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Dio preuzimanja {parte} stigao je oštećen.',
+  'Instalação cancelada.': 'Instalacija je otkazana.',
+  'Arquivo suspeito no pacote: {nome}': 'Sumnjiva datoteka u paketu: {nome}',
+  'Já existe uma instalação em andamento.': 'Instalacija je već u tijeku.',
+  'Entre na sua conta para instalar.': 'Prijavite se za instalaciju.',
+  Cancelado: 'Otkazano',
+  'Feche o jogo antes de desinstalar.': 'Zatvorite igru prije deinstalacije.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Mapa za instalaciju nalazi se izvan dopuštene mape.',
+  'O jogo já está aberto.': 'Igra je već pokrenuta.',
+  'Instale o jogo antes de jogar.': 'Instalirajte igru prije igranja.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Izvršna datoteka igre nije pronađena. Ponovno instalirajte igru.',
+  'Não foi possível abrir o jogo.': 'Nije moguće pokrenuti igru.',
+  'O jogo não está aberto.': 'Igra nije pokrenuta.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nova verzija programa Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Preuzeti je sada? Launcher možete koristiti dok se preuzima.',
+  'Baixar agora': 'Preuzmi sada',
+  Depois: 'Kasnije',
+  'Baixando atualização': 'Preuzimanje ažuriranja',
+  'A versão {versao} está pronta.': 'Verzija {versao} je spremna.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Ponovno pokrenuti launcher sada radi instalacije? Ako odaberete Kasnije, ažuriranje će se instalirati kad se launcher zatvori.',
+  'Reiniciar agora': 'Ponovno pokreni sada',
+
+  // Application shell
+  'Carregando catálogo…': 'Učitavanje kataloga…',
+  'Não foi possível iniciar': 'Pokretanje nije uspjelo',
+  'Tentar de novo': 'Pokušaj ponovno',
+  'Em execução': 'Pokrenuto',
+  Fechar: 'Zatvori',
+  Entrar: 'Prijava',
+  Conta: 'Račun',
+  Voltar: 'Natrag',
+  'Meus jogos': 'Moje igre',
+  'Nenhum jogo instalado ainda.': 'Još nema instaliranih igara.',
+  'Escolha um jogo na lista para começar.': 'Za početak odaberite igru s popisa.',
+  'Conta Korvo conectada': 'Povezano s računom Conta Korvo',
+  'Entre com a Conta Korvo': 'Prijavite se računom Conta Korvo',
+  'Sair da Conta Korvo': 'Odjava s računa Conta Korvo',
+  Sair: 'Odjava',
+  'sem conexão': 'izvan mreže',
+  conectado: 'na mreži',
+  Sobre: 'Informacije',
+  'Atualizar catálogo': 'Osvježi katalog',
+  Configurações: 'Postavke',
+  Minimizar: 'Smanji',
+  Maximizar: 'Povećaj',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Nema veze',
+  'Catálogo atualizado': 'Katalog je ažuriran',
+  'Mostrando a última versão salva.': 'Prikazuje se posljednja spremljena verzija.',
+  'Não deu para atualizar': 'Osvježavanje nije uspjelo',
+  'Bem-vindo': 'Dobro došli',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Instalacija nije uspjela',
+  'Não foi possível abrir o jogo': 'Nije moguće pokrenuti igru',
+  'Não foi possível fechar o jogo': 'Nije moguće zatvoriti igru',
+  'Jogo desinstalado': 'Igra je deinstalirana',
+  'Não deu para desinstalar': 'Deinstalacija nije uspjela',
+  'Preferências salvas': 'Postavke su spremljene',
+  'Não deu para salvar': 'Spremanje nije uspjelo',
+  'Atualize o Korvo Launcher': 'Ažurirajte Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Upotrijebite gumb Ažuriraj sada na vrhu zaslona.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Unesite e-poštu (ili korisničko ime) i lozinku.',
+  'Não foi possível entrar.': 'Prijava nije uspjela.',
+  'Entrar com a Conta Korvo': 'Prijava računom Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'To je isti račun kao na korvo.example, u Korvo Playu i u svim našim igrama.',
+  'E-mail ou apelido': 'E-pošta ili korisničko ime',
+  Senha: 'Lozinka',
+  'Entrando…': 'Prijava…',
+  'Ainda não tem conta?': 'Još nemate račun?',
+  'Criar Conta Korvo no site': 'Izradite Conta Korvo na web-mjestu',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Preuzimanje programa Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Verzija {versao} je spremna. Ponovno pokrenite za instalaciju.',
+  'Não foi possível baixar a atualização.': 'Nije moguće preuzeti ažuriranje.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Ova verzija programa Korvo Launcher više nije podržana. Ažurirajte je da biste nastavili igrati.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Dostupna je nova verzija programa Korvo Launcher: {versao}',
+  'Atualizar agora': 'Ažuriraj sada',
+  'Reiniciar e instalar': 'Ponovno pokreni i instaliraj',
+
+  // Home screen
+  Instalado: 'Instalirano',
+  Baixando: 'Preuzimanje',
+  'Todos os jogos': 'Sve igre',
+  Todos: 'Sve',
+  'Nenhum jogo nesta categoria.': 'U ovoj kategoriji nema igara.',
+  Destaque: 'Izdvojeno',
+  'Destaque {n}': 'Izdvojeno {n}',
+  Novidades: 'Novosti',
+  Anterior: 'Prethodno',
+  Próximo: 'Sljedeće',
+
+  // Game screen and play control
+  Cancelar: 'Odustani',
+  Jogar: 'Igraj',
+  'Iniciando…': 'Pokretanje…',
+  Parar: 'Zaustavi',
+  Atualizar: 'Ažuriraj',
+  Instalar: 'Instaliraj',
+  'Em breve': 'Uskoro',
+  'Na fila': 'U redu čekanja',
+  Verificando: 'Provjera',
+  Extraindo: 'Raspakiravanje',
+  Instalando: 'Instaliranje',
+  Concluído: 'Gotovo',
+  Preparando: 'Priprema',
+  'Algo deu errado. Tente de novo.': 'Nešto nije u redu. Pokušajte ponovno.',
+  'Remover este jogo do computador?': 'Ukloniti ovu igru s računala?',
+  Estado: 'Stanje',
+  Versão: 'Verzija',
+  Tamanho: 'Veličina',
+  'Tempo de jogo': 'Vrijeme igranja',
+  'Último acesso': 'Posljednje igranje',
+  'Abrir pasta': 'Otvori mapu',
+  Desinstalar: 'Deinstaliraj',
+  'Jogo não encontrado': 'Igra nije pronađena',
+  'O código {codigo} não existe no catálogo.': 'Šifra {codigo} ne postoji u katalogu.',
+  'Não instalado': 'Nije instalirano',
+  'Atualização disponível': 'Dostupno ažuriranje',
+  Erro: 'Pogreška',
+
+  // Settings screen
+  'Preferências deste computador.': 'Postavke ovog računala.',
+  Instalação: 'Instalacija',
+  'Pasta dos jogos': 'Mapa igara',
+  Escolher: 'Odaberi',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Igre se nalaze u mapi vašeg korisnika, pa administratorska prava nisu potrebna.',
+  'Downloads simultâneos': 'Istodobna preuzimanja',
+  'API gráfica preferida': 'Željeni grafički API',
+  'Automático (o jogo decide)': 'Automatski (odlučuje igra)',
+  Sistema: 'Sustav',
+  'Iniciar com o Windows': 'Pokreni sa sustavom Windows',
+  'Abre o launcher quando você entra no Windows.': 'Otvara launcher kad se prijavite u Windows.',
+  Idioma: 'Jezik',
+  'Não conectado': 'Nije povezano',
+  Conectado: 'Povezano',
+  'Nenhuma conta conectada': 'Nema povezanog računa',
+  Diagnóstico: 'Dijagnostika',
+  'Sistema operacional': 'Operacijski sustav',
+  Computador: 'Računalo',
+  'Chave do aparelho': 'Ključ uređaja',
+  Dados: 'Podaci',
+  Registros: 'Zapisnici',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'izvan mreže (spremljena kopija)',
+  '{tamanho} livres': 'Slobodno: {tamanho}',
+  'Salvar alterações': 'Spremi promjene',
+
+  // Display formatting
+  'nunca jogado': 'nikad igrano',
+  hoje: 'danas',
+  ontem: 'jučer',
+  '{n} dias atrás': 'prije {n} dana',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Poslužitelj računa Conta Korvo trenutačno nije dostupan. Pokušajte ponovno za nekoliko minuta.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Poslužitelj je poslao nevažeće podatke za instalaciju ove igre.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Podaci za pokretanje ove igre nisu potpuni. Ponovno instalirajte igru.',
+
+  // Request channels
+  'Pedido grande demais.': 'Zahtjev je prevelik.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Radna mapa {pasta} ne pripada vašem korisniku ili je otvorena drugim korisnicima. Izbrišite tu mapu ili u postavkama odaberite drugu mapu igara.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na disku nema dovoljno slobodnog prostora. Za instalaciju je potrebno najmanje {tamanho} slobodnog prostora u {pasta}: oslobodite prostor i pokušajte ponovno.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nemate dopuštenje za pisanje u {pasta}. U postavkama odaberite drugu mapu igara i pokušajte ponovno.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Veza je prekinuta tijekom preuzimanja. Provjerite internetsku vezu i pokušajte ponovno.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Preuzeti paket je oštećen i nije ga bilo moguće otvoriti. Pokušajte ponovno instalirati igru.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Instalaciju nije bilo moguće dovršiti. Pokušajte ponovno; ako se problem nastavi, pogledajte zapise launchera.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Poslužitelj nije isporučio dio {parte} preuzimanja (kod {codigo}). Pokušajte ponovno kasnije.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Dio {parte} preuzimanja stigao je oštećen. Pokušajte ponovno instalirati igru.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mapa {pasta} već postoji, a nije ju stvorio launcher. Premjestite ili preimenujte tu mapu ili u postavkama odaberite drugu mapu igara.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Zatvorite igru prije instalacije ili ažuriranja.',
+  'Espere a instalação terminar para jogar.': 'Pričekajte da instalacija završi prije igranja.',
+  // Screens: title bar and account notice
+  Restaurar: 'Vrati',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ovo računalo nema sistemski privjesak za ključeve pa sesija traje samo dok ne zatvoriš launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Nevažeća postavka: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podaci launchera ne mogu se pročitati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku nema dovoljno prostora za spremanje podataka launchera.',
+  'Não foi possível salvar os dados do launcher.': 'Podaci launchera ne mogu se spremiti.',
+  'Dados do launcher recuperados': 'Podaci launchera vraćeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka bila je oštećena ili je nedostajala pa je vraćena iz posljednje ispravne kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka bila je oštećena, a ispravne kopije nije bilo. Instalirane igre vraćene su iz njihovih instalacijskih mapa; ponovno se prijavite i provjerite postavke.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Dio preuzimanja {parte} je oštećen ({nome}). Pokušajte ponovno instalirati.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Dio preuzimanja {parte} nije čitljiv ZIP paket. Pokušajte ponovno instalirati.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Dio preuzimanja {parte} zaštićen je lozinkom ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Dio preuzimanja {parte} koristi kompresiju koju launcher ne može pročitati ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku nema dovoljno prostora: igra treba {necessario} slobodnog prostora, a slobodno je {livre}.',
+};
 
 export default hrHr;

@@ -1,5 +1,251 @@
 import type { Dicionario } from './tipos.js';
 
-const huHu: Dicionario = {};
+const huHu: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Nem engedélyezett forrás.',
+  'Janela indisponível.': 'Az ablak nem érhető el.',
+  'Ação inválida.': 'Érvénytelen művelet.',
+  'Jogo não instalado.': 'A játék nincs telepítve.',
+  'Escolha a pasta de instalação dos jogos': 'Válaszd ki a játékok mappáját',
+  'Endereço não permitido.': 'A cím nem engedélyezett.',
+  'Sessão expirada. Entre novamente.': 'A munkamenet lejárt. Jelentkezz be újra.',
+  'Falha em {caminho} ({codigo})': 'Sikertelen kérés: {caminho} ({codigo})',
+  'Não foi possível falar com o servidor.': 'Nem sikerült elérni a szervert.',
+  'Atualização do {jogo}': 'Frissítés: {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Elérhető a(z) {versao} verzió. Kattints a Frissítés gombra, amikor készen állsz.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Add meg a Conta Korvo-fiókod e-mail-címét (vagy felhasználónevét) és jelszavát.',
+  'E-mail ou senha incorretos.': 'Hibás e-mail-cím vagy jelszó.',
+  'Parte {parte} do download falhou ({codigo})': 'A letöltés {parte}. része sikertelen ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'A letöltés {parte}. része sérülten érkezett meg.',
+  'Instalação cancelada.': 'A telepítés megszakítva.',
+  'Arquivo suspeito no pacote: {nome}': 'Gyanús fájl a csomagban: {nome}',
+  'Já existe uma instalação em andamento.': 'Már folyamatban van egy telepítés.',
+  'Entre na sua conta para instalar.': 'A telepítéshez jelentkezz be.',
+  Cancelado: 'Megszakítva',
+  'Feche o jogo antes de desinstalar.': 'Az eltávolítás előtt zárd be a játékot.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'A telepítési mappa az engedélyezett mappán kívül van.',
+  'O jogo já está aberto.': 'A játék már fut.',
+  'Instale o jogo antes de jogar.': 'Játék előtt telepítsd a játékot.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'A játék futtatható fájlja nem található. Telepítsd újra a játékot.',
+  'Não foi possível abrir o jogo.': 'Nem sikerült elindítani a játékot.',
+  'O jogo não está aberto.': 'A játék nem fut.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'A Korvo Launcher új verziója: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Letöltöd most? A letöltés közben is használhatod a launchert.',
+  'Baixar agora': 'Letöltés most',
+  Depois: 'Később',
+  'Baixando atualização': 'Frissítés letöltése',
+  'A versão {versao} está pronta.': 'A(z) {versao} verzió készen áll.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Újraindítod most a launchert a telepítéshez? Ha a Később lehetőséget választod, a frissítés a launcher bezárásakor települ.',
+  'Reiniciar agora': 'Újraindítás most',
+
+  // Application shell
+  'Carregando catálogo…': 'Katalógus betöltése…',
+  'Não foi possível iniciar': 'Az indítás sikertelen',
+  'Tentar de novo': 'Újrapróbálás',
+  'Em execução': 'Fut',
+  Fechar: 'Bezárás',
+  Entrar: 'Bejelentkezés',
+  Conta: 'Fiók',
+  Voltar: 'Vissza',
+  'Meus jogos': 'Játékaim',
+  'Nenhum jogo instalado ainda.': 'Még nincs telepített játék.',
+  'Escolha um jogo na lista para começar.': 'A kezdéshez válassz egy játékot a listából.',
+  'Conta Korvo conectada': 'Conta Korvo-fiók csatlakoztatva',
+  'Entre com a Conta Korvo': 'Jelentkezz be a Conta Korvo-fiókoddal',
+  'Sair da Conta Korvo': 'Kijelentkezés a Conta Korvo-fiókból',
+  Sair: 'Kijelentkezés',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Információ',
+  'Atualizar catálogo': 'Katalógus frissítése',
+  Configurações: 'Beállítások',
+  Minimizar: 'Kis méret',
+  Maximizar: 'Teljes méret',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Nincs kapcsolat',
+  'Catálogo atualizado': 'Katalógus frissítve',
+  'Mostrando a última versão salva.': 'A legutóbb mentett változat látható.',
+  'Não deu para atualizar': 'Nem sikerült frissíteni',
+  'Bem-vindo': 'Üdvözlünk',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'A telepítés sikertelen',
+  'Não foi possível abrir o jogo': 'Nem sikerült elindítani a játékot',
+  'Não foi possível fechar o jogo': 'Nem sikerült bezárni a játékot',
+  'Jogo desinstalado': 'Játék eltávolítva',
+  'Não deu para desinstalar': 'Nem sikerült eltávolítani',
+  'Preferências salvas': 'Beállítások mentve',
+  'Não deu para salvar': 'Nem sikerült menteni',
+  'Atualize o Korvo Launcher': 'Frissítsd a Korvo Launchert',
+  'Use o botão Atualizar agora, no topo da tela.': 'Használd a képernyő tetején lévő Frissítés most gombot.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.':
+    'Add meg az e-mail-címed (vagy felhasználóneved) és a jelszavad.',
+  'Não foi possível entrar.': 'Nem sikerült bejelentkezni.',
+  'Entrar com a Conta Korvo': 'Bejelentkezés Conta Korvo-fiókkal',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Ez ugyanaz a fiók, mint a korvo.example oldalon, a Korvo Playen és az összes játékunkban.',
+  'E-mail ou apelido': 'E-mail-cím vagy felhasználónév',
+  Senha: 'Jelszó',
+  'Entrando…': 'Bejelentkezés…',
+  'Ainda não tem conta?': 'Még nincs fiókod?',
+  'Criar Conta Korvo no site': 'Conta Korvo-fiók létrehozása a weboldalon',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'A Korvo Launcher {versao} letöltése… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'A(z) {versao} verzió készen áll. Indítsd újra a telepítéshez.',
+  'Não foi possível baixar a atualização.': 'Nem sikerült letölteni a frissítést.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'A Korvo Launcher ezen verziója már nem támogatott. Frissíts, hogy tovább játszhass.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Elérhető a Korvo Launcher új verziója: {versao}',
+  'Atualizar agora': 'Frissítés most',
+  'Reiniciar e instalar': 'Újraindítás és telepítés',
+
+  // Home screen
+  Instalado: 'Telepítve',
+  Baixando: 'Letöltés',
+  'Todos os jogos': 'Összes játék',
+  Todos: 'Összes',
+  'Nenhum jogo nesta categoria.': 'Ebben a kategóriában nincs játék.',
+  Destaque: 'Kiemelt',
+  'Destaque {n}': 'Kiemelt {n}',
+  Novidades: 'Hírek',
+  Anterior: 'Előző',
+  Próximo: 'Következő',
+
+  // Game screen and play control
+  Cancelar: 'Mégse',
+  Jogar: 'Játék',
+  'Iniciando…': 'Indítás…',
+  Parar: 'Leállítás',
+  Atualizar: 'Frissítés',
+  Instalar: 'Telepítés',
+  'Em breve': 'Hamarosan',
+  'Na fila': 'Várólistán',
+  Verificando: 'Ellenőrzés',
+  Extraindo: 'Kibontás',
+  Instalando: 'Telepítés folyamatban',
+  Concluído: 'Kész',
+  Preparando: 'Előkészítés',
+  'Algo deu errado. Tente de novo.': 'Hiba történt. Próbáld újra.',
+  'Remover este jogo do computador?': 'Eltávolítod ezt a játékot a számítógépről?',
+  Estado: 'Állapot',
+  Versão: 'Verzió',
+  Tamanho: 'Méret',
+  'Tempo de jogo': 'Játékidő',
+  'Último acesso': 'Utoljára játszva',
+  'Abrir pasta': 'Mappa megnyitása',
+  Desinstalar: 'Eltávolítás',
+  'Jogo não encontrado': 'A játék nem található',
+  'O código {codigo} não existe no catálogo.': 'A(z) {codigo} kód nem szerepel a katalógusban.',
+  'Não instalado': 'Nincs telepítve',
+  'Atualização disponível': 'Frissítés érhető el',
+  Erro: 'Hiba',
+
+  // Settings screen
+  'Preferências deste computador.': 'A számítógép beállításai.',
+  Instalação: 'Telepítés',
+  'Pasta dos jogos': 'Játékok mappája',
+  Escolher: 'Tallózás',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'A játékok a felhasználód egyik mappájába kerülnek, így nincs szükség rendszergazdai jogokra.',
+  'Downloads simultâneos': 'Egyidejű letöltések',
+  'API gráfica preferida': 'Előnyben részesített grafikus API',
+  'Automático (o jogo decide)': 'Automatikus (a játék dönt)',
+  Sistema: 'Rendszer',
+  'Iniciar com o Windows': 'Indítás a Windowszal',
+  'Abre o launcher quando você entra no Windows.': 'Megnyitja a launchert, amikor bejelentkezel a Windowsba.',
+  Idioma: 'Nyelv',
+  'Não conectado': 'Nincs csatlakoztatva',
+  Conectado: 'Csatlakoztatva',
+  'Nenhuma conta conectada': 'Nincs csatlakoztatott fiók',
+  Diagnóstico: 'Diagnosztika',
+  'Sistema operacional': 'Operációs rendszer',
+  Computador: 'Számítógép',
+  'Chave do aparelho': 'Eszközkulcs',
+  Dados: 'Adatok',
+  Registros: 'Naplók',
+  Catálogo: 'Katalógus',
+  'sem conexão (cópia salva)': 'offline (mentett másolat)',
+  '{tamanho} livres': '{tamanho} szabad',
+  'Salvar alterações': 'Módosítások mentése',
+
+  // Display formatting
+  'nunca jogado': 'még nem játszottál vele',
+  hoje: 'ma',
+  ontem: 'tegnap',
+  '{n} dias atrás': '{n} napja',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'A Conta Korvo szervere most nem érhető el. Próbáld újra néhány perc múlva.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'A szerver érvénytelen telepítési adatokat küldött ehhez a játékhoz.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'A játék indítási adatai hiányosak. Telepítsd újra a játékot.',
+
+  // Request channels
+  'Pedido grande demais.': 'A kérés túl nagy.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'A(z) {pasta} munkamappa nem a felhasználódhoz tartozik, vagy más felhasználók számára is nyitva áll. Töröld a mappát, vagy válassz másik játékmappát a beállításokban.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Nincs elég szabad hely a lemezen. A telepítéshez legalább {tamanho} szabad hely kell itt: {pasta}. Szabadíts fel helyet, és próbáld újra.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nincs írási engedély ehhez: {pasta}. Válassz másik játékmappát a beállításokban, és próbáld újra.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'A kapcsolat megszakadt a letöltés közben. Ellenőrizd az internetkapcsolatot, és próbáld újra.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'A letöltött csomag sérült, és nem sikerült megnyitni. Próbáld újra telepíteni.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'A telepítést nem sikerült befejezni. Próbáld újra; ha a hiba továbbra is fennáll, nézd meg a launcher naplóit.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'A szerver nem küldte el a letöltés {parte}. részét ({codigo} kód). Próbáld újra később.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'A letöltés {parte}. része sérülten érkezett meg. Próbáld újra telepíteni.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'A(z) {pasta} mappa már létezik, és nem a launcher hozta létre. Helyezd át vagy nevezd át a mappát, vagy válassz másik játékmappát a beállításokban.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Telepítés vagy frissítés előtt zárd be a játékot.',
+  'Espere a instalação terminar para jogar.': 'Játék előtt várd meg, amíg a telepítés befejeződik.',
+  // Screens: title bar and account notice
+  Restaurar: 'Visszaállítás',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ezen a számítógépen nincs rendszerkulcstartó, ezért a munkamenet csak a launcher bezárásáig tart.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Érvénytelen beállítás: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Nem sikerült beolvasni a launcher adatait.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Nincs elég szabad hely a lemezen a launcher adatainak mentéséhez.',
+  'Não foi possível salvar os dados do launcher.': 'Nem sikerült menteni a launcher adatait.',
+  'Dados do launcher recuperados': 'A launcher adatai helyreállítva',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Az adatfájl sérült volt vagy hiányzott, ezért visszaállítottuk az utolsó ép másolatból.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Az adatfájl sérült volt, és nem volt ép másolat. A telepített játékokat visszaállítottuk a telepítési mappáikból; jelentkezz be újra, és ellenőrizd a beállításokat.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'A letöltés {parte}. része sérült ({nome}). Próbáld újra a telepítést.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'A letöltés {parte}. része nem olvasható ZIP-csomag. Próbáld újra a telepítést.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'A letöltés {parte}. része jelszóval védett ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'A letöltés {parte}. része olyan tömörítést használ, amelyet a launcher nem tud olvasni ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Nincs elég hely a lemezen: a játéknak {necessario} szabad hely kell, és {livre} áll rendelkezésre.',
+};
 
 export default huHu;

@@ -1,5 +1,251 @@
 import type { Dicionario } from './tipos.js';
 
-const itIt: Dicionario = {};
+const itIt: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Origine non autorizzata.',
+  'Janela indisponível.': 'Finestra non disponibile.',
+  'Ação inválida.': 'Azione non valida.',
+  'Jogo não instalado.': 'Gioco non installato.',
+  'Escolha a pasta de instalação dos jogos': 'Scegli la cartella dei giochi',
+  'Endereço não permitido.': 'Indirizzo non consentito.',
+  'Sessão expirada. Entre novamente.': 'La sessione è scaduta. Accedi di nuovo.',
+  'Falha em {caminho} ({codigo})': 'Richiesta a {caminho} non riuscita ({codigo})',
+  'Não foi possível falar com o servidor.': 'Impossibile contattare il server.',
+  'Atualização do {jogo}': 'Aggiornamento di {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'È disponibile la versione {versao}. Fai clic su Aggiorna quando vuoi.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Inserisci l’e-mail (o il nome utente) e la password di Conta Korvo.',
+  'E-mail ou senha incorretos.': 'E-mail o password errate.',
+  'Parte {parte} do download falhou ({codigo})': 'Parte {parte} del download non riuscita ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'La parte {parte} del download è arrivata danneggiata.',
+  'Instalação cancelada.': 'Installazione annullata.',
+  'Arquivo suspeito no pacote: {nome}': 'File sospetto nel pacchetto: {nome}',
+  'Já existe uma instalação em andamento.': 'È già in corso un’installazione.',
+  'Entre na sua conta para instalar.': 'Accedi per installare.',
+  Cancelado: 'Annullato',
+  'Feche o jogo antes de desinstalar.': 'Chiudi il gioco prima di disinstallarlo.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'La cartella di installazione è fuori dalla cartella consentita.',
+  'O jogo já está aberto.': 'Il gioco è già in esecuzione.',
+  'Instale o jogo antes de jogar.': 'Installa il gioco prima di giocare.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Eseguibile del gioco non trovato. Reinstalla il gioco.',
+  'Não foi possível abrir o jogo.': 'Impossibile avviare il gioco.',
+  'O jogo não está aberto.': 'Il gioco non è in esecuzione.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nuova versione di Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Vuoi scaricarla ora? Puoi continuare a usare il launcher durante il download.',
+  'Baixar agora': 'Scarica ora',
+  Depois: 'Più tardi',
+  'Baixando atualização': 'Download dell’aggiornamento',
+  'A versão {versao} está pronta.': 'La versione {versao} è pronta.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Riavviare il launcher ora per installarla? Se scegli Più tardi, l’aggiornamento verrà installato alla chiusura del launcher.',
+  'Reiniciar agora': 'Riavvia ora',
+
+  // Application shell
+  'Carregando catálogo…': 'Caricamento del catalogo…',
+  'Não foi possível iniciar': 'Impossibile avviare',
+  'Tentar de novo': 'Riprova',
+  'Em execução': 'In esecuzione',
+  Fechar: 'Chiudi',
+  Entrar: 'Accedi',
+  Conta: 'Account',
+  Voltar: 'Indietro',
+  'Meus jogos': 'I miei giochi',
+  'Nenhum jogo instalado ainda.': 'Nessun gioco ancora installato.',
+  'Escolha um jogo na lista para começar.': 'Scegli un gioco dall’elenco per iniziare.',
+  'Conta Korvo conectada': 'Connesso a Conta Korvo',
+  'Entre com a Conta Korvo': 'Accedi con Conta Korvo',
+  'Sair da Conta Korvo': 'Esci da Conta Korvo',
+  Sair: 'Esci',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Informazioni',
+  'Atualizar catálogo': 'Aggiorna catalogo',
+  Configurações: 'Impostazioni',
+  Minimizar: 'Riduci a icona',
+  Maximizar: 'Ingrandisci',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Offline',
+  'Catálogo atualizado': 'Catalogo aggiornato',
+  'Mostrando a última versão salva.': 'Visualizzazione dell’ultima versione salvata.',
+  'Não deu para atualizar': 'Aggiornamento non riuscito',
+  'Bem-vindo': 'Benvenuto',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installazione non riuscita',
+  'Não foi possível abrir o jogo': 'Impossibile avviare il gioco',
+  'Não foi possível fechar o jogo': 'Impossibile chiudere il gioco',
+  'Jogo desinstalado': 'Gioco disinstallato',
+  'Não deu para desinstalar': 'Disinstallazione non riuscita',
+  'Preferências salvas': 'Preferenze salvate',
+  'Não deu para salvar': 'Salvataggio non riuscito',
+  'Atualize o Korvo Launcher': 'Aggiorna Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Usa il pulsante Aggiorna ora, in alto nella schermata.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Inserisci l’e-mail (o il nome utente) e la password.',
+  'Não foi possível entrar.': 'Accesso non riuscito.',
+  'Entrar com a Conta Korvo': 'Accedi con Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'È lo stesso account di korvo.example, di Korvo Play e di tutti i nostri giochi.',
+  'E-mail ou apelido': 'E-mail o nome utente',
+  Senha: 'Password',
+  'Entrando…': 'Accesso in corso…',
+  'Ainda não tem conta?': 'Non hai ancora un account?',
+  'Criar Conta Korvo no site': 'Crea un account Conta Korvo sul sito',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Download di Korvo Launcher {versao}… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'La versione {versao} è pronta. Riavvia per installarla.',
+  'Não foi possível baixar a atualização.': 'Impossibile scaricare l’aggiornamento.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Questa versione di Korvo Launcher non è più supportata. Aggiorna per continuare a giocare.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Nuova versione di Korvo Launcher disponibile: {versao}',
+  'Atualizar agora': 'Aggiorna ora',
+  'Reiniciar e instalar': 'Riavvia e installa',
+
+  // Home screen
+  Instalado: 'Installato',
+  Baixando: 'Download in corso',
+  'Todos os jogos': 'Tutti i giochi',
+  Todos: 'Tutti',
+  'Nenhum jogo nesta categoria.': 'Nessun gioco in questa categoria.',
+  Destaque: 'In evidenza',
+  'Destaque {n}': 'In evidenza {n}',
+  Novidades: 'Novità',
+  Anterior: 'Precedente',
+  Próximo: 'Successivo',
+
+  // Game screen and play control
+  Cancelar: 'Annulla',
+  Jogar: 'Gioca',
+  'Iniciando…': 'Avvio…',
+  Parar: 'Arresta',
+  Atualizar: 'Aggiorna',
+  Instalar: 'Installa',
+  'Em breve': 'Prossimamente',
+  'Na fila': 'In coda',
+  Verificando: 'Verifica',
+  Extraindo: 'Estrazione',
+  Instalando: 'Installazione',
+  Concluído: 'Completato',
+  Preparando: 'Preparazione',
+  'Algo deu errado. Tente de novo.': 'Qualcosa è andato storto. Riprova.',
+  'Remover este jogo do computador?': 'Rimuovere questo gioco dal computer?',
+  Estado: 'Stato',
+  Versão: 'Versione',
+  Tamanho: 'Dimensione',
+  'Tempo de jogo': 'Tempo di gioco',
+  'Último acesso': 'Ultima sessione',
+  'Abrir pasta': 'Apri cartella',
+  Desinstalar: 'Disinstalla',
+  'Jogo não encontrado': 'Gioco non trovato',
+  'O código {codigo} não existe no catálogo.': 'Il codice {codigo} non esiste nel catalogo.',
+  'Não instalado': 'Non installato',
+  'Atualização disponível': 'Aggiornamento disponibile',
+  Erro: 'Errore',
+
+  // Settings screen
+  'Preferências deste computador.': 'Preferenze di questo computer.',
+  Instalação: 'Installazione',
+  'Pasta dos jogos': 'Cartella dei giochi',
+  Escolher: 'Scegli',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'I giochi si trovano in una cartella del tuo utente, senza bisogno dei permessi di amministratore.',
+  'Downloads simultâneos': 'Download simultanei',
+  'API gráfica preferida': 'API grafica preferita',
+  'Automático (o jogo decide)': 'Automatica (decide il gioco)',
+  Sistema: 'Sistema',
+  'Iniciar com o Windows': 'Avvia con Windows',
+  'Abre o launcher quando você entra no Windows.': 'Apre il launcher quando accedi a Windows.',
+  Idioma: 'Lingua',
+  'Não conectado': 'Non connesso',
+  Conectado: 'Connesso',
+  'Nenhuma conta conectada': 'Nessun account connesso',
+  Diagnóstico: 'Diagnostica',
+  'Sistema operacional': 'Sistema operativo',
+  Computador: 'Computer',
+  'Chave do aparelho': 'Chiave del dispositivo',
+  Dados: 'Dati',
+  Registros: 'Log',
+  Catálogo: 'Catalogo',
+  'sem conexão (cópia salva)': 'offline (copia salvata)',
+  '{tamanho} livres': '{tamanho} liberi',
+  'Salvar alterações': 'Salva modifiche',
+
+  // Display formatting
+  'nunca jogado': 'mai giocato',
+  hoje: 'oggi',
+  ontem: 'ieri',
+  '{n} dias atrás': '{n} giorni fa',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Il server di Conta Korvo non è disponibile al momento. Riprova tra qualche minuto.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Il server ha inviato dati di installazione non validi per questo gioco.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'I dati di avvio di questo gioco sono incompleti. Reinstalla il gioco.',
+
+  // Request channels
+  'Pedido grande demais.': 'Richiesta troppo grande.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'La cartella di lavoro {pasta} non appartiene al tuo utente o è aperta ad altri utenti. Elimina questa cartella o scegli un’altra cartella dei giochi nelle impostazioni.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Lo spazio libero sul disco non è sufficiente. L’installazione richiede almeno {tamanho} liberi in {pasta}: libera spazio e riprova.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Non hai il permesso di scrivere in {pasta}. Scegli un’altra cartella dei giochi nelle impostazioni e riprova.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'La connessione si è interrotta durante il download. Controlla la connessione a internet e riprova.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Il pacchetto scaricato è danneggiato e non è stato possibile aprirlo. Prova a reinstallare.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Non è stato possibile completare l’installazione. Riprova; se il problema persiste, consulta i registri del launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Il server non ha consegnato la parte {parte} del download (codice {codigo}). Riprova più tardi.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'La parte {parte} del download è arrivata danneggiata. Prova a reinstallare.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'La cartella {pasta} esiste già e non è stata creata dal launcher. Spostala o rinominala, oppure scegli un’altra cartella dei giochi nelle impostazioni.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Chiudi il gioco prima di installarlo o aggiornarlo.',
+  'Espere a instalação terminar para jogar.': 'Attendi la fine dell’installazione per giocare.',
+  // Screens: title bar and account notice
+  Restaurar: 'Ripristina',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Questo computer non ha un portachiavi di sistema: la sessione dura solo finché non chiudi il launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Impostazione non valida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Impossibile leggere i dati del launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Spazio su disco insufficiente per salvare i dati del launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Impossibile salvare i dati del launcher.',
+  'Dados do launcher recuperados': 'Dati del launcher recuperati',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    "Il file dei dati era danneggiato o mancante ed è stato ripristinato dall'ultima copia valida.",
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Il file dei dati era danneggiato e non esisteva una copia valida. I giochi installati sono stati recuperati dalle loro cartelle di installazione; accedi di nuovo e controlla le impostazioni.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'La parte {parte} del download è danneggiata ({nome}). Riprova l’installazione.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'La parte {parte} del download non è un pacchetto ZIP leggibile. Riprova l’installazione.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'La parte {parte} del download è protetta da password ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'La parte {parte} del download usa una compressione che il launcher non sa leggere ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Spazio su disco insufficiente: il gioco richiede {necessario} liberi e ce ne sono {livre}.',
+};
 
 export default itIt;

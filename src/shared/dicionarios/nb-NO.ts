@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const nbNo: Dicionario = {};
+const nbNo: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Uautorisert kilde.',
+  'Janela indisponível.': 'Vinduet er ikke tilgjengelig.',
+  'Ação inválida.': 'Ugyldig handling.',
+  'Jogo não instalado.': 'Spillet er ikke installert.',
+  'Escolha a pasta de instalação dos jogos': 'Velg mappen for spillene dine',
+  'Endereço não permitido.': 'Adressen er ikke tillatt.',
+  'Sessão expirada. Entre novamente.': 'Økten din er utløpt. Logg på igjen.',
+  'Falha em {caminho} ({codigo})': 'Forespørsel til {caminho} mislyktes ({codigo})',
+  'Não foi possível falar com o servidor.': 'Fikk ikke kontakt med serveren.',
+  'Atualização do {jogo}': 'Oppdatering av {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Versjon {versao} er ute. Klikk på Oppdater når du vil.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Skriv inn e-post (eller brukernavn) og passord for Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Feil e-post eller passord.',
+  'Parte {parte} do download falhou ({codigo})': 'Nedlastingsdel {parte} mislyktes ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Nedlastingsdel {parte} kom frem skadet.',
+  'Instalação cancelada.': 'Installasjonen ble avbrutt.',
+  'Arquivo suspeito no pacote: {nome}': 'Mistenkelig fil i pakken: {nome}',
+  'Já existe uma instalação em andamento.': 'En installasjon pågår allerede.',
+  'Entre na sua conta para instalar.': 'Logg på for å installere.',
+  Cancelado: 'Avbrutt',
+  'Feche o jogo antes de desinstalar.': 'Lukk spillet før du avinstallerer det.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Installasjonsmappen ligger utenfor den tillatte mappen.',
+  'O jogo já está aberto.': 'Spillet kjører allerede.',
+  'Instale o jogo antes de jogar.': 'Installer spillet før du spiller.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Fant ikke spillets programfil. Installer spillet på nytt.',
+  'Não foi possível abrir o jogo.': 'Kunne ikke starte spillet.',
+  'O jogo não está aberto.': 'Spillet kjører ikke.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Ny versjon av Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Vil du laste den ned nå? Du kan bruke launcheren mens den lastes ned.',
+  'Baixar agora': 'Last ned nå',
+  Depois: 'Senere',
+  'Baixando atualização': 'Laster ned oppdatering',
+  'A versão {versao} está pronta.': 'Versjon {versao} er klar.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Vil du starte launcheren på nytt nå for å installere? Hvis du velger Senere, installeres oppdateringen når launcheren lukkes.',
+  'Reiniciar agora': 'Start på nytt nå',
+
+  // Application shell
+  'Carregando catálogo…': 'Laster inn katalogen…',
+  'Não foi possível iniciar': 'Kunne ikke starte',
+  'Tentar de novo': 'Prøv igjen',
+  'Em execução': 'Kjører',
+  Fechar: 'Lukk',
+  Entrar: 'Logg på',
+  Conta: 'Konto',
+  Voltar: 'Tilbake',
+  'Meus jogos': 'Mine spill',
+  'Nenhum jogo instalado ainda.': 'Ingen spill er installert ennå.',
+  'Escolha um jogo na lista para começar.': 'Velg et spill i listen for å komme i gang.',
+  'Conta Korvo conectada': 'Conta Korvo tilkoblet',
+  'Entre com a Conta Korvo': 'Logg på med Conta Korvo',
+  'Sair da Conta Korvo': 'Logg av Conta Korvo',
+  Sair: 'Logg av',
+  'sem conexão': 'frakoblet',
+  conectado: 'tilkoblet',
+  Sobre: 'Om',
+  'Atualizar catálogo': 'Oppdater katalogen',
+  Configurações: 'Innstillinger',
+  Minimizar: 'Minimer',
+  Maximizar: 'Maksimer',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Frakoblet',
+  'Catálogo atualizado': 'Katalogen er oppdatert',
+  'Mostrando a última versão salva.': 'Viser sist lagrede versjon.',
+  'Não deu para atualizar': 'Kunne ikke oppdatere',
+  'Bem-vindo': 'Velkommen',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installasjonen mislyktes',
+  'Não foi possível abrir o jogo': 'Kunne ikke starte spillet',
+  'Não foi possível fechar o jogo': 'Kunne ikke lukke spillet',
+  'Jogo desinstalado': 'Spillet er avinstallert',
+  'Não deu para desinstalar': 'Kunne ikke avinstallere',
+  'Preferências salvas': 'Innstillingene er lagret',
+  'Não deu para salvar': 'Kunne ikke lagre',
+  'Atualize o Korvo Launcher': 'Oppdater Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Bruk Oppdater nå-knappen øverst på skjermen.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Skriv inn e-post (eller brukernavn) og passord.',
+  'Não foi possível entrar.': 'Kunne ikke logge på.',
+  'Entrar com a Conta Korvo': 'Logg på med Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Det er den samme kontoen som på korvo.example, i Korvo Play og i alle spillene våre.',
+  'E-mail ou apelido': 'E-post eller brukernavn',
+  Senha: 'Passord',
+  'Entrando…': 'Logger på…',
+  'Ainda não tem conta?': 'Har du ikke konto ennå?',
+  'Criar Conta Korvo no site': 'Opprett Conta Korvo på nettstedet',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Laster ned Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Versjon {versao} er klar. Start på nytt for å installere.',
+  'Não foi possível baixar a atualização.': 'Kunne ikke laste ned oppdateringen.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Denne versjonen av Korvo Launcher støttes ikke lenger. Oppdater for å fortsette å spille.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Ny versjon av Korvo Launcher tilgjengelig: {versao}',
+  'Atualizar agora': 'Oppdater nå',
+  'Reiniciar e instalar': 'Start på nytt og installer',
+
+  // Home screen
+  Instalado: 'Installert',
+  Baixando: 'Laster ned',
+  'Todos os jogos': 'Alle spill',
+  Todos: 'Alle',
+  'Nenhum jogo nesta categoria.': 'Ingen spill i denne kategorien.',
+  Destaque: 'Fremhevet',
+  'Destaque {n}': 'Fremhevet {n}',
+  Novidades: 'Nyheter',
+  Anterior: 'Forrige',
+  Próximo: 'Neste',
+
+  // Game screen and play control
+  Cancelar: 'Avbryt',
+  Jogar: 'Spill',
+  'Iniciando…': 'Starter…',
+  Parar: 'Stopp',
+  Atualizar: 'Oppdater',
+  Instalar: 'Installer',
+  'Em breve': 'Kommer snart',
+  'Na fila': 'I kø',
+  Verificando: 'Bekrefter',
+  Extraindo: 'Pakker ut',
+  Instalando: 'Installerer',
+  Concluído: 'Ferdig',
+  Preparando: 'Forbereder',
+  'Algo deu errado. Tente de novo.': 'Noe gikk galt. Prøv igjen.',
+  'Remover este jogo do computador?': 'Vil du fjerne dette spillet fra datamaskinen?',
+  Estado: 'Status',
+  Versão: 'Versjon',
+  Tamanho: 'Størrelse',
+  'Tempo de jogo': 'Spilletid',
+  'Último acesso': 'Sist spilt',
+  'Abrir pasta': 'Åpne mappe',
+  Desinstalar: 'Avinstaller',
+  'Jogo não encontrado': 'Fant ikke spillet',
+  'O código {codigo} não existe no catálogo.': 'Koden {codigo} finnes ikke i katalogen.',
+  'Não instalado': 'Ikke installert',
+  'Atualização disponível': 'Oppdatering tilgjengelig',
+  Erro: 'Feil',
+
+  // Settings screen
+  'Preferências deste computador.': 'Innstillinger for denne datamaskinen.',
+  Instalação: 'Installasjon',
+  'Pasta dos jogos': 'Spillmappe',
+  Escolher: 'Velg',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Spillene ligger i en mappe under brukeren din, så du trenger ikke administratorrettigheter.',
+  'Downloads simultâneos': 'Samtidige nedlastinger',
+  'API gráfica preferida': 'Foretrukket grafikk-API',
+  'Automático (o jogo decide)': 'Automatisk (spillet bestemmer)',
+  Sistema: 'System',
+  'Iniciar com o Windows': 'Start med Windows',
+  'Abre o launcher quando você entra no Windows.': 'Åpner launcheren når du logger på Windows.',
+  Idioma: 'Språk',
+  'Não conectado': 'Ikke tilkoblet',
+  Conectado: 'Tilkoblet',
+  'Nenhuma conta conectada': 'Ingen konto tilkoblet',
+  Diagnóstico: 'Diagnostikk',
+  'Sistema operacional': 'Operativsystem',
+  Computador: 'Datamaskin',
+  'Chave do aparelho': 'Enhetsnøkkel',
+  Dados: 'Data',
+  Registros: 'Logger',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'frakoblet (lagret kopi)',
+  '{tamanho} livres': '{tamanho} ledig',
+  'Salvar alterações': 'Lagre endringer',
+
+  // Display formatting
+  'nunca jogado': 'aldri spilt',
+  hoje: 'i dag',
+  ontem: 'i går',
+  '{n} dias atrás': 'for {n} dager siden',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serveren for Conta Korvo er ikke tilgjengelig akkurat nå. Prøv igjen om noen minutter.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serveren sendte ugyldige installasjonsdata for dette spillet.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Startdataene for dette spillet er ufullstendige. Installer spillet på nytt.',
+
+  // Request channels
+  'Pedido grande demais.': 'Forespørselen er for stor.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Arbeidsmappen {pasta} tilhører ikke brukeren din eller er åpen for andre brukere. Slett mappen, eller velg en annen spillmappe i innstillingene.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Det er ikke nok ledig plass på disken. Installasjonen trenger minst {tamanho} ledig plass i {pasta}: frigjør plass og prøv igjen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Du har ikke tillatelse til å skrive til {pasta}. Velg en annen spillmappe i innstillingene og prøv igjen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Tilkoblingen ble brutt under nedlastingen. Sjekk internettilkoblingen og prøv igjen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Den nedlastede pakken er skadet og kunne ikke åpnes. Prøv å installere på nytt.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installasjonen kunne ikke fullføres. Prøv igjen; hvis problemet vedvarer, se i loggene til launcheren.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serveren leverte ikke del {parte} av nedlastingen (kode {codigo}). Prøv igjen senere.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} av nedlastingen kom frem skadet. Prøv å installere på nytt.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mappen {pasta} finnes allerede og ble ikke opprettet av launcheren. Flytt eller gi mappen nytt navn, eller velg en annen spillmappe i innstillingene.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Lukk spillet før du installerer eller oppdaterer det.',
+  'Espere a instalação terminar para jogar.': 'Vent til installasjonen er ferdig før du spiller.',
+  // Screens: title bar and account notice
+  Restaurar: 'Gjenopprett',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Denne datamaskinen har ingen systemnøkkelring, så økten varer bare til du lukker launcheren.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ugyldig innstilling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Kunne ikke lese dataene til launcheren.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Det er ikke nok ledig diskplass til å lagre dataene til launcheren.',
+  'Não foi possível salvar os dados do launcher.': 'Kunne ikke lagre dataene til launcheren.',
+  'Dados do launcher recuperados': 'Launcherens data er gjenopprettet',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var skadet eller manglet og er gjenopprettet fra den siste gode kopien.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var skadet, og det fantes ingen god kopi. De installerte spillene dine er gjenopprettet fra installasjonsmappene; logg på igjen og sjekk innstillingene.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Nedlastingsdel {parte} er skadet ({nome}). Prøv å installere på nytt.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Nedlastingsdel {parte} er ikke en lesbar ZIP-pakke. Prøv å installere på nytt.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Nedlastingsdel {parte} er passordbeskyttet ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Nedlastingsdel {parte} bruker en komprimering som launcheren ikke kan lese ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Ikke nok diskplass: spillet trenger {necessario} ledig plass, og det er {livre} ledig.',
+};
 
 export default nbNo;

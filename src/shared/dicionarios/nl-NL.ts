@@ -1,5 +1,251 @@
 import type { Dicionario } from './tipos.js';
 
-const nlNl: Dicionario = {};
+const nlNl: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Niet-geautoriseerde bron.',
+  'Janela indisponível.': 'Venster niet beschikbaar.',
+  'Ação inválida.': 'Ongeldige actie.',
+  'Jogo não instalado.': 'Game niet geïnstalleerd.',
+  'Escolha a pasta de instalação dos jogos': 'Kies de map voor je games',
+  'Endereço não permitido.': 'Adres niet toegestaan.',
+  'Sessão expirada. Entre novamente.': 'Je sessie is verlopen. Log opnieuw in.',
+  'Falha em {caminho} ({codigo})': 'Verzoek naar {caminho} mislukt ({codigo})',
+  'Não foi possível falar com o servidor.': 'Kan de server niet bereiken.',
+  'Atualização do {jogo}': 'Update voor {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Versie {versao} is beschikbaar. Klik op Bijwerken wanneer je wilt.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Voer het e-mailadres (of de gebruikersnaam) en het wachtwoord van je Conta Korvo in.',
+  'E-mail ou senha incorretos.': 'Onjuist e-mailadres of wachtwoord.',
+  'Parte {parte} do download falhou ({codigo})': 'Downloaddeel {parte} mislukt ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Downloaddeel {parte} is beschadigd binnengekomen.',
+  'Instalação cancelada.': 'Installatie geannuleerd.',
+  'Arquivo suspeito no pacote: {nome}': 'Verdacht bestand in het pakket: {nome}',
+  'Já existe uma instalação em andamento.': 'Er is al een installatie bezig.',
+  'Entre na sua conta para instalar.': 'Log in om te installeren.',
+  Cancelado: 'Geannuleerd',
+  'Feche o jogo antes de desinstalar.': 'Sluit de game voordat je hem verwijdert.',
+  'A pasta de instalação está fora da pasta permitida.': 'De installatiemap ligt buiten de toegestane map.',
+  'O jogo já está aberto.': 'De game draait al.',
+  'Instale o jogo antes de jogar.': 'Installeer de game voordat je gaat spelen.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Het uitvoerbare bestand van de game is niet gevonden. Installeer de game opnieuw.',
+  'Não foi possível abrir o jogo.': 'Kan de game niet starten.',
+  'O jogo não está aberto.': 'De game draait niet.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nieuwe versie van Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Nu downloaden? Je kunt de launcher blijven gebruiken tijdens het downloaden.',
+  'Baixar agora': 'Nu downloaden',
+  Depois: 'Later',
+  'Baixando atualização': 'Update downloaden',
+  'A versão {versao} está pronta.': 'Versie {versao} is klaar.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'De launcher nu opnieuw starten om te installeren? Als je Later kiest, wordt de update geïnstalleerd wanneer de launcher wordt gesloten.',
+  'Reiniciar agora': 'Nu opnieuw starten',
+
+  // Application shell
+  'Carregando catálogo…': 'Catalogus laden…',
+  'Não foi possível iniciar': 'Kan niet starten',
+  'Tentar de novo': 'Opnieuw proberen',
+  'Em execução': 'Actief',
+  Fechar: 'Sluiten',
+  Entrar: 'Inloggen',
+  Conta: 'Account',
+  Voltar: 'Terug',
+  'Meus jogos': 'Mijn games',
+  'Nenhum jogo instalado ainda.': 'Nog geen games geïnstalleerd.',
+  'Escolha um jogo na lista para começar.': 'Kies een game uit de lijst om te beginnen.',
+  'Conta Korvo conectada': 'Conta Korvo verbonden',
+  'Entre com a Conta Korvo': 'Log in met je Conta Korvo',
+  'Sair da Conta Korvo': 'Uitloggen bij Conta Korvo',
+  Sair: 'Uitloggen',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Over',
+  'Atualizar catálogo': 'Catalogus vernieuwen',
+  Configurações: 'Instellingen',
+  Minimizar: 'Minimaliseren',
+  Maximizar: 'Maximaliseren',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Offline',
+  'Catálogo atualizado': 'Catalogus bijgewerkt',
+  'Mostrando a última versão salva.': 'De laatst opgeslagen versie wordt getoond.',
+  'Não deu para atualizar': 'Vernieuwen mislukt',
+  'Bem-vindo': 'Welkom',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installatie mislukt',
+  'Não foi possível abrir o jogo': 'Kan de game niet starten',
+  'Não foi possível fechar o jogo': 'Kan de game niet sluiten',
+  'Jogo desinstalado': 'Game verwijderd',
+  'Não deu para desinstalar': 'Verwijderen mislukt',
+  'Preferências salvas': 'Voorkeuren opgeslagen',
+  'Não deu para salvar': 'Opslaan mislukt',
+  'Atualize o Korvo Launcher': 'Werk Korvo Launcher bij',
+  'Use o botão Atualizar agora, no topo da tela.': 'Gebruik de knop Nu bijwerken bovenaan het scherm.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Vul je e-mailadres (of gebruikersnaam) en wachtwoord in.',
+  'Não foi possível entrar.': 'Inloggen mislukt.',
+  'Entrar com a Conta Korvo': 'Inloggen met je Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Het is hetzelfde account als op korvo.example, bij Korvo Play en in al onze games.',
+  'E-mail ou apelido': 'E-mailadres of gebruikersnaam',
+  Senha: 'Wachtwoord',
+  'Entrando…': 'Bezig met inloggen…',
+  'Ainda não tem conta?': 'Nog geen account?',
+  'Criar Conta Korvo no site': 'Conta Korvo aanmaken op de website',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} downloaden… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Versie {versao} is klaar. Start opnieuw om te installeren.',
+  'Não foi possível baixar a atualização.': 'Kan de update niet downloaden.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Deze versie van Korvo Launcher wordt niet meer ondersteund. Werk bij om te blijven spelen.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Nieuwe versie van Korvo Launcher beschikbaar: {versao}',
+  'Atualizar agora': 'Nu bijwerken',
+  'Reiniciar e instalar': 'Opnieuw starten en installeren',
+
+  // Home screen
+  Instalado: 'Geïnstalleerd',
+  Baixando: 'Downloaden',
+  'Todos os jogos': 'Alle games',
+  Todos: 'Alle',
+  'Nenhum jogo nesta categoria.': 'Geen games in deze categorie.',
+  Destaque: 'Uitgelicht',
+  'Destaque {n}': 'Uitgelicht {n}',
+  Novidades: 'Nieuws',
+  Anterior: 'Vorige',
+  Próximo: 'Volgende',
+
+  // Game screen and play control
+  Cancelar: 'Annuleren',
+  Jogar: 'Spelen',
+  'Iniciando…': 'Starten…',
+  Parar: 'Stoppen',
+  Atualizar: 'Bijwerken',
+  Instalar: 'Installeren',
+  'Em breve': 'Binnenkort',
+  'Na fila': 'In wachtrij',
+  Verificando: 'Controleren',
+  Extraindo: 'Uitpakken',
+  Instalando: 'Installeren',
+  Concluído: 'Voltooid',
+  Preparando: 'Voorbereiden',
+  'Algo deu errado. Tente de novo.': 'Er is iets misgegaan. Probeer het opnieuw.',
+  'Remover este jogo do computador?': 'Deze game van je computer verwijderen?',
+  Estado: 'Status',
+  Versão: 'Versie',
+  Tamanho: 'Grootte',
+  'Tempo de jogo': 'Speeltijd',
+  'Último acesso': 'Laatst gespeeld',
+  'Abrir pasta': 'Map openen',
+  Desinstalar: 'Verwijderen',
+  'Jogo não encontrado': 'Game niet gevonden',
+  'O código {codigo} não existe no catálogo.': 'De code {codigo} staat niet in de catalogus.',
+  'Não instalado': 'Niet geïnstalleerd',
+  'Atualização disponível': 'Update beschikbaar',
+  Erro: 'Fout',
+
+  // Settings screen
+  'Preferências deste computador.': 'Voorkeuren voor deze computer.',
+  Instalação: 'Installatie',
+  'Pasta dos jogos': 'Gamemap',
+  Escolher: 'Kiezen',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Games staan in een map van je gebruiker, dus beheerdersrechten zijn niet nodig.',
+  'Downloads simultâneos': 'Gelijktijdige downloads',
+  'API gráfica preferida': 'Gewenste grafische API',
+  'Automático (o jogo decide)': 'Automatisch (de game beslist)',
+  Sistema: 'Systeem',
+  'Iniciar com o Windows': 'Starten met Windows',
+  'Abre o launcher quando você entra no Windows.': 'Opent de launcher wanneer je je aanmeldt bij Windows.',
+  Idioma: 'Taal',
+  'Não conectado': 'Niet verbonden',
+  Conectado: 'Verbonden',
+  'Nenhuma conta conectada': 'Geen account verbonden',
+  Diagnóstico: 'Diagnose',
+  'Sistema operacional': 'Besturingssysteem',
+  Computador: 'Computer',
+  'Chave do aparelho': 'Apparaatsleutel',
+  Dados: 'Gegevens',
+  Registros: 'Logboeken',
+  Catálogo: 'Catalogus',
+  'sem conexão (cópia salva)': 'offline (opgeslagen kopie)',
+  '{tamanho} livres': '{tamanho} vrij',
+  'Salvar alterações': 'Wijzigingen opslaan',
+
+  // Display formatting
+  'nunca jogado': 'nooit gespeeld',
+  hoje: 'vandaag',
+  ontem: 'gisteren',
+  '{n} dias atrás': '{n} dagen geleden',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'De server van Conta Korvo is nu niet beschikbaar. Probeer het over een paar minuten opnieuw.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'De server heeft ongeldige installatiegegevens voor deze game gestuurd.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'De startgegevens van deze game zijn onvolledig. Installeer de game opnieuw.',
+
+  // Request channels
+  'Pedido grande demais.': 'Het verzoek is te groot.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'De werkmap {pasta} is niet van jouw gebruiker of staat open voor andere gebruikers. Verwijder die map of kies een andere gamemap in de instellingen.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Er is niet genoeg vrije schijfruimte. De installatie heeft minstens {tamanho} vrij nodig in {pasta}: maak ruimte vrij en probeer het opnieuw.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Geen toestemming om te schrijven in {pasta}. Kies een andere gamemap in de instellingen en probeer het opnieuw.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'De verbinding is tijdens het downloaden weggevallen. Controleer je internetverbinding en probeer het opnieuw.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Het gedownloade pakket is beschadigd en kon niet worden geopend. Probeer opnieuw te installeren.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'De installatie kon niet worden voltooid. Probeer het opnieuw; blijft het probleem bestaan, bekijk dan de logboeken van de launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'De server heeft deel {parte} van de download niet geleverd (code {codigo}). Probeer het later opnieuw.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Deel {parte} van de download is beschadigd aangekomen. Probeer opnieuw te installeren.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'De map {pasta} bestaat al en is niet door de launcher gemaakt. Verplaats de map of geef hem een andere naam, of kies een andere gamemap in de instellingen.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Sluit de game voordat je hem installeert of bijwerkt.',
+  'Espere a instalação terminar para jogar.': 'Wacht tot de installatie klaar is voordat je gaat spelen.',
+  // Screens: title bar and account notice
+  Restaurar: 'Herstellen',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Deze computer heeft geen systeemsleutelhanger, dus je sessie duurt alleen tot je de launcher sluit.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ongeldige instelling: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'De gegevens van de launcher kunnen niet worden gelezen.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Er is niet genoeg vrije schijfruimte om de gegevens van de launcher op te slaan.',
+  'Não foi possível salvar os dados do launcher.':
+    'De gegevens van de launcher kunnen niet worden opgeslagen.',
+  'Dados do launcher recuperados': 'Launchergegevens hersteld',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Het gegevensbestand was beschadigd of ontbrak en is hersteld uit de laatste goede kopie.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Het gegevensbestand was beschadigd en er was geen goede kopie. Je geïnstalleerde games zijn hersteld uit hun installatiemappen; log opnieuw in en controleer je instellingen.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Downloaddeel {parte} is beschadigd ({nome}). Probeer de installatie opnieuw.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Downloaddeel {parte} is geen leesbaar ZIP-pakket. Probeer de installatie opnieuw.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Downloaddeel {parte} is beveiligd met een wachtwoord ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Downloaddeel {parte} gebruikt een compressie die de launcher niet kan lezen ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Niet genoeg schijfruimte: de game heeft {necessario} vrije ruimte nodig en er is {livre}.',
+};
 
 export default nlNl;

@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const plPl: Dicionario = {};
+const plPl: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Nieautoryzowane źródło.',
+  'Janela indisponível.': 'Okno jest niedostępne.',
+  'Ação inválida.': 'Nieprawidłowa akcja.',
+  'Jogo não instalado.': 'Gra nie jest zainstalowana.',
+  'Escolha a pasta de instalação dos jogos': 'Wybierz folder na gry',
+  'Endereço não permitido.': 'Niedozwolony adres.',
+  'Sessão expirada. Entre novamente.': 'Sesja wygasła. Zaloguj się ponownie.',
+  'Falha em {caminho} ({codigo})': 'Żądanie do {caminho} nie powiodło się ({codigo})',
+  'Não foi possível falar com o servidor.': 'Nie udało się połączyć z serwerem.',
+  'Atualização do {jogo}': 'Aktualizacja gry {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Dostępna jest wersja {versao}. Kliknij Aktualizuj, kiedy zechcesz.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Podaj e-mail (lub nazwę użytkownika) i hasło do Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Nieprawidłowy e-mail lub hasło.',
+  'Parte {parte} do download falhou ({codigo})': 'Część {parte} pobierania nie powiodła się ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Część {parte} pobierania dotarła uszkodzona.',
+  'Instalação cancelada.': 'Instalacja anulowana.',
+  'Arquivo suspeito no pacote: {nome}': 'Podejrzany plik w paczce: {nome}',
+  'Já existe uma instalação em andamento.': 'Instalacja już trwa.',
+  'Entre na sua conta para instalar.': 'Zaloguj się, aby zainstalować.',
+  Cancelado: 'Anulowano',
+  'Feche o jogo antes de desinstalar.': 'Zamknij grę przed odinstalowaniem.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Folder instalacji znajduje się poza dozwolonym folderem.',
+  'O jogo já está aberto.': 'Gra jest już uruchomiona.',
+  'Instale o jogo antes de jogar.': 'Zainstaluj grę, zanim zaczniesz grać.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Nie znaleziono pliku wykonywalnego gry. Zainstaluj grę ponownie.',
+  'Não foi possível abrir o jogo.': 'Nie udało się uruchomić gry.',
+  'O jogo não está aberto.': 'Gra nie jest uruchomiona.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nowa wersja Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Pobrać teraz? Możesz korzystać z launchera podczas pobierania.',
+  'Baixar agora': 'Pobierz teraz',
+  Depois: 'Później',
+  'Baixando atualização': 'Pobieranie aktualizacji',
+  'A versão {versao} está pronta.': 'Wersja {versao} jest gotowa.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Uruchomić launcher ponownie teraz, aby zainstalować? Jeśli wybierzesz Później, aktualizacja zostanie zainstalowana po zamknięciu launchera.',
+  'Reiniciar agora': 'Uruchom ponownie teraz',
+
+  // Application shell
+  'Carregando catálogo…': 'Wczytywanie katalogu…',
+  'Não foi possível iniciar': 'Nie udało się uruchomić',
+  'Tentar de novo': 'Spróbuj ponownie',
+  'Em execução': 'Uruchomiona',
+  Fechar: 'Zamknij',
+  Entrar: 'Zaloguj się',
+  Conta: 'Konto',
+  Voltar: 'Wstecz',
+  'Meus jogos': 'Moje gry',
+  'Nenhum jogo instalado ainda.': 'Nie zainstalowano jeszcze żadnej gry.',
+  'Escolha um jogo na lista para começar.': 'Wybierz grę z listy, aby zacząć.',
+  'Conta Korvo conectada': 'Połączono z Conta Korvo',
+  'Entre com a Conta Korvo': 'Zaloguj się przez Conta Korvo',
+  'Sair da Conta Korvo': 'Wyloguj się z Conta Korvo',
+  Sair: 'Wyloguj się',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Informacje',
+  'Atualizar catálogo': 'Odśwież katalog',
+  Configurações: 'Ustawienia',
+  Minimizar: 'Minimalizuj',
+  Maximizar: 'Maksymalizuj',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Brak połączenia',
+  'Catálogo atualizado': 'Katalog zaktualizowany',
+  'Mostrando a última versão salva.': 'Wyświetlana jest ostatnia zapisana wersja.',
+  'Não deu para atualizar': 'Nie udało się odświeżyć',
+  'Bem-vindo': 'Witaj',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Instalacja nie powiodła się',
+  'Não foi possível abrir o jogo': 'Nie udało się uruchomić gry',
+  'Não foi possível fechar o jogo': 'Nie udało się zamknąć gry',
+  'Jogo desinstalado': 'Gra odinstalowana',
+  'Não deu para desinstalar': 'Nie udało się odinstalować',
+  'Preferências salvas': 'Preferencje zapisane',
+  'Não deu para salvar': 'Nie udało się zapisać',
+  'Atualize o Korvo Launcher': 'Zaktualizuj Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Użyj przycisku Aktualizuj teraz u góry ekranu.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Podaj e-mail (lub nazwę użytkownika) i hasło.',
+  'Não foi possível entrar.': 'Nie udało się zalogować.',
+  'Entrar com a Conta Korvo': 'Zaloguj się przez Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'To samo konto co na korvo.example, w Korvo Play i we wszystkich naszych grach.',
+  'E-mail ou apelido': 'E-mail lub nazwa użytkownika',
+  Senha: 'Hasło',
+  'Entrando…': 'Logowanie…',
+  'Ainda não tem conta?': 'Nie masz jeszcze konta?',
+  'Criar Conta Korvo no site': 'Załóż Conta Korvo na stronie',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Pobieranie Korvo Launcher {versao}… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Wersja {versao} jest gotowa. Uruchom ponownie, aby zainstalować.',
+  'Não foi possível baixar a atualização.': 'Nie udało się pobrać aktualizacji.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Ta wersja Korvo Launcher nie jest już obsługiwana. Zaktualizuj, aby grać dalej.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Dostępna jest nowa wersja Korvo Launcher: {versao}',
+  'Atualizar agora': 'Aktualizuj teraz',
+  'Reiniciar e instalar': 'Uruchom ponownie i zainstaluj',
+
+  // Home screen
+  Instalado: 'Zainstalowana',
+  Baixando: 'Pobieranie',
+  'Todos os jogos': 'Wszystkie gry',
+  Todos: 'Wszystkie',
+  'Nenhum jogo nesta categoria.': 'Brak gier w tej kategorii.',
+  Destaque: 'Polecane',
+  'Destaque {n}': 'Polecane {n}',
+  Novidades: 'Aktualności',
+  Anterior: 'Poprzedni',
+  Próximo: 'Następny',
+
+  // Game screen and play control
+  Cancelar: 'Anuluj',
+  Jogar: 'Graj',
+  'Iniciando…': 'Uruchamianie…',
+  Parar: 'Zatrzymaj',
+  Atualizar: 'Aktualizuj',
+  Instalar: 'Zainstaluj',
+  'Em breve': 'Wkrótce',
+  'Na fila': 'W kolejce',
+  Verificando: 'Weryfikacja',
+  Extraindo: 'Wypakowywanie',
+  Instalando: 'Instalowanie',
+  Concluído: 'Gotowe',
+  Preparando: 'Przygotowywanie',
+  'Algo deu errado. Tente de novo.': 'Coś poszło nie tak. Spróbuj ponownie.',
+  'Remover este jogo do computador?': 'Usunąć tę grę z komputera?',
+  Estado: 'Stan',
+  Versão: 'Wersja',
+  Tamanho: 'Rozmiar',
+  'Tempo de jogo': 'Czas gry',
+  'Último acesso': 'Ostatnio grano',
+  'Abrir pasta': 'Otwórz folder',
+  Desinstalar: 'Odinstaluj',
+  'Jogo não encontrado': 'Nie znaleziono gry',
+  'O código {codigo} não existe no catálogo.': 'Kodu {codigo} nie ma w katalogu.',
+  'Não instalado': 'Niezainstalowana',
+  'Atualização disponível': 'Dostępna aktualizacja',
+  Erro: 'Błąd',
+
+  // Settings screen
+  'Preferências deste computador.': 'Preferencje tego komputera.',
+  Instalação: 'Instalacja',
+  'Pasta dos jogos': 'Folder gier',
+  Escolher: 'Wybierz',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Gry trafiają do folderu Twojego użytkownika, więc uprawnienia administratora nie są potrzebne.',
+  'Downloads simultâneos': 'Jednoczesne pobierania',
+  'API gráfica preferida': 'Preferowane API graficzne',
+  'Automático (o jogo decide)': 'Automatycznie (decyduje gra)',
+  Sistema: 'System',
+  'Iniciar com o Windows': 'Uruchamiaj z systemem Windows',
+  'Abre o launcher quando você entra no Windows.': 'Otwiera launcher po zalogowaniu do systemu Windows.',
+  Idioma: 'Język',
+  'Não conectado': 'Nie połączono',
+  Conectado: 'Połączono',
+  'Nenhuma conta conectada': 'Brak połączonego konta',
+  Diagnóstico: 'Diagnostyka',
+  'Sistema operacional': 'System operacyjny',
+  Computador: 'Komputer',
+  'Chave do aparelho': 'Klucz urządzenia',
+  Dados: 'Dane',
+  Registros: 'Logi',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'offline (zapisana kopia)',
+  '{tamanho} livres': 'Wolne: {tamanho}',
+  'Salvar alterações': 'Zapisz zmiany',
+
+  // Display formatting
+  'nunca jogado': 'nigdy nie grano',
+  hoje: 'dzisiaj',
+  ontem: 'wczoraj',
+  '{n} dias atrás': '{n} dni temu',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serwer Conta Korvo jest teraz niedostępny. Spróbuj ponownie za kilka minut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serwer przesłał nieprawidłowe dane instalacyjne tej gry.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Dane uruchomieniowe tej gry są niekompletne. Zainstaluj grę ponownie.',
+
+  // Request channels
+  'Pedido grande demais.': 'Żądanie jest zbyt duże.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Folder roboczy {pasta} nie należy do twojego użytkownika lub jest otwarty dla innych użytkowników. Usuń ten folder albo wybierz w ustawieniach inny folder gier.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na dysku brakuje wolnego miejsca. Instalacja potrzebuje co najmniej {tamanho} wolnego miejsca w {pasta}: zwolnij miejsce i spróbuj ponownie.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Brak uprawnień do zapisu w {pasta}. Wybierz w ustawieniach inny folder gier i spróbuj ponownie.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Połączenie zostało przerwane podczas pobierania. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Pobrany pakiet jest uszkodzony i nie dało się go otworzyć. Spróbuj zainstalować ponownie.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Nie udało się dokończyć instalacji. Spróbuj ponownie; jeśli problem się powtarza, zajrzyj do dzienników launchera.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serwer nie dostarczył części {parte} pobierania (kod {codigo}). Spróbuj ponownie później.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Część {parte} pobierania dotarła uszkodzona. Spróbuj zainstalować ponownie.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Folder {pasta} już istnieje i nie został utworzony przez launcher. Przenieś go lub zmień jego nazwę albo wybierz w ustawieniach inny folder gier.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Zamknij grę przed instalacją lub aktualizacją.',
+  'Espere a instalação terminar para jogar.': 'Poczekaj na zakończenie instalacji, zanim zaczniesz grać.',
+  // Screens: title bar and account notice
+  Restaurar: 'Przywróć',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ten komputer nie ma systemowego pęku kluczy, więc sesja trwa tylko do zamknięcia launchera.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Nieprawidłowe ustawienie: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Nie udało się odczytać danych launchera.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Za mało wolnego miejsca na dysku, aby zapisać dane launchera.',
+  'Não foi possível salvar os dados do launcher.': 'Nie udało się zapisać danych launchera.',
+  'Dados do launcher recuperados': 'Przywrócono dane launchera',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Plik danych był uszkodzony lub go brakowało i został przywrócony z ostatniej dobrej kopii.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Plik danych był uszkodzony i nie było dobrej kopii. Zainstalowane gry przywrócono z ich folderów instalacji; zaloguj się ponownie i sprawdź ustawienia.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Część {parte} pobierania jest uszkodzona ({nome}). Spróbuj zainstalować ponownie.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Część {parte} pobierania nie jest czytelną paczką ZIP. Spróbuj zainstalować ponownie.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Część {parte} pobierania jest chroniona hasłem ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Część {parte} pobierania używa kompresji, której launcher nie potrafi odczytać ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Za mało miejsca na dysku: gra potrzebuje {necessario} wolnego miejsca, a dostępne jest {livre}.',
+};
 
 export default plPl;

@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const ptPt: Dicionario = {};
+const ptPt: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Origem não autorizada.',
+  'Janela indisponível.': 'Janela indisponível.',
+  'Ação inválida.': 'Ação inválida.',
+  'Jogo não instalado.': 'Jogo não instalado.',
+  'Escolha a pasta de instalação dos jogos': 'Escolha a pasta de instalação dos jogos',
+  'Endereço não permitido.': 'Endereço não permitido.',
+  'Sessão expirada. Entre novamente.': 'A sessão expirou. Inicie sessão novamente.',
+  'Falha em {caminho} ({codigo})': 'Falha em {caminho} ({codigo})',
+  'Não foi possível falar com o servidor.': 'Não foi possível contactar o servidor.',
+  'Atualização do {jogo}': 'Atualização de {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'A versão {versao} está disponível. Clique em Atualizar quando quiser.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Introduza o e-mail (ou nome de utilizador) e a palavra-passe da Conta Korvo.',
+  'E-mail ou senha incorretos.': 'E-mail ou palavra-passe incorretos.',
+  'Parte {parte} do download falhou ({codigo})': 'A parte {parte} da transferência falhou ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'A parte {parte} da transferência chegou danificada.',
+  'Instalação cancelada.': 'Instalação cancelada.',
+  'Arquivo suspeito no pacote: {nome}': 'Ficheiro suspeito no pacote: {nome}',
+  'Já existe uma instalação em andamento.': 'Já existe uma instalação em curso.',
+  'Entre na sua conta para instalar.': 'Inicie sessão para instalar.',
+  Cancelado: 'Cancelado',
+  'Feche o jogo antes de desinstalar.': 'Feche o jogo antes de o desinstalar.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'A pasta de instalação está fora da pasta permitida.',
+  'O jogo já está aberto.': 'O jogo já está em execução.',
+  'Instale o jogo antes de jogar.': 'Instale o jogo antes de jogar.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'O executável do jogo não foi encontrado. Reinstale o jogo.',
+  'Não foi possível abrir o jogo.': 'Não foi possível iniciar o jogo.',
+  'O jogo não está aberto.': 'O jogo não está em execução.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nova versão do Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Quer transferir agora? Pode continuar a usar o launcher durante a transferência.',
+  'Baixar agora': 'Transferir agora',
+  Depois: 'Mais tarde',
+  'Baixando atualização': 'A transferir atualização',
+  'A versão {versao} está pronta.': 'A versão {versao} está pronta.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Reiniciar o launcher agora para instalar? Se escolher Mais tarde, a atualização será instalada quando o launcher for fechado.',
+  'Reiniciar agora': 'Reiniciar agora',
+
+  // Application shell
+  'Carregando catálogo…': 'A carregar catálogo…',
+  'Não foi possível iniciar': 'Não foi possível iniciar',
+  'Tentar de novo': 'Tentar novamente',
+  'Em execução': 'Em execução',
+  Fechar: 'Fechar',
+  Entrar: 'Iniciar sessão',
+  Conta: 'Conta',
+  Voltar: 'Voltar',
+  'Meus jogos': 'Os meus jogos',
+  'Nenhum jogo instalado ainda.': 'Ainda não há jogos instalados.',
+  'Escolha um jogo na lista para começar.': 'Escolha um jogo na lista para começar.',
+  'Conta Korvo conectada': 'Conta Korvo ligada',
+  'Entre com a Conta Korvo': 'Inicie sessão com a Conta Korvo',
+  'Sair da Conta Korvo': 'Terminar sessão da Conta Korvo',
+  Sair: 'Terminar sessão',
+  'sem conexão': 'sem ligação',
+  conectado: 'ligado',
+  Sobre: 'Acerca de',
+  'Atualizar catálogo': 'Atualizar catálogo',
+  Configurações: 'Definições',
+  Minimizar: 'Minimizar',
+  Maximizar: 'Maximizar',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Sem ligação',
+  'Catálogo atualizado': 'Catálogo atualizado',
+  'Mostrando a última versão salva.': 'A mostrar a última versão guardada.',
+  'Não deu para atualizar': 'Não foi possível atualizar',
+  'Bem-vindo': 'Bem-vindo',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'A instalação falhou',
+  'Não foi possível abrir o jogo': 'Não foi possível iniciar o jogo',
+  'Não foi possível fechar o jogo': 'Não foi possível fechar o jogo',
+  'Jogo desinstalado': 'Jogo desinstalado',
+  'Não deu para desinstalar': 'Não foi possível desinstalar',
+  'Preferências salvas': 'Preferências guardadas',
+  'Não deu para salvar': 'Não foi possível guardar',
+  'Atualize o Korvo Launcher': 'Atualize o Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Utilize o botão Atualizar agora, no topo do ecrã.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Preencha o e-mail (ou nome de utilizador) e a palavra-passe.',
+  'Não foi possível entrar.': 'Não foi possível iniciar sessão.',
+  'Entrar com a Conta Korvo': 'Iniciar sessão com a Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.',
+  'E-mail ou apelido': 'E-mail ou nome de utilizador',
+  Senha: 'Palavra-passe',
+  'Entrando…': 'A iniciar sessão…',
+  'Ainda não tem conta?': 'Ainda não tem conta?',
+  'Criar Conta Korvo no site': 'Criar Conta Korvo no site',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'A transferir o Korvo Launcher {versao}… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'A versão {versao} está pronta. Reinicie para instalar.',
+  'Não foi possível baixar a atualização.': 'Não foi possível transferir a atualização.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Esta versão do Korvo Launcher já não é suportada. Atualize para continuar a jogar.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Nova versão do Korvo Launcher disponível: {versao}',
+  'Atualizar agora': 'Atualizar agora',
+  'Reiniciar e instalar': 'Reiniciar e instalar',
+
+  // Home screen
+  Instalado: 'Instalado',
+  Baixando: 'A transferir',
+  'Todos os jogos': 'Todos os jogos',
+  Todos: 'Todos',
+  'Nenhum jogo nesta categoria.': 'Nenhum jogo nesta categoria.',
+  Destaque: 'Destaque',
+  'Destaque {n}': 'Destaque {n}',
+  Novidades: 'Novidades',
+  Anterior: 'Anterior',
+  Próximo: 'Seguinte',
+
+  // Game screen and play control
+  Cancelar: 'Cancelar',
+  Jogar: 'Jogar',
+  'Iniciando…': 'A iniciar…',
+  Parar: 'Parar',
+  Atualizar: 'Atualizar',
+  Instalar: 'Instalar',
+  'Em breve': 'Brevemente',
+  'Na fila': 'Em fila',
+  Verificando: 'A verificar',
+  Extraindo: 'A extrair',
+  Instalando: 'A instalar',
+  Concluído: 'Concluído',
+  Preparando: 'A preparar',
+  'Algo deu errado. Tente de novo.': 'Algo correu mal. Tente novamente.',
+  'Remover este jogo do computador?': 'Remover este jogo do computador?',
+  Estado: 'Estado',
+  Versão: 'Versão',
+  Tamanho: 'Tamanho',
+  'Tempo de jogo': 'Tempo de jogo',
+  'Último acesso': 'Último acesso',
+  'Abrir pasta': 'Abrir pasta',
+  Desinstalar: 'Desinstalar',
+  'Jogo não encontrado': 'Jogo não encontrado',
+  'O código {codigo} não existe no catálogo.': 'O código {codigo} não existe no catálogo.',
+  'Não instalado': 'Não instalado',
+  'Atualização disponível': 'Atualização disponível',
+  Erro: 'Erro',
+
+  // Settings screen
+  'Preferências deste computador.': 'Preferências deste computador.',
+  Instalação: 'Instalação',
+  'Pasta dos jogos': 'Pasta dos jogos',
+  Escolher: 'Escolher',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Os jogos ficam numa pasta do seu utilizador, sem necessitar de privilégios de administrador.',
+  'Downloads simultâneos': 'Transferências simultâneas',
+  'API gráfica preferida': 'API gráfica preferida',
+  'Automático (o jogo decide)': 'Automático (o jogo decide)',
+  Sistema: 'Sistema',
+  'Iniciar com o Windows': 'Iniciar com o Windows',
+  'Abre o launcher quando você entra no Windows.': 'Abre o launcher quando inicia sessão no Windows.',
+  Idioma: 'Idioma',
+  'Não conectado': 'Não ligado',
+  Conectado: 'Ligado',
+  'Nenhuma conta conectada': 'Nenhuma conta ligada',
+  Diagnóstico: 'Diagnóstico',
+  'Sistema operacional': 'Sistema operativo',
+  Computador: 'Computador',
+  'Chave do aparelho': 'Chave do dispositivo',
+  Dados: 'Dados',
+  Registros: 'Registos',
+  Catálogo: 'Catálogo',
+  'sem conexão (cópia salva)': 'sem ligação (cópia guardada)',
+  '{tamanho} livres': '{tamanho} livres',
+  'Salvar alterações': 'Guardar alterações',
+
+  // Display formatting
+  'nunca jogado': 'nunca jogado',
+  hoje: 'hoje',
+  ontem: 'ontem',
+  '{n} dias atrás': 'há {n} dias',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'O servidor da Conta Korvo está indisponível neste momento. Tente novamente dentro de alguns minutos.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'O servidor enviou dados de instalação inválidos para este jogo.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.',
+
+  // Request channels
+  'Pedido grande demais.': 'Pedido demasiado grande.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'A pasta de trabalho {pasta} não pertence ao seu utilizador ou está aberta a outros utilizadores. Apague essa pasta ou escolha outra pasta dos jogos nas definições.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: liberte espaço e tente novamente.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Sem permissão para escrever em {pasta}. Escolha outra pasta dos jogos nas definições e tente novamente.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'A ligação caiu durante a transferência. Verifique a sua ligação à internet e tente novamente.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'O pacote transferido está danificado e não foi possível abri-lo. Tente instalar novamente.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Não foi possível concluir a instalação. Tente novamente; se o problema persistir, consulte os registos do launcher.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'O servidor não entregou a parte {parte} da transferência (código {codigo}). Tente novamente mais tarde.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'A parte {parte} da transferência chegou danificada. Tente instalar novamente.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou mude o nome dessa pasta, ou escolha outra pasta dos jogos nas definições.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Feche o jogo antes de o instalar ou atualizar.',
+  'Espere a instalação terminar para jogar.': 'Aguarde que a instalação termine para jogar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restaurar',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Sem um porta-chaves do sistema neste computador, a sessão dura apenas até fechar o launcher.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Definição inválida: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Não foi possível ler os dados do launcher.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Não há espaço livre no disco para guardar os dados do launcher.',
+  'Não foi possível salvar os dados do launcher.': 'Não foi possível guardar os dados do launcher.',
+  'Dados do launcher recuperados': 'Dados do launcher recuperados',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'O ficheiro de dados estava danificado ou em falta e foi reposto a partir da última cópia válida.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'O ficheiro de dados estava danificado e não havia cópia válida. Os jogos instalados foram recuperados a partir das pastas de instalação; inicie sessão novamente e verifique as definições.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'A parte {parte} da transferência está danificada ({nome}). Tente instalar novamente.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'A parte {parte} da transferência não é um pacote ZIP legível. Tente instalar novamente.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'A parte {parte} da transferência está protegida por palavra-passe ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'A parte {parte} da transferência usa uma compressão que o launcher não consegue ler ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Não há espaço suficiente no disco: o jogo precisa de {necessario} livres e há {livre}.',
+};
 
 export default ptPt;

@@ -1,5 +1,252 @@
 import type { Dicionario } from './tipos.js';
 
-const roRo: Dicionario = {};
+const roRo: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Sursă neautorizată.',
+  'Janela indisponível.': 'Fereastra nu este disponibilă.',
+  'Ação inválida.': 'Acțiune nevalidă.',
+  'Jogo não instalado.': 'Jocul nu este instalat.',
+  'Escolha a pasta de instalação dos jogos': 'Alegeți folderul pentru jocuri',
+  'Endereço não permitido.': 'Adresa nu este permisă.',
+  'Sessão expirada. Entre novamente.': 'Sesiunea a expirat. Conectați-vă din nou.',
+  'Falha em {caminho} ({codigo})': 'Cererea către {caminho} a eșuat ({codigo})',
+  'Não foi possível falar com o servidor.': 'Nu s-a putut contacta serverul.',
+  'Atualização do {jogo}': 'Actualizare {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Versiunea {versao} este disponibilă. Faceți clic pe Actualizează când doriți.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Introduceți e-mailul (sau numele de utilizator) și parola contului Conta Korvo.',
+  'E-mail ou senha incorretos.': 'E-mail sau parolă incorecte.',
+  'Parte {parte} do download falhou ({codigo})': 'Partea {parte} a descărcării a eșuat ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Partea {parte} a descărcării a sosit deteriorată.',
+  'Instalação cancelada.': 'Instalare anulată.',
+  'Arquivo suspeito no pacote: {nome}': 'Fișier suspect în pachet: {nome}',
+  'Já existe uma instalação em andamento.': 'O instalare este deja în curs.',
+  'Entre na sua conta para instalar.': 'Conectați-vă pentru a instala.',
+  Cancelado: 'Anulat',
+  'Feche o jogo antes de desinstalar.': 'Închideți jocul înainte de a-l dezinstala.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Folderul de instalare se află în afara folderului permis.',
+  'O jogo já está aberto.': 'Jocul rulează deja.',
+  'Instale o jogo antes de jogar.': 'Instalați jocul înainte de a juca.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Executabilul jocului nu a fost găsit. Reinstalați jocul.',
+  'Não foi possível abrir o jogo.': 'Jocul nu a putut fi pornit.',
+  'O jogo não está aberto.': 'Jocul nu rulează.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Versiune nouă de Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Descărcați acum? Puteți folosi în continuare launcherul în timpul descărcării.',
+  'Baixar agora': 'Descarcă acum',
+  Depois: 'Mai târziu',
+  'Baixando atualização': 'Se descarcă actualizarea',
+  'A versão {versao} está pronta.': 'Versiunea {versao} este gata.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Reporniți launcherul acum pentru a instala? Dacă alegeți Mai târziu, actualizarea se va instala la închiderea launcherului.',
+  'Reiniciar agora': 'Repornește acum',
+
+  // Application shell
+  'Carregando catálogo…': 'Se încarcă catalogul…',
+  'Não foi possível iniciar': 'Nu s-a putut porni',
+  'Tentar de novo': 'Încearcă din nou',
+  'Em execução': 'Rulează',
+  Fechar: 'Închide',
+  Entrar: 'Conectare',
+  Conta: 'Cont',
+  Voltar: 'Înapoi',
+  'Meus jogos': 'Jocurile mele',
+  'Nenhum jogo instalado ainda.': 'Niciun joc instalat încă.',
+  'Escolha um jogo na lista para começar.': 'Alegeți un joc din listă pentru a începe.',
+  'Conta Korvo conectada': 'Conectat la Conta Korvo',
+  'Entre com a Conta Korvo': 'Conectați-vă cu Conta Korvo',
+  'Sair da Conta Korvo': 'Deconectare de la Conta Korvo',
+  Sair: 'Deconectare',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Despre',
+  'Atualizar catálogo': 'Reîmprospătează catalogul',
+  Configurações: 'Setări',
+  Minimizar: 'Minimizează',
+  Maximizar: 'Maximizează',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Fără conexiune',
+  'Catálogo atualizado': 'Catalog actualizat',
+  'Mostrando a última versão salva.': 'Se afișează ultima versiune salvată.',
+  'Não deu para atualizar': 'Nu s-a putut reîmprospăta',
+  'Bem-vindo': 'Bun venit',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Instalarea a eșuat',
+  'Não foi possível abrir o jogo': 'Jocul nu a putut fi pornit',
+  'Não foi possível fechar o jogo': 'Jocul nu a putut fi închis',
+  'Jogo desinstalado': 'Joc dezinstalat',
+  'Não deu para desinstalar': 'Nu s-a putut dezinstala',
+  'Preferências salvas': 'Preferințe salvate',
+  'Não deu para salvar': 'Nu s-a putut salva',
+  'Atualize o Korvo Launcher': 'Actualizați Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.':
+    'Folosiți butonul Actualizează acum, din partea de sus a ecranului.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Introduceți e-mailul (sau numele de utilizator) și parola.',
+  'Não foi possível entrar.': 'Conectarea nu a reușit.',
+  'Entrar com a Conta Korvo': 'Conectare cu Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Este același cont ca pe korvo.example, în Korvo Play și în toate jocurile noastre.',
+  'E-mail ou apelido': 'E-mail sau nume de utilizator',
+  Senha: 'Parolă',
+  'Entrando…': 'Se conectează…',
+  'Ainda não tem conta?': 'Nu aveți încă un cont?',
+  'Criar Conta Korvo no site': 'Creați un cont Conta Korvo pe site',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Se descarcă Korvo Launcher {versao}… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Versiunea {versao} este gata. Reporniți pentru a instala.',
+  'Não foi possível baixar a atualização.': 'Actualizarea nu a putut fi descărcată.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Această versiune de Korvo Launcher nu mai este acceptată. Actualizați pentru a continua să jucați.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Versiune nouă de Korvo Launcher disponibilă: {versao}',
+  'Atualizar agora': 'Actualizează acum',
+  'Reiniciar e instalar': 'Repornește și instalează',
+
+  // Home screen
+  Instalado: 'Instalat',
+  Baixando: 'Se descarcă',
+  'Todos os jogos': 'Toate jocurile',
+  Todos: 'Toate',
+  'Nenhum jogo nesta categoria.': 'Niciun joc în această categorie.',
+  Destaque: 'Recomandat',
+  'Destaque {n}': 'Recomandat {n}',
+  Novidades: 'Noutăți',
+  Anterior: 'Anterior',
+  Próximo: 'Următor',
+
+  // Game screen and play control
+  Cancelar: 'Anulează',
+  Jogar: 'Joacă',
+  'Iniciando…': 'Se pornește…',
+  Parar: 'Oprește',
+  Atualizar: 'Actualizează',
+  Instalar: 'Instalează',
+  'Em breve': 'În curând',
+  'Na fila': 'În așteptare',
+  Verificando: 'Se verifică',
+  Extraindo: 'Se extrage',
+  Instalando: 'Se instalează',
+  Concluído: 'Finalizat',
+  Preparando: 'Se pregătește',
+  'Algo deu errado. Tente de novo.': 'Ceva nu a mers bine. Încercați din nou.',
+  'Remover este jogo do computador?': 'Eliminați acest joc de pe computer?',
+  Estado: 'Stare',
+  Versão: 'Versiune',
+  Tamanho: 'Dimensiune',
+  'Tempo de jogo': 'Timp de joc',
+  'Último acesso': 'Ultima sesiune',
+  'Abrir pasta': 'Deschide folderul',
+  Desinstalar: 'Dezinstalează',
+  'Jogo não encontrado': 'Jocul nu a fost găsit',
+  'O código {codigo} não existe no catálogo.': 'Codul {codigo} nu există în catalog.',
+  'Não instalado': 'Neinstalat',
+  'Atualização disponível': 'Actualizare disponibilă',
+  Erro: 'Eroare',
+
+  // Settings screen
+  'Preferências deste computador.': 'Preferințele acestui computer.',
+  Instalação: 'Instalare',
+  'Pasta dos jogos': 'Folderul jocurilor',
+  Escolher: 'Alege',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Jocurile stau într-un folder al utilizatorului dvs., fără drepturi de administrator.',
+  'Downloads simultâneos': 'Descărcări simultane',
+  'API gráfica preferida': 'API grafic preferat',
+  'Automático (o jogo decide)': 'Automat (decide jocul)',
+  Sistema: 'Sistem',
+  'Iniciar com o Windows': 'Pornește odată cu Windows',
+  'Abre o launcher quando você entra no Windows.': 'Deschide launcherul când vă conectați la Windows.',
+  Idioma: 'Limbă',
+  'Não conectado': 'Neconectat',
+  Conectado: 'Conectat',
+  'Nenhuma conta conectada': 'Niciun cont conectat',
+  Diagnóstico: 'Diagnosticare',
+  'Sistema operacional': 'Sistem de operare',
+  Computador: 'Computer',
+  'Chave do aparelho': 'Cheia dispozitivului',
+  Dados: 'Date',
+  Registros: 'Jurnale',
+  Catálogo: 'Catalog',
+  'sem conexão (cópia salva)': 'offline (copie salvată)',
+  '{tamanho} livres': '{tamanho} liberi',
+  'Salvar alterações': 'Salvează modificările',
+
+  // Display formatting
+  'nunca jogado': 'nejucat niciodată',
+  hoje: 'azi',
+  ontem: 'ieri',
+  '{n} dias atrás': 'acum {n} zile',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Serverul Conta Korvo nu este disponibil acum. Încercați din nou peste câteva minute.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Serverul a trimis date de instalare nevalide pentru acest joc.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Datele de pornire ale acestui joc sunt incomplete. Reinstalați jocul.',
+
+  // Request channels
+  'Pedido grande demais.': 'Cererea este prea mare.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Folderul de lucru {pasta} nu aparține utilizatorului dumneavoastră sau este deschis altor utilizatori. Ștergeți acest folder sau alegeți alt folder al jocurilor din setări.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Nu există suficient spațiu liber pe disc. Instalarea are nevoie de cel puțin {tamanho} liberi în {pasta}: eliberați spațiu și încercați din nou.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nu aveți permisiunea de a scrie în {pasta}. Alegeți alt folder al jocurilor din setări și încercați din nou.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Conexiunea s-a întrerupt în timpul descărcării. Verificați conexiunea la internet și încercați din nou.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Pachetul descărcat este deteriorat și nu a putut fi deschis. Încercați să instalați din nou.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Instalarea nu a putut fi finalizată. Încercați din nou; dacă problema persistă, consultați jurnalele launcherului.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Serverul nu a livrat partea {parte} a descărcării (cod {codigo}). Încercați din nou mai târziu.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Partea {parte} a descărcării a sosit deteriorată. Încercați să instalați din nou.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Folderul {pasta} există deja și nu a fost creat de launcher. Mutați sau redenumiți acest folder ori alegeți alt folder al jocurilor din setări.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Închideți jocul înainte de a-l instala sau actualiza.',
+  'Espere a instalação terminar para jogar.': 'Așteptați finalizarea instalării înainte de a juca.',
+  // Screens: title bar and account notice
+  Restaurar: 'Restabilește',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Acest computer nu are un portchei de sistem, așa că sesiunea durează doar până închizi launcherul.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Setare nevalidă: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Datele launcherului nu au putut fi citite.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Nu există suficient spațiu liber pe disc pentru a salva datele launcherului.',
+  'Não foi possível salvar os dados do launcher.': 'Datele launcherului nu au putut fi salvate.',
+  'Dados do launcher recuperados': 'Datele launcherului au fost recuperate',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Fișierul de date era deteriorat sau lipsea și a fost restaurat din ultima copie bună.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Fișierul de date era deteriorat și nu exista nicio copie bună. Jocurile instalate au fost recuperate din folderele lor de instalare; conectați-vă din nou și verificați setările.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Partea {parte} a descărcării este deteriorată ({nome}). Încearcă din nou instalarea.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Partea {parte} a descărcării nu este un pachet ZIP lizibil. Încearcă din nou instalarea.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Partea {parte} a descărcării este protejată cu parolă ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Partea {parte} a descărcării folosește o compresie pe care launcherul nu o poate citi ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Spațiu insuficient pe disc: jocul are nevoie de {necessario} liberi și sunt disponibili {livre}.',
+};
 
 export default roRo;

@@ -1,5 +1,249 @@
 import type { Dicionario } from './tipos.js';
 
-const ruRu: Dicionario = {};
+const ruRu: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Неавторизованный источник.',
+  'Janela indisponível.': 'Окно недоступно.',
+  'Ação inválida.': 'Недопустимое действие.',
+  'Jogo não instalado.': 'Игра не установлена.',
+  'Escolha a pasta de instalação dos jogos': 'Выберите папку для игр',
+  'Endereço não permitido.': 'Адрес не разрешён.',
+  'Sessão expirada. Entre novamente.': 'Сеанс истёк. Войдите снова.',
+  'Falha em {caminho} ({codigo})': 'Ошибка запроса к {caminho} ({codigo})',
+  'Não foi possível falar com o servidor.': 'Не удалось связаться с сервером.',
+  'Atualização do {jogo}': 'Обновление {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Доступна версия {versao}. Нажмите «Обновить», когда будете готовы.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Введите эл. почту (или имя пользователя) и пароль от Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Неверная эл. почта или пароль.',
+  'Parte {parte} do download falhou ({codigo})': 'Не удалось загрузить часть {parte} ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Часть {parte} загрузки повреждена.',
+  'Instalação cancelada.': 'Установка отменена.',
+  'Arquivo suspeito no pacote: {nome}': 'Подозрительный файл в пакете: {nome}',
+  'Já existe uma instalação em andamento.': 'Установка уже выполняется.',
+  'Entre na sua conta para instalar.': 'Войдите, чтобы установить.',
+  Cancelado: 'Отменено',
+  'Feche o jogo antes de desinstalar.': 'Закройте игру перед удалением.',
+  'A pasta de instalação está fora da pasta permitida.': 'Папка установки находится вне разрешённой папки.',
+  'O jogo já está aberto.': 'Игра уже запущена.',
+  'Instale o jogo antes de jogar.': 'Установите игру, чтобы играть.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Исполняемый файл игры не найден. Переустановите игру.',
+  'Não foi possível abrir o jogo.': 'Не удалось запустить игру.',
+  'O jogo não está aberto.': 'Игра не запущена.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Новая версия Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Загрузить сейчас? Пока идёт загрузка, лаунчером можно пользоваться.',
+  'Baixar agora': 'Загрузить сейчас',
+  Depois: 'Позже',
+  'Baixando atualização': 'Загрузка обновления',
+  'A versão {versao} está pronta.': 'Версия {versao} готова.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Перезапустить лаунчер сейчас, чтобы установить обновление? Если выбрать «Позже», обновление установится при закрытии лаунчера.',
+  'Reiniciar agora': 'Перезапустить',
+
+  // Application shell
+  'Carregando catálogo…': 'Загрузка каталога…',
+  'Não foi possível iniciar': 'Не удалось запустить',
+  'Tentar de novo': 'Повторить',
+  'Em execução': 'Запущена',
+  Fechar: 'Закрыть',
+  Entrar: 'Войти',
+  Conta: 'Аккаунт',
+  Voltar: 'Назад',
+  'Meus jogos': 'Мои игры',
+  'Nenhum jogo instalado ainda.': 'Установленных игр пока нет.',
+  'Escolha um jogo na lista para começar.': 'Выберите игру в списке, чтобы начать.',
+  'Conta Korvo conectada': 'Вход в Conta Korvo выполнен',
+  'Entre com a Conta Korvo': 'Войти через Conta Korvo',
+  'Sair da Conta Korvo': 'Выйти из Conta Korvo',
+  Sair: 'Выйти',
+  'sem conexão': 'не в сети',
+  conectado: 'в сети',
+  Sobre: 'Информация',
+  'Atualizar catálogo': 'Обновить каталог',
+  Configurações: 'Настройки',
+  Minimizar: 'Свернуть',
+  Maximizar: 'Развернуть',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Нет подключения',
+  'Catálogo atualizado': 'Каталог обновлён',
+  'Mostrando a última versão salva.': 'Показана последняя сохранённая версия.',
+  'Não deu para atualizar': 'Не удалось обновить',
+  'Bem-vindo': 'Добро пожаловать',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Не удалось установить',
+  'Não foi possível abrir o jogo': 'Не удалось запустить игру',
+  'Não foi possível fechar o jogo': 'Не удалось закрыть игру',
+  'Jogo desinstalado': 'Игра удалена',
+  'Não deu para desinstalar': 'Не удалось удалить',
+  'Preferências salvas': 'Настройки сохранены',
+  'Não deu para salvar': 'Не удалось сохранить',
+  'Atualize o Korvo Launcher': 'Обновите Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Нажмите кнопку «Обновить сейчас» вверху экрана.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Введите эл. почту (или имя пользователя) и пароль.',
+  'Não foi possível entrar.': 'Не удалось войти.',
+  'Entrar com a Conta Korvo': 'Вход через Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Это та же учётная запись, что на korvo.example, в Korvo Play и во всех наших играх.',
+  'E-mail ou apelido': 'Эл. почта или имя пользователя',
+  Senha: 'Пароль',
+  'Entrando…': 'Вход…',
+  'Ainda não tem conta?': 'Ещё нет аккаунта?',
+  'Criar Conta Korvo no site': 'Создать Conta Korvo на сайте',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Загрузка Korvo Launcher {versao}… {pct}%',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Версия {versao} готова. Перезапустите, чтобы установить.',
+  'Não foi possível baixar a atualização.': 'Не удалось загрузить обновление.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Эта версия Korvo Launcher больше не поддерживается. Обновите лаунчер, чтобы продолжить играть.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Доступна новая версия Korvo Launcher: {versao}',
+  'Atualizar agora': 'Обновить сейчас',
+  'Reiniciar e instalar': 'Перезапустить и установить',
+
+  // Home screen
+  Instalado: 'Установлена',
+  Baixando: 'Загрузка',
+  'Todos os jogos': 'Все игры',
+  Todos: 'Все',
+  'Nenhum jogo nesta categoria.': 'В этой категории нет игр.',
+  Destaque: 'Рекомендуем',
+  'Destaque {n}': 'Рекомендуем {n}',
+  Novidades: 'Новости',
+  Anterior: 'Предыдущий',
+  Próximo: 'Следующий',
+
+  // Game screen and play control
+  Cancelar: 'Отмена',
+  Jogar: 'Играть',
+  'Iniciando…': 'Запуск…',
+  Parar: 'Остановить',
+  Atualizar: 'Обновить',
+  Instalar: 'Установить',
+  'Em breve': 'Скоро',
+  'Na fila': 'В очереди',
+  Verificando: 'Проверка',
+  Extraindo: 'Распаковка',
+  Instalando: 'Установка',
+  Concluído: 'Готово',
+  Preparando: 'Подготовка',
+  'Algo deu errado. Tente de novo.': 'Что-то пошло не так. Попробуйте ещё раз.',
+  'Remover este jogo do computador?': 'Удалить эту игру с компьютера?',
+  Estado: 'Состояние',
+  Versão: 'Версия',
+  Tamanho: 'Размер',
+  'Tempo de jogo': 'Время в игре',
+  'Último acesso': 'Последний запуск',
+  'Abrir pasta': 'Открыть папку',
+  Desinstalar: 'Удалить',
+  'Jogo não encontrado': 'Игра не найдена',
+  'O código {codigo} não existe no catálogo.': 'Кода {codigo} нет в каталоге.',
+  'Não instalado': 'Не установлена',
+  'Atualização disponível': 'Доступно обновление',
+  Erro: 'Ошибка',
+
+  // Settings screen
+  'Preferências deste computador.': 'Настройки этого компьютера.',
+  Instalação: 'Установка',
+  'Pasta dos jogos': 'Папка игр',
+  Escolher: 'Выбрать',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Игры хранятся в папке вашего пользователя, права администратора не нужны.',
+  'Downloads simultâneos': 'Одновременные загрузки',
+  'API gráfica preferida': 'Предпочтительный графический API',
+  'Automático (o jogo decide)': 'Автоматически (решает игра)',
+  Sistema: 'Система',
+  'Iniciar com o Windows': 'Запускать вместе с Windows',
+  'Abre o launcher quando você entra no Windows.': 'Открывает лаунчер при входе в Windows.',
+  Idioma: 'Язык',
+  'Não conectado': 'Не подключено',
+  Conectado: 'Подключено',
+  'Nenhuma conta conectada': 'Аккаунт не подключён',
+  Diagnóstico: 'Диагностика',
+  'Sistema operacional': 'Операционная система',
+  Computador: 'Компьютер',
+  'Chave do aparelho': 'Ключ устройства',
+  Dados: 'Данные',
+  Registros: 'Журналы',
+  Catálogo: 'Каталог',
+  'sem conexão (cópia salva)': 'не в сети (сохранённая копия)',
+  '{tamanho} livres': 'Свободно: {tamanho}',
+  'Salvar alterações': 'Сохранить изменения',
+
+  // Display formatting
+  'nunca jogado': 'ещё не играли',
+  hoje: 'сегодня',
+  ontem: 'вчера',
+  '{n} dias atrás': '{n} дн. назад',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Сервер Conta Korvo сейчас недоступен. Попробуйте ещё раз через несколько минут.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Сервер прислал неверные данные для установки этой игры.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Данные для запуска этой игры неполные. Переустановите игру.',
+
+  // Request channels
+  'Pedido grande demais.': 'Слишком большой запрос.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Рабочая папка {pasta} не принадлежит вашему пользователю или открыта для других пользователей. Удалите эту папку или выберите другую папку игр в настройках.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'На диске недостаточно свободного места. Для установки нужно не менее {tamanho} свободного места в {pasta}: освободите место и попробуйте снова.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Нет разрешения на запись в {pasta}. Выберите другую папку игр в настройках и попробуйте снова.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Соединение прервалось во время загрузки. Проверьте подключение к интернету и попробуйте снова.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Загруженный пакет повреждён, и его не удалось открыть. Попробуйте установить игру заново.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Не удалось завершить установку. Попробуйте снова; если проблема не исчезнет, посмотрите журналы лаунчера.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Сервер не передал часть {parte} загрузки (код {codigo}). Попробуйте позже.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Часть {parte} загрузки пришла повреждённой. Попробуйте установить игру заново.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Папка {pasta} уже существует и создана не лаунчером. Переместите или переименуйте её либо выберите другую папку игр в настройках.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Закройте игру перед установкой или обновлением.',
+  'Espere a instalação terminar para jogar.': 'Дождитесь окончания установки, чтобы играть.',
+  // Screens: title bar and account notice
+  Restaurar: 'Восстановить',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'На этом компьютере нет системной связки ключей, поэтому сеанс длится только до закрытия лаунчера.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Недопустимая настройка: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Не удалось прочитать данные лаунчера.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Недостаточно места на диске для сохранения данных лаунчера.',
+  'Não foi possível salvar os dados do launcher.': 'Не удалось сохранить данные лаунчера.',
+  'Dados do launcher recuperados': 'Данные лаунчера восстановлены',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Файл данных был повреждён или отсутствовал и восстановлен из последней исправной копии.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Файл данных был повреждён, а исправной копии не было. Установленные игры восстановлены из их папок установки; войдите снова и проверьте настройки.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Часть {parte} загрузки повреждена ({nome}). Попробуйте установить ещё раз.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Часть {parte} загрузки не является читаемым ZIP-пакетом. Попробуйте установить ещё раз.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Часть {parte} загрузки защищена паролем ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Часть {parte} загрузки использует сжатие, которое лаунчер не умеет читать ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Недостаточно места на диске: игре нужно {necessario} свободного места, а свободно {livre}.',
+};
 
 export default ruRu;

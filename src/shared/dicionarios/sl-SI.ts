@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const slSi: Dicionario = {};
+const slSi: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Nepooblaščen vir.',
+  'Janela indisponível.': 'Okno ni na voljo.',
+  'Ação inválida.': 'Neveljavno dejanje.',
+  'Jogo não instalado.': 'Igra ni nameščena.',
+  'Escolha a pasta de instalação dos jogos': 'Izberite mapo za igre',
+  'Endereço não permitido.': 'Naslov ni dovoljen.',
+  'Sessão expirada. Entre novamente.': 'Seja je potekla. Znova se prijavite.',
+  'Falha em {caminho} ({codigo})': 'Zahteva za {caminho} ni uspela ({codigo})',
+  'Não foi possível falar com o servidor.': 'Povezave s strežnikom ni bilo mogoče vzpostaviti.',
+  'Atualização do {jogo}': 'Posodobitev za {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Na voljo je različica {versao}. Ko boste pripravljeni, kliknite Posodobi.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Vnesite e-poštni naslov (ali uporabniško ime) in geslo za Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Napačen e-poštni naslov ali geslo.',
+  'Parte {parte} do download falhou ({codigo})': 'Del prenosa {parte} ni uspel ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Del prenosa {parte} je prispel poškodovan.',
+  'Instalação cancelada.': 'Namestitev je preklicana.',
+  'Arquivo suspeito no pacote: {nome}': 'Sumljiva datoteka v paketu: {nome}',
+  'Já existe uma instalação em andamento.': 'Namestitev že poteka.',
+  'Entre na sua conta para instalar.': 'Za namestitev se prijavite.',
+  Cancelado: 'Preklicano',
+  'Feche o jogo antes de desinstalar.': 'Pred odstranitvijo zaprite igro.',
+  'A pasta de instalação está fora da pasta permitida.': 'Namestitvena mapa je zunaj dovoljene mape.',
+  'O jogo já está aberto.': 'Igra že teče.',
+  'Instale o jogo antes de jogar.': 'Pred igranjem namestite igro.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Izvršljive datoteke igre ni mogoče najti. Znova namestite igro.',
+  'Não foi possível abrir o jogo.': 'Igre ni bilo mogoče zagnati.',
+  'O jogo não está aberto.': 'Igra ne teče.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Nova različica programa Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Jo želite prenesti zdaj? Med prenosom lahko launcher še naprej uporabljate.',
+  'Baixar agora': 'Prenesi zdaj',
+  Depois: 'Pozneje',
+  'Baixando atualização': 'Prenašanje posodobitve',
+  'A versão {versao} está pronta.': 'Različica {versao} je pripravljena.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Želite znova zagnati launcher zdaj in namestiti posodobitev? Če izberete Pozneje, se bo posodobitev namestila ob zaprtju launcherja.',
+  'Reiniciar agora': 'Znova zaženi zdaj',
+
+  // Application shell
+  'Carregando catálogo…': 'Nalaganje kataloga…',
+  'Não foi possível iniciar': 'Zagon ni uspel',
+  'Tentar de novo': 'Poskusi znova',
+  'Em execução': 'Se izvaja',
+  Fechar: 'Zapri',
+  Entrar: 'Prijava',
+  Conta: 'Račun',
+  Voltar: 'Nazaj',
+  'Meus jogos': 'Moje igre',
+  'Nenhum jogo instalado ainda.': 'Nameščenih iger še ni.',
+  'Escolha um jogo na lista para começar.': 'Za začetek izberite igro s seznama.',
+  'Conta Korvo conectada': 'Povezano z računom Conta Korvo',
+  'Entre com a Conta Korvo': 'Prijavite se z računom Conta Korvo',
+  'Sair da Conta Korvo': 'Odjava iz računa Conta Korvo',
+  Sair: 'Odjava',
+  'sem conexão': 'brez povezave',
+  conectado: 'povezano',
+  Sobre: 'Informacije',
+  'Atualizar catálogo': 'Osveži katalog',
+  Configurações: 'Nastavitve',
+  Minimizar: 'Pomanjšaj',
+  Maximizar: 'Povečaj',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Brez povezave',
+  'Catálogo atualizado': 'Katalog je posodobljen',
+  'Mostrando a última versão salva.': 'Prikazana je zadnja shranjena različica.',
+  'Não deu para atualizar': 'Osvežitev ni uspela',
+  'Bem-vindo': 'Dobrodošli',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Namestitev ni uspela',
+  'Não foi possível abrir o jogo': 'Igre ni bilo mogoče zagnati',
+  'Não foi possível fechar o jogo': 'Igre ni bilo mogoče zapreti',
+  'Jogo desinstalado': 'Igra je odstranjena',
+  'Não deu para desinstalar': 'Odstranitev ni uspela',
+  'Preferências salvas': 'Nastavitve so shranjene',
+  'Não deu para salvar': 'Shranjevanje ni uspelo',
+  'Atualize o Korvo Launcher': 'Posodobite Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Uporabite gumb Posodobi zdaj na vrhu zaslona.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Vnesite e-poštni naslov (ali uporabniško ime) in geslo.',
+  'Não foi possível entrar.': 'Prijava ni uspela.',
+  'Entrar com a Conta Korvo': 'Prijava z računom Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'To je isti račun kot na korvo.example, v Korvo Play in v vseh naših igrah.',
+  'E-mail ou apelido': 'E-pošta ali uporabniško ime',
+  Senha: 'Geslo',
+  'Entrando…': 'Prijavljanje…',
+  'Ainda não tem conta?': 'Še nimate računa?',
+  'Criar Conta Korvo no site': 'Ustvarite Conta Korvo na spletnem mestu',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Prenašanje programa Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Različica {versao} je pripravljena. Za namestitev znova zaženite.',
+  'Não foi possível baixar a atualização.': 'Posodobitve ni bilo mogoče prenesti.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Ta različica programa Korvo Launcher ni več podprta. Posodobite jo, če želite še naprej igrati.',
+  'Nova versão do Korvo Launcher disponível: {versao}':
+    'Na voljo je nova različica programa Korvo Launcher: {versao}',
+  'Atualizar agora': 'Posodobi zdaj',
+  'Reiniciar e instalar': 'Znova zaženi in namesti',
+
+  // Home screen
+  Instalado: 'Nameščeno',
+  Baixando: 'Prenašanje',
+  'Todos os jogos': 'Vse igre',
+  Todos: 'Vse',
+  'Nenhum jogo nesta categoria.': 'V tej kategoriji ni iger.',
+  Destaque: 'Izpostavljeno',
+  'Destaque {n}': 'Izpostavljeno {n}',
+  Novidades: 'Novice',
+  Anterior: 'Prejšnja',
+  Próximo: 'Naslednja',
+
+  // Game screen and play control
+  Cancelar: 'Prekliči',
+  Jogar: 'Igraj',
+  'Iniciando…': 'Zaganjanje…',
+  Parar: 'Ustavi',
+  Atualizar: 'Posodobi',
+  Instalar: 'Namesti',
+  'Em breve': 'Kmalu',
+  'Na fila': 'V čakalni vrsti',
+  Verificando: 'Preverjanje',
+  Extraindo: 'Razširjanje',
+  Instalando: 'Nameščanje',
+  Concluído: 'Končano',
+  Preparando: 'Pripravljanje',
+  'Algo deu errado. Tente de novo.': 'Prišlo je do napake. Poskusite znova.',
+  'Remover este jogo do computador?': 'Želite odstraniti to igro iz računalnika?',
+  Estado: 'Stanje',
+  Versão: 'Različica',
+  Tamanho: 'Velikost',
+  'Tempo de jogo': 'Čas igranja',
+  'Último acesso': 'Zadnjič igrano',
+  'Abrir pasta': 'Odpri mapo',
+  Desinstalar: 'Odstrani',
+  'Jogo não encontrado': 'Igre ni mogoče najti',
+  'O código {codigo} não existe no catálogo.': 'Koda {codigo} v katalogu ne obstaja.',
+  'Não instalado': 'Ni nameščeno',
+  'Atualização disponível': 'Na voljo je posodobitev',
+  Erro: 'Napaka',
+
+  // Settings screen
+  'Preferências deste computador.': 'Nastavitve tega računalnika.',
+  Instalação: 'Namestitev',
+  'Pasta dos jogos': 'Mapa za igre',
+  Escolher: 'Izberi',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Igre so v mapi vašega uporabnika, zato skrbniške pravice niso potrebne.',
+  'Downloads simultâneos': 'Hkratni prenosi',
+  'API gráfica preferida': 'Prednostni grafični API',
+  'Automático (o jogo decide)': 'Samodejno (odloči igra)',
+  Sistema: 'Sistem',
+  'Iniciar com o Windows': 'Zaženi ob zagonu sistema Windows',
+  'Abre o launcher quando você entra no Windows.': 'Odpre launcher, ko se prijavite v Windows.',
+  Idioma: 'Jezik',
+  'Não conectado': 'Ni povezano',
+  Conectado: 'Povezano',
+  'Nenhuma conta conectada': 'Noben račun ni povezan',
+  Diagnóstico: 'Diagnostika',
+  'Sistema operacional': 'Operacijski sistem',
+  Computador: 'Računalnik',
+  'Chave do aparelho': 'Ključ naprave',
+  Dados: 'Podatki',
+  Registros: 'Dnevniki',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'brez povezave (shranjena kopija)',
+  '{tamanho} livres': 'Prosto: {tamanho}',
+  'Salvar alterações': 'Shrani spremembe',
+
+  // Display formatting
+  'nunca jogado': 'še nikoli igrano',
+  hoje: 'danes',
+  ontem: 'včeraj',
+  '{n} dias atrás': 'pred {n} dnevi',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Strežnik računa Conta Korvo trenutno ni na voljo. Poskusite znova čez nekaj minut.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Strežnik je za to igro poslal neveljavne namestitvene podatke.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Podatki za zagon te igre niso popolni. Znova namestite igro.',
+
+  // Request channels
+  'Pedido grande demais.': 'Zahteva je prevelika.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Delovna mapa {pasta} ne pripada vašemu uporabniku ali pa je odprta drugim uporabnikom. Izbrišite to mapo ali v nastavitvah izberite drugo mapo za igre.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Na disku ni dovolj prostora. Namestitev potrebuje vsaj {tamanho} prostora v {pasta}: sprostite prostor in poskusite znova.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Nimate dovoljenja za pisanje v {pasta}. V nastavitvah izberite drugo mapo za igre in poskusite znova.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Povezava se je med prenosom prekinila. Preverite internetno povezavo in poskusite znova.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Preneseni paket je poškodovan in ga ni bilo mogoče odpreti. Poskusite znova namestiti igro.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Namestitve ni bilo mogoče dokončati. Poskusite znova; če se težava ponavlja, si oglejte dnevnike launcherja.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Strežnik ni dostavil dela {parte} prenosa (koda {codigo}). Poskusite znova pozneje.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} prenosa je prispel poškodovan. Poskusite znova namestiti igro.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mapa {pasta} že obstaja in je ni ustvaril launcher. Premaknite ali preimenujte to mapo ali v nastavitvah izberite drugo mapo za igre.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Pred namestitvijo ali posodobitvijo zaprite igro.',
+  'Espere a instalação terminar para jogar.': 'Pred igranjem počakajte, da se namestitev konča.',
+  // Screens: title bar and account notice
+  Restaurar: 'Obnovi',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Ta računalnik nima sistemske verige ključev, zato seja traja le, dokler ne zapreš zaganjalnika.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Neveljavna nastavitev: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Podatkov launcherja ni bilo mogoče prebrati.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Na disku ni dovolj prostora za shranjevanje podatkov launcherja.',
+  'Não foi possível salvar os dados do launcher.': 'Podatkov launcherja ni bilo mogoče shraniti.',
+  'Dados do launcher recuperados': 'Podatki launcherja obnovljeni',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Podatkovna datoteka je bila poškodovana ali je manjkala, zato je bila obnovljena iz zadnje dobre kopije.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Podatkovna datoteka je bila poškodovana in dobre kopije ni bilo. Nameščene igre so bile obnovljene iz njihovih namestitvenih map; znova se prijavite in preverite nastavitve.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Del prenosa {parte} je poškodovan ({nome}). Poskusite znova namestiti.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Del prenosa {parte} ni berljiv paket ZIP. Poskusite znova namestiti.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Del prenosa {parte} je zaščiten z geslom ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Del prenosa {parte} uporablja stiskanje, ki ga launcher ne zna prebrati ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Na disku ni dovolj prostora: igra potrebuje {necessario} prostega prostora, prostega je {livre}.',
+};
 
 export default slSi;

@@ -1,5 +1,250 @@
 import type { Dicionario } from './tipos.js';
 
-const svSe: Dicionario = {};
+const svSe: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Obehörig källa.',
+  'Janela indisponível.': 'Fönstret är inte tillgängligt.',
+  'Ação inválida.': 'Ogiltig åtgärd.',
+  'Jogo não instalado.': 'Spelet är inte installerat.',
+  'Escolha a pasta de instalação dos jogos': 'Välj mappen för dina spel',
+  'Endereço não permitido.': 'Adressen är inte tillåten.',
+  'Sessão expirada. Entre novamente.': 'Din session har gått ut. Logga in igen.',
+  'Falha em {caminho} ({codigo})': 'Begäran till {caminho} misslyckades ({codigo})',
+  'Não foi possível falar com o servidor.': 'Det gick inte att nå servern.',
+  'Atualização do {jogo}': 'Uppdatering av {jogo}',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    'Version {versao} finns nu. Klicka på Uppdatera när du vill.',
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Ange e-postadress (eller användarnamn) och lösenord för Conta Korvo.',
+  'E-mail ou senha incorretos.': 'Fel e-postadress eller lösenord.',
+  'Parte {parte} do download falhou ({codigo})': 'Nedladdningsdel {parte} misslyckades ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'Nedladdningsdel {parte} kom fram skadad.',
+  'Instalação cancelada.': 'Installationen avbröts.',
+  'Arquivo suspeito no pacote: {nome}': 'Misstänkt fil i paketet: {nome}',
+  'Já existe uma instalação em andamento.': 'En installation pågår redan.',
+  'Entre na sua conta para instalar.': 'Logga in för att installera.',
+  Cancelado: 'Avbruten',
+  'Feche o jogo antes de desinstalar.': 'Stäng spelet innan du avinstallerar det.',
+  'A pasta de instalação está fora da pasta permitida.':
+    'Installationsmappen ligger utanför den tillåtna mappen.',
+  'O jogo já está aberto.': 'Spelet körs redan.',
+  'Instale o jogo antes de jogar.': 'Installera spelet innan du spelar.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Spelets programfil hittades inte. Installera om spelet.',
+  'Não foi possível abrir o jogo.': 'Det gick inte att starta spelet.',
+  'O jogo não está aberto.': 'Spelet körs inte.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Ny version av Korvo Launcher: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    'Vill du ladda ned den nu? Du kan fortsätta använda launchern medan den laddas ned.',
+  'Baixar agora': 'Ladda ned nu',
+  Depois: 'Senare',
+  'Baixando atualização': 'Laddar ned uppdatering',
+  'A versão {versao} está pronta.': 'Version {versao} är klar.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    'Vill du starta om launchern nu för att installera? Om du väljer Senare installeras uppdateringen när launchern stängs.',
+  'Reiniciar agora': 'Starta om nu',
+
+  // Application shell
+  'Carregando catálogo…': 'Läser in katalogen…',
+  'Não foi possível iniciar': 'Det gick inte att starta',
+  'Tentar de novo': 'Försök igen',
+  'Em execução': 'Körs',
+  Fechar: 'Stäng',
+  Entrar: 'Logga in',
+  Conta: 'Konto',
+  Voltar: 'Tillbaka',
+  'Meus jogos': 'Mina spel',
+  'Nenhum jogo instalado ainda.': 'Inga spel installerade än.',
+  'Escolha um jogo na lista para começar.': 'Välj ett spel i listan för att komma igång.',
+  'Conta Korvo conectada': 'Conta Korvo anslutet',
+  'Entre com a Conta Korvo': 'Logga in med Conta Korvo',
+  'Sair da Conta Korvo': 'Logga ut från Conta Korvo',
+  Sair: 'Logga ut',
+  'sem conexão': 'offline',
+  conectado: 'online',
+  Sobre: 'Om',
+  'Atualizar catálogo': 'Uppdatera katalogen',
+  Configurações: 'Inställningar',
+  Minimizar: 'Minimera',
+  Maximizar: 'Maximera',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Offline',
+  'Catálogo atualizado': 'Katalogen har uppdaterats',
+  'Mostrando a última versão salva.': 'Visar den senast sparade versionen.',
+  'Não deu para atualizar': 'Det gick inte att uppdatera',
+  'Bem-vindo': 'Välkommen',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Installationen misslyckades',
+  'Não foi possível abrir o jogo': 'Det gick inte att starta spelet',
+  'Não foi possível fechar o jogo': 'Det gick inte att stänga spelet',
+  'Jogo desinstalado': 'Spelet har avinstallerats',
+  'Não deu para desinstalar': 'Det gick inte att avinstallera',
+  'Preferências salvas': 'Inställningarna har sparats',
+  'Não deu para salvar': 'Det gick inte att spara',
+  'Atualize o Korvo Launcher': 'Uppdatera Korvo Launcher',
+  'Use o botão Atualizar agora, no topo da tela.': 'Använd knappen Uppdatera nu högst upp på skärmen.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.': 'Ange e-postadress (eller användarnamn) och lösenord.',
+  'Não foi possível entrar.': 'Det gick inte att logga in.',
+  'Entrar com a Conta Korvo': 'Logga in med Conta Korvo',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    'Det är samma konto som på korvo.example, i Korvo Play och i alla våra spel.',
+  'E-mail ou apelido': 'E-postadress eller användarnamn',
+  Senha: 'Lösenord',
+  'Entrando…': 'Loggar in…',
+  'Ainda não tem conta?': 'Har du inget konto än?',
+  'Criar Conta Korvo no site': 'Skapa Conta Korvo på webbplatsen',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Laddar ned Korvo Launcher {versao}… {pct} %',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    'Version {versao} är klar. Starta om för att installera.',
+  'Não foi possível baixar a atualização.': 'Det gick inte att ladda ned uppdateringen.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    'Den här versionen av Korvo Launcher stöds inte längre. Uppdatera för att fortsätta spela.',
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Ny version av Korvo Launcher tillgänglig: {versao}',
+  'Atualizar agora': 'Uppdatera nu',
+  'Reiniciar e instalar': 'Starta om och installera',
+
+  // Home screen
+  Instalado: 'Installerat',
+  Baixando: 'Laddar ned',
+  'Todos os jogos': 'Alla spel',
+  Todos: 'Alla',
+  'Nenhum jogo nesta categoria.': 'Inga spel i den här kategorin.',
+  Destaque: 'Utvalt',
+  'Destaque {n}': 'Utvalt {n}',
+  Novidades: 'Nyheter',
+  Anterior: 'Föregående',
+  Próximo: 'Nästa',
+
+  // Game screen and play control
+  Cancelar: 'Avbryt',
+  Jogar: 'Spela',
+  'Iniciando…': 'Startar…',
+  Parar: 'Stoppa',
+  Atualizar: 'Uppdatera',
+  Instalar: 'Installera',
+  'Em breve': 'Kommer snart',
+  'Na fila': 'I kö',
+  Verificando: 'Verifierar',
+  Extraindo: 'Packar upp',
+  Instalando: 'Installerar',
+  Concluído: 'Klart',
+  Preparando: 'Förbereder',
+  'Algo deu errado. Tente de novo.': 'Något gick fel. Försök igen.',
+  'Remover este jogo do computador?': 'Vill du ta bort det här spelet från datorn?',
+  Estado: 'Status',
+  Versão: 'Version',
+  Tamanho: 'Storlek',
+  'Tempo de jogo': 'Speltid',
+  'Último acesso': 'Senast spelat',
+  'Abrir pasta': 'Öppna mapp',
+  Desinstalar: 'Avinstallera',
+  'Jogo não encontrado': 'Spelet hittades inte',
+  'O código {codigo} não existe no catálogo.': 'Koden {codigo} finns inte i katalogen.',
+  'Não instalado': 'Inte installerat',
+  'Atualização disponível': 'Uppdatering tillgänglig',
+  Erro: 'Fel',
+
+  // Settings screen
+  'Preferências deste computador.': 'Inställningar för den här datorn.',
+  Instalação: 'Installation',
+  'Pasta dos jogos': 'Spelmapp',
+  Escolher: 'Välj',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Spelen ligger i en mapp under din användare, så administratörsbehörighet behövs inte.',
+  'Downloads simultâneos': 'Samtidiga nedladdningar',
+  'API gráfica preferida': 'Önskat grafik-API',
+  'Automático (o jogo decide)': 'Automatiskt (spelet bestämmer)',
+  Sistema: 'System',
+  'Iniciar com o Windows': 'Starta med Windows',
+  'Abre o launcher quando você entra no Windows.': 'Öppnar launchern när du loggar in i Windows.',
+  Idioma: 'Språk',
+  'Não conectado': 'Inte ansluten',
+  Conectado: 'Ansluten',
+  'Nenhuma conta conectada': 'Inget konto anslutet',
+  Diagnóstico: 'Diagnostik',
+  'Sistema operacional': 'Operativsystem',
+  Computador: 'Dator',
+  'Chave do aparelho': 'Enhetsnyckel',
+  Dados: 'Data',
+  Registros: 'Loggar',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'offline (sparad kopia)',
+  '{tamanho} livres': '{tamanho} ledigt',
+  'Salvar alterações': 'Spara ändringar',
+
+  // Display formatting
+  'nunca jogado': 'aldrig spelat',
+  hoje: 'i dag',
+  ontem: 'i går',
+  '{n} dias atrás': 'för {n} dagar sedan',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Servern för Conta Korvo är inte tillgänglig just nu. Försök igen om några minuter.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Servern skickade ogiltiga installationsdata för det här spelet.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Startdata för det här spelet är ofullständiga. Installera om spelet.',
+
+  // Request channels
+  'Pedido grande demais.': 'Begäran är för stor.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    'Arbetsmappen {pasta} tillhör inte din användare eller är öppen för andra användare. Ta bort mappen eller välj en annan spelmapp i inställningarna.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Det finns inte tillräckligt med ledigt diskutrymme. Installationen behöver minst {tamanho} ledigt i {pasta}: frigör utrymme och försök igen.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    'Du har inte behörighet att skriva till {pasta}. Välj en annan spelmapp i inställningarna och försök igen.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'Anslutningen bröts under nedladdningen. Kontrollera din internetanslutning och försök igen.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'Det nedladdade paketet är skadat och kunde inte öppnas. Försök installera igen.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Installationen kunde inte slutföras. Försök igen; om problemet kvarstår, titta i launcherns loggar.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Servern levererade inte del {parte} av nedladdningen (kod {codigo}). Försök igen senare.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'Del {parte} av nedladdningen kom fram skadad. Försök installera igen.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    'Mappen {pasta} finns redan och skapades inte av launchern. Flytta eller byt namn på mappen, eller välj en annan spelmapp i inställningarna.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Stäng spelet innan du installerar eller uppdaterar det.',
+  'Espere a instalação terminar para jogar.': 'Vänta tills installationen är klar innan du spelar.',
+  // Screens: title bar and account notice
+  Restaurar: 'Återställ',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Den här datorn har ingen systemnyckelring, så sessionen varar bara tills du stänger launchern.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Ogiltig inställning: {campo}.',
+  'Não foi possível ler os dados do launcher.': 'Det gick inte att läsa launcherns data.',
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    'Det finns inte tillräckligt med ledigt diskutrymme för att spara launcherns data.',
+  'Não foi possível salvar os dados do launcher.': 'Det gick inte att spara launcherns data.',
+  'Dados do launcher recuperados': 'Launcherns data har återställts',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Datafilen var skadad eller saknades och har återställts från den senaste fungerande kopian.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Datafilen var skadad och det fanns ingen fungerande kopia. Dina installerade spel har återställts från sina installationsmappar; logga in igen och kontrollera dina inställningar.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'Nedladdningsdel {parte} är skadad ({nome}). Försök installera igen.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'Nedladdningsdel {parte} är inte ett läsbart ZIP-paket. Försök installera igen.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'Nedladdningsdel {parte} är lösenordsskyddad ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    'Nedladdningsdel {parte} använder en komprimering som launchern inte kan läsa ({metodo}).',
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Inte tillräckligt med diskutrymme: spelet behöver {necessario} ledigt och det finns {livre}.',
+};
 
 export default svSe;

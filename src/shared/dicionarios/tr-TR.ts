@@ -1,5 +1,251 @@
 import type { Dicionario } from './tipos.js';
 
-const trTr: Dicionario = {};
+const trTr: Dicionario = {
+  // Core messages
+  'Origem não autorizada.': 'Yetkisiz kaynak.',
+  'Janela indisponível.': 'Pencere kullanılamıyor.',
+  'Ação inválida.': 'Geçersiz işlem.',
+  'Jogo não instalado.': 'Oyun yüklü değil.',
+  'Escolha a pasta de instalação dos jogos': 'Oyunlarınız için klasör seçin',
+  'Endereço não permitido.': 'Adrese izin verilmiyor.',
+  'Sessão expirada. Entre novamente.': 'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.',
+  'Falha em {caminho} ({codigo})': '{caminho} isteği başarısız oldu ({codigo})',
+  'Não foi possível falar com o servidor.': 'Sunucuya ulaşılamadı.',
+  'Atualização do {jogo}': '{jogo} güncellemesi',
+  'Versão {versao} disponível. Clique em Atualizar quando quiser.':
+    "{versao} sürümü çıktı. Hazır olduğunuzda Güncelle'ye tıklayın.",
+  'Informe e-mail (ou apelido) e senha da Conta Korvo.':
+    'Conta Korvo e-posta adresinizi (veya kullanıcı adınızı) ve şifrenizi girin.',
+  'E-mail ou senha incorretos.': 'E-posta veya şifre hatalı.',
+  'Parte {parte} do download falhou ({codigo})': 'İndirmenin {parte}. parçası başarısız oldu ({codigo})',
+  'A parte {parte} do download veio corrompida.': 'İndirmenin {parte}. parçası bozuk geldi.',
+  'Instalação cancelada.': 'Yükleme iptal edildi.',
+  'Arquivo suspeito no pacote: {nome}': 'Pakette şüpheli dosya: {nome}',
+  'Já existe uma instalação em andamento.': 'Zaten devam eden bir yükleme var.',
+  'Entre na sua conta para instalar.': 'Yüklemek için giriş yapın.',
+  Cancelado: 'İptal edildi',
+  'Feche o jogo antes de desinstalar.': 'Kaldırmadan önce oyunu kapatın.',
+  'A pasta de instalação está fora da pasta permitida.': 'Yükleme klasörü izin verilen klasörün dışında.',
+  'O jogo já está aberto.': 'Oyun zaten çalışıyor.',
+  'Instale o jogo antes de jogar.': 'Oynamadan önce oyunu yükleyin.',
+  'O executável do jogo não foi encontrado. Reinstale o jogo.':
+    'Oyunun çalıştırılabilir dosyası bulunamadı. Lütfen oyunu yeniden yükleyin.',
+  'Não foi possível abrir o jogo.': 'Oyun başlatılamadı.',
+  'O jogo não está aberto.': 'Oyun çalışmıyor.',
+
+  // Launcher self-update questions
+  'Nova versão do Korvo Launcher: {versao}': 'Yeni Korvo Launcher sürümü: {versao}',
+  'Quer baixar agora? Você pode continuar usando o launcher enquanto baixa.':
+    "Şimdi indirilsin mi? İndirme sürerken launcher'ı kullanmaya devam edebilirsiniz.",
+  'Baixar agora': 'Şimdi indir',
+  Depois: 'Daha sonra',
+  'Baixando atualização': 'Güncelleme indiriliyor',
+  'A versão {versao} está pronta.': '{versao} sürümü hazır.',
+  'Reiniciar o launcher agora para instalar? Se você escolher Depois, a atualização será instalada quando o launcher for fechado.':
+    "Yüklemek için launcher şimdi yeniden başlatılsın mı? Daha sonra'yı seçerseniz güncelleme, launcher kapatıldığında yüklenir.",
+  'Reiniciar agora': 'Şimdi yeniden başlat',
+
+  // Application shell
+  'Carregando catálogo…': 'Katalog yükleniyor…',
+  'Não foi possível iniciar': 'Başlatılamadı',
+  'Tentar de novo': 'Tekrar dene',
+  'Em execução': 'Çalışıyor',
+  Fechar: 'Kapat',
+  Entrar: 'Giriş yap',
+  Conta: 'Hesap',
+  Voltar: 'Geri',
+  'Meus jogos': 'Oyunlarım',
+  'Nenhum jogo instalado ainda.': 'Henüz yüklü oyun yok.',
+  'Escolha um jogo na lista para começar.': 'Başlamak için listeden bir oyun seçin.',
+  'Conta Korvo conectada': 'Conta Korvo bağlı',
+  'Entre com a Conta Korvo': 'Conta Korvo ile giriş yapın',
+  'Sair da Conta Korvo': 'Conta Korvo oturumunu kapat',
+  Sair: 'Çıkış yap',
+  'sem conexão': 'çevrimdışı',
+  conectado: 'çevrimiçi',
+  Sobre: 'Hakkında',
+  'Atualizar catálogo': 'Kataloğu yenile',
+  Configurações: 'Ayarlar',
+  Minimizar: 'Simge durumuna küçült',
+  Maximizar: 'Ekranı kapla',
+
+  // Toasts of the UI actions and the version gate
+  'Sem conexão': 'Bağlantı yok',
+  'Catálogo atualizado': 'Katalog güncellendi',
+  'Mostrando a última versão salva.': 'Son kaydedilen sürüm gösteriliyor.',
+  'Não deu para atualizar': 'Yenilenemedi',
+  'Bem-vindo': 'Hoş geldiniz',
+  'Conta Korvo: {nome}': 'Conta Korvo: {nome}',
+  'A instalação falhou': 'Yükleme başarısız oldu',
+  'Não foi possível abrir o jogo': 'Oyun başlatılamadı',
+  'Não foi possível fechar o jogo': 'Oyun kapatılamadı',
+  'Jogo desinstalado': 'Oyun kaldırıldı',
+  'Não deu para desinstalar': 'Kaldırılamadı',
+  'Preferências salvas': 'Tercihler kaydedildi',
+  'Não deu para salvar': 'Kaydedilemedi',
+  'Atualize o Korvo Launcher': "Korvo Launcher'ı güncelleyin",
+  'Use o botão Atualizar agora, no topo da tela.':
+    'Ekranın üst kısmındaki Şimdi güncelle düğmesini kullanın.',
+
+  // Sign-in dialog
+  'Preencha o e-mail (ou apelido) e a senha.':
+    'E-posta adresinizi (veya kullanıcı adınızı) ve şifrenizi girin.',
+  'Não foi possível entrar.': 'Giriş yapılamadı.',
+  'Entrar com a Conta Korvo': 'Conta Korvo ile giriş yap',
+  'É a mesma conta do site korvo.example, do Korvo Play e de todos os nossos jogos.':
+    "Bu, korvo.example sitesinde, Korvo Play'de ve tüm oyunlarımızda kullandığınız hesabın aynısıdır.",
+  'E-mail ou apelido': 'E-posta veya kullanıcı adı',
+  Senha: 'Şifre',
+  'Entrando…': 'Giriş yapılıyor…',
+  'Ainda não tem conta?': 'Henüz hesabınız yok mu?',
+  'Criar Conta Korvo no site': 'Sitede Conta Korvo oluştur',
+
+  // Update bar
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
+  'A versão {versao} está pronta. Reinicie para instalar.':
+    '{versao} sürümü hazır. Yüklemek için yeniden başlatın.',
+  'Não foi possível baixar a atualização.': 'Güncelleme indirilemedi.',
+  'Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.':
+    "Korvo Launcher'ın bu sürümü artık desteklenmiyor. Oynamaya devam etmek için güncelleyin.",
+  'Nova versão do Korvo Launcher disponível: {versao}': 'Yeni Korvo Launcher sürümü mevcut: {versao}',
+  'Atualizar agora': 'Şimdi güncelle',
+  'Reiniciar e instalar': 'Yeniden başlat ve yükle',
+
+  // Home screen
+  Instalado: 'Yüklü',
+  Baixando: 'İndiriliyor',
+  'Todos os jogos': 'Tüm oyunlar',
+  Todos: 'Tümü',
+  'Nenhum jogo nesta categoria.': 'Bu kategoride oyun yok.',
+  Destaque: 'Öne çıkan',
+  'Destaque {n}': 'Öne çıkan {n}',
+  Novidades: 'Haberler',
+  Anterior: 'Önceki',
+  Próximo: 'Sonraki',
+
+  // Game screen and play control
+  Cancelar: 'İptal',
+  Jogar: 'Oyna',
+  'Iniciando…': 'Başlatılıyor…',
+  Parar: 'Durdur',
+  Atualizar: 'Güncelle',
+  Instalar: 'Yükle',
+  'Em breve': 'Çok yakında',
+  'Na fila': 'Sırada',
+  Verificando: 'Doğrulanıyor',
+  Extraindo: 'Çıkartılıyor',
+  Instalando: 'Yükleniyor',
+  Concluído: 'Tamamlandı',
+  Preparando: 'Hazırlanıyor',
+  'Algo deu errado. Tente de novo.': 'Bir şeyler ters gitti. Tekrar deneyin.',
+  'Remover este jogo do computador?': 'Bu oyun bilgisayarınızdan kaldırılsın mı?',
+  Estado: 'Durum',
+  Versão: 'Sürüm',
+  Tamanho: 'Boyut',
+  'Tempo de jogo': 'Oynama süresi',
+  'Último acesso': 'Son oynama',
+  'Abrir pasta': 'Klasörü aç',
+  Desinstalar: 'Kaldır',
+  'Jogo não encontrado': 'Oyun bulunamadı',
+  'O código {codigo} não existe no catálogo.': '{codigo} kodu katalogda yok.',
+  'Não instalado': 'Yüklü değil',
+  'Atualização disponível': 'Güncelleme mevcut',
+  Erro: 'Hata',
+
+  // Settings screen
+  'Preferências deste computador.': 'Bu bilgisayarın tercihleri.',
+  Instalação: 'Yükleme',
+  'Pasta dos jogos': 'Oyun klasörü',
+  Escolher: 'Seç',
+  'Os jogos ficam numa pasta do seu usuário, sem precisar de administrador.':
+    'Oyunlar kullanıcı klasörünüzde durur; yönetici izni gerekmez.',
+  'Downloads simultâneos': 'Eşzamanlı indirmeler',
+  'API gráfica preferida': "Tercih edilen grafik API'si",
+  'Automático (o jogo decide)': 'Otomatik (oyun karar verir)',
+  Sistema: 'Sistem',
+  'Iniciar com o Windows': 'Windows ile başlat',
+  'Abre o launcher quando você entra no Windows.': "Windows'ta oturum açtığınızda launcher'ı açar.",
+  Idioma: 'Dil',
+  'Não conectado': 'Bağlı değil',
+  Conectado: 'Bağlı',
+  'Nenhuma conta conectada': 'Bağlı hesap yok',
+  Diagnóstico: 'Tanılama',
+  'Sistema operacional': 'İşletim sistemi',
+  Computador: 'Bilgisayar',
+  'Chave do aparelho': 'Cihaz anahtarı',
+  Dados: 'Veriler',
+  Registros: 'Günlükler',
+  Catálogo: 'Katalog',
+  'sem conexão (cópia salva)': 'çevrimdışı (kayıtlı kopya)',
+  '{tamanho} livres': '{tamanho} boş',
+  'Salvar alterações': 'Değişiklikleri kaydet',
+
+  // Display formatting
+  'nunca jogado': 'hiç oynanmadı',
+  hoje: 'bugün',
+  ontem: 'dün',
+  '{n} dias atrás': '{n} gün önce',
+
+  // Account sign-in
+  'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
+    'Conta Korvo sunucusu şu anda kullanılamıyor. Birkaç dakika sonra tekrar deneyin.',
+
+  // Invalid game data from the server or the stored record
+  'O servidor enviou dados de instalação inválidos para este jogo.':
+    'Sunucu bu oyun için geçersiz yükleme verileri gönderdi.',
+  'Os dados de execução deste jogo estão incompletos. Reinstale o jogo.':
+    'Bu oyunun çalıştırma verileri eksik. Lütfen oyunu yeniden yükleyin.',
+
+  // Request channels
+  'Pedido grande demais.': 'İstek çok büyük.',
+  // Install pipeline: failures, refusals, work folder
+  'A pasta de trabalho {pasta} não pertence ao seu usuário ou está aberta a outros usuários. Apague essa pasta ou escolha outra pasta dos jogos nas configurações.':
+    '{pasta} çalışma klasörü kullanıcınıza ait değil veya diğer kullanıcılara açık. Bu klasörü silin ya da ayarlardan başka bir oyun klasörü seçin.',
+  'Não há espaço livre suficiente no disco. A instalação precisa de pelo menos {tamanho} livres em {pasta}: libere espaço e tente de novo.':
+    'Diskte yeterli boş alan yok. Yükleme için {pasta} konumunda en az {tamanho} boş alan gerekiyor: yer açıp tekrar deneyin.',
+  'Sem permissão para gravar em {pasta}. Escolha outra pasta dos jogos nas configurações e tente de novo.':
+    '{pasta} konumuna yazma izniniz yok. Ayarlardan başka bir oyun klasörü seçip tekrar deneyin.',
+  'A conexão caiu durante o download. Verifique sua internet e tente de novo.':
+    'İndirme sırasında bağlantı koptu. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+  'O pacote baixado está danificado e não pôde ser aberto. Tente instalar de novo.':
+    'İndirilen paket hasarlı ve açılamadı. Yüklemeyi tekrar deneyin.',
+  'Não foi possível concluir a instalação. Tente de novo; se o problema continuar, veja os registros do launcher.':
+    'Yükleme tamamlanamadı. Tekrar deneyin; sorun devam ederse launcher günlüklerine bakın.',
+  'O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.':
+    'Sunucu indirmenin {parte}. bölümünü teslim etmedi (kod {codigo}). Daha sonra tekrar deneyin.',
+  'A parte {parte} do download chegou danificada. Tente instalar de novo.':
+    'İndirmenin {parte}. bölümü hasarlı geldi. Yüklemeyi tekrar deneyin.',
+  'A pasta {pasta} já existe e não foi criada pelo launcher. Mova ou renomeie essa pasta, ou escolha outra pasta dos jogos nas configurações.':
+    '{pasta} klasörü zaten var ve launcher tarafından oluşturulmadı. Klasörü taşıyın veya yeniden adlandırın ya da ayarlardan başka bir oyun klasörü seçin.',
+  'Feche o jogo antes de instalar ou atualizar.': 'Yüklemeden veya güncellemeden önce oyunu kapatın.',
+  'Espere a instalação terminar para jogar.': 'Oynamak için yüklemenin bitmesini bekleyin.',
+  // Screens: title bar and account notice
+  Restaurar: 'Geri yükle',
+  'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
+    'Bu bilgisayarda sistem anahtarlığı yok, bu yüzden oturum yalnızca başlatıcıyı kapatana kadar sürer.',
+  // Store: settings checks, damaged or unreadable data file
+  'Preferência inválida: {campo}.': 'Geçersiz ayar: {campo}.',
+  'Não foi possível ler os dados do launcher.': "Launcher'ın verileri okunamadı.",
+  'Não há espaço livre no disco para salvar os dados do launcher.':
+    "Launcher'ın verilerini kaydetmek için diskte yeterli boş alan yok.",
+  'Não foi possível salvar os dados do launcher.': "Launcher'ın verileri kaydedilemedi.",
+  'Dados do launcher recuperados': 'Launcher verileri kurtarıldı',
+  'O arquivo de dados estava danificado ou faltando e foi restaurado da última cópia boa.':
+    'Veri dosyası bozuktu veya eksikti; son sağlam kopyadan geri yüklendi.',
+  'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
+    'Veri dosyası bozuktu ve sağlam bir kopya yoktu. Yüklü oyunlarınız kurulum klasörlerinden kurtarıldı; yeniden giriş yapın ve ayarlarınızı kontrol edin.',
+
+  // Game archives: extraction
+  'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
+    'İndirmenin {parte}. parçası hasarlı ({nome}). Yüklemeyi yeniden deneyin.',
+  'A parte {parte} do download não é um pacote ZIP legível. Tente instalar de novo.':
+    'İndirmenin {parte}. parçası okunabilir bir ZIP paketi değil. Yüklemeyi yeniden deneyin.',
+  'A parte {parte} do download está protegida por senha ({nome}).':
+    'İndirmenin {parte}. parçası parola korumalı ({nome}).',
+  'A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).':
+    "İndirmenin {parte}. parçası launcher'ın okuyamadığı bir sıkıştırma kullanıyor ({metodo}).",
+  'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
+    'Diskte yeterli alan yok: oyunun {necessario} boş alana ihtiyacı var, boş alan {livre}.',
+};
 
 export default trTr;

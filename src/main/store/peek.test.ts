@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { peekWindowBounds } from './file.js';
+import { peekWindowBounds } from './peek.js';
 
 describe('reading the window bounds before the store opens', () => {
   const dir = mkdtempSync(join(tmpdir(), 'korvo-peek-'));
