@@ -204,7 +204,16 @@ export async function buildBig(plan: BigBuildPlan): Promise<BuiltBuild> {
   const total = Math.max(n, Math.floor(plan.totalBytes));
   const key = createHash('sha256')
     .update(
-      JSON.stringify([BIG_FORMAT, plan.seed, plan.gameCode, plan.buildCode, plan.buildSeq, n, total, plan.base]),
+      JSON.stringify([
+        BIG_FORMAT,
+        plan.seed,
+        plan.gameCode,
+        plan.buildCode,
+        plan.buildSeq,
+        n,
+        total,
+        plan.base,
+      ]),
     )
     .update(GAME_SH)
     .update(GAME_CMD)
@@ -243,7 +252,9 @@ export async function buildBig(plan: BigBuildPlan): Promise<BuiltBuild> {
         left -= size;
         const name = `data/big-${String(index).padStart(3, '0')}-${part}.pak`;
         const info: FileInfo = { path: name, size, sha256: '' };
-        const source = Readable.from(seededStream(plan.seed, `${plan.gameCode}/${name}${edition}`, size, info));
+        const source = Readable.from(
+          seededStream(plan.seed, `${plan.gameCode}/${name}${edition}`, size, info),
+        );
         zip.addReadStream(source, name, { mtime: MTIME, mode: FILE_MODE, compress: false, size });
         entries.push(name);
         own.push(info);

@@ -91,7 +91,9 @@ export function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
   }
   if (env.DEV_BACKEND_NEWER_BUILD) s.newerBuild = codes(env.DEV_BACKEND_NEWER_BUILD);
   if (env.DEV_BACKEND_NEWER_CHANGES) {
-    s.newerBuildChanges = list(env.DEV_BACKEND_NEWER_CHANGES).map((n) => whole('DEV_BACKEND_NEWER_CHANGES', n));
+    s.newerBuildChanges = list(env.DEV_BACKEND_NEWER_CHANGES).map((n) =>
+      whole('DEV_BACKEND_NEWER_CHANGES', n),
+    );
   }
   if (env.DEV_BACKEND_RANGES) s.ranges = !/^(0|off|false|no)$/i.test(env.DEV_BACKEND_RANGES.trim());
   if (env.DEV_BACKEND_CUT) {

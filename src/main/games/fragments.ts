@@ -32,7 +32,8 @@ async function sizeOf(file: string): Promise<number | null> {
 /** The declared size of each fragment; where the manifest gives none, an even share of what is left. */
 export function fragmentSizes(manifest: BuildManifest): Map<number, number> {
   const sizes = new Map<number, number>();
-  const total = typeof manifest.archiveBytes === 'number' && manifest.archiveBytes > 0 ? manifest.archiveBytes : 0;
+  const total =
+    typeof manifest.archiveBytes === 'number' && manifest.archiveBytes > 0 ? manifest.archiveBytes : 0;
   let known = 0;
   const unknown: FragmentRecord[] = [];
   for (const f of manifest.fragments) {

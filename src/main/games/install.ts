@@ -412,7 +412,8 @@ async function runInstall(
     const { reusable, changed } = oldFolder
       ? await findReusable(manifest, oldFolder, oldList, kept.whole, abort.signal)
       : { reusable: new Map<number, Reusable>(), changed: [] };
-    for (const path of changed) log.info(`install: ${code} ${path} mudou desde a instalação; a parte que o traz será baixada`);
+    for (const path of changed)
+      log.info(`install: ${code} ${path} mudou desde a instalação; a parte que o traz será baixada`);
     const sizes = fragmentSizes(manifest);
     const wanted = manifest.fragments.filter((f) => !reusable.has(f.index));
     const toFetch = wanted.filter((f) => !kept.whole.has(f.index));

@@ -134,22 +134,24 @@ const TRANSIENT_CODES = new Set([
 /** Whether trying again may help: a dropped or stalled connection, an overloaded server. */
 export function isTransient(failure: unknown): boolean {
   if (failure instanceof TransientError) return true;
-  if (failure instanceof IpcError) return failure.code === 'DOWNLOAD_FAILED' && failure.detail === 'transient';
+  if (failure instanceof IpcError) return notNow.has(failure);
   const code = (failure as NodeJS.ErrnoException | null)?.code;
   return typeof code === 'string' && TRANSIENT_CODES.has(code);
 }
 
+// Refusals that say "not now" (408, 429, 5xx): worth another attempt.
+const notNow = new WeakSet<IpcError>();
+
 function refused(fragment: FragmentRecord, status: number): IpcError {
-  // 408, 429 and 5xx say "not now": worth another attempt.
-  const transient = status === 408 || status === 429 || status >= 500;
-  return new IpcError(
+  const err = new IpcError(
     'DOWNLOAD_FAILED',
     t('O servidor não entregou a parte {parte} do download (código {codigo}). Tente de novo mais tarde.', {
       parte: fragment.index,
       codigo: status,
     }),
-    transient ? 'transient' : undefined,
   );
+  if (status === 408 || status === 429 || status >= 500) notNow.add(err);
+  return err;
 }
 
 function mismatch(fragment: FragmentRecord, got: string): IpcError {
@@ -307,9 +309,13 @@ async function attemptOnce(
       : undefined;
   // Archives are compressed already: a server's gzip on top only slows the transfer down.
   const headers: Record<string, string> = { 'accept-encoding': 'identity' };
+  // The kept bytes are digested before asking: the body must be taken in from its first byte on.
+  let keptHash: Hash | null = null;
   if (validator) {
     headers.range = `bytes=${kept}-`;
     headers['if-range'] = validator;
+    keptHash = createHash('sha256');
+    await hashKept(part, keptHash, kept);
   }
 
   // The stall watch covers waiting for the answer as well as the body.
@@ -338,19 +344,19 @@ async function attemptOnce(
       throw refused(fragment, status);
     }
 
-    const hash = createHash('sha256');
-    let position = 0;
-    if (resumed) {
-      await hashKept(part, hash, kept);
-      position = kept;
-    }
+    const hash = resumed && keptHash ? keptHash : createHash('sha256');
+    let position = resumed ? kept : 0;
     const info: PartInfo = { url: fragment.url, sha256: fragment.sha256 };
     const etag = res.headers.etag;
     const lastModified = res.headers['last-modified'];
     // A weak tag does not promise the same bytes; a range may only be asked against a strong one.
     if (typeof etag === 'string' && !etag.startsWith('W/')) info.etag = etag;
     else if (typeof lastModified === 'string') info.lastModified = lastModified;
-    await writeFile(infoFile, JSON.stringify(info), 'utf8');
+    // Written while the body flows: nothing may stand between the answer and taking in its body.
+    const noted = writeFile(infoFile, JSON.stringify(info), 'utf8').then(
+      () => null,
+      (err: unknown) => err,
+    );
 
     const out = createWriteStream(part, {
       flags: resumed ? 'a' : 'w',
@@ -361,34 +367,25 @@ async function attemptOnce(
     const closed = new Promise<void>((resolve) => out.once('close', resolve));
     const limiter = options.limiter ?? downloadLimiter;
     try {
-      const onAbort = () => res.destroy(both.reason as Error);
-      both.addEventListener('abort', onAbort, { once: true });
-      try {
-        for await (const chunk of res as AsyncIterable<Buffer>) {
-          timer.refresh();
-          hash.update(chunk);
-          position += chunk.length;
-          if (writeError) throw writeError;
-          if (!out.write(chunk)) await waitDrain(out, both);
-          advance(position);
-          if (limiter.bytesPerSecond > 0) {
-            res.pause();
-            await limiter.take(chunk.length, both);
-            res.resume();
-          }
-        }
-      } finally {
-        both.removeEventListener('abort', onAbort);
-      }
-      if (!res.complete) throw new TransientError('conexão encerrada antes do fim');
+      await pump(res, both, (chunk, hold) => {
+        timer.refresh();
+        if (writeError) throw writeError;
+        hash.update(chunk);
+        position += chunk.length;
+        if (!out.write(chunk)) hold(new Promise<void>((resolve) => out.once('drain', () => resolve())));
+        advance(position);
+        if (limiter.bytesPerSecond > 0) hold(limiter.take(chunk.length, both));
+      });
     } catch (err) {
       if (writeError) throw writeError;
       if (stall.signal.aborted && !signal.aborted) throw stall.signal.reason;
       if (signal.aborted) throw err;
-      throw isTransient(err) || (err as Error).message === 'aborted' ? new TransientError(String(err), err) : err;
+      throw isTransient(err) ? new TransientError(String(err), err) : err;
     } finally {
       out.end();
       await closed;
+      const failed = await noted;
+      if (failed && !writeError) writeError = failed as Error;
     }
     if (writeError) throw writeError;
     return hash.digest('hex');
@@ -397,26 +394,60 @@ async function attemptOnce(
   }
 }
 
+/**
+ * Feeds every chunk of the body to `take`, in order, as it arrives (an async iterator would drop the
+ * chunks still buffered when the connection breaks). `take` may hold the flow until a promise settles.
+ * Settles once the body is complete; a body cut short, an abort or a failure of `take` rejects.
+ */
+function pump(
+  res: IncomingMessage,
+  signal: AbortSignal,
+  take: (chunk: Buffer, hold: (until: Promise<unknown>) => void) => void,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let holds = 0;
+    const finish = (err?: unknown) => {
+      if (settled) return;
+      settled = true;
+      signal.removeEventListener('abort', onAbort);
+      if (err !== undefined) {
+        res.destroy();
+        reject(err);
+      } else resolve();
+    };
+    const onAbort = () => finish(signal.reason);
+    const hold = (until: Promise<unknown>) => {
+      holds++;
+      res.pause();
+      until.then(
+        () => {
+          if (--holds === 0 && !settled) res.resume();
+        },
+        (err: unknown) => finish(err),
+      );
+    };
+    if (signal.aborted) return finish(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    res.on('data', (chunk: Buffer) => {
+      if (settled) return;
+      try {
+        take(chunk, hold);
+      } catch (err) {
+        finish(err);
+      }
+    });
+    res.once('end', () =>
+      finish(res.complete ? undefined : new TransientError('conexão encerrada antes do fim')),
+    );
+    res.once('error', (err) => finish(err));
+    res.once('close', () =>
+      finish(res.complete ? undefined : new TransientError('conexão encerrada antes do fim')),
+    );
+  });
+}
+
 function startOf(res: IncomingMessage): number {
   const m = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(res.headers['content-range'] ?? '');
   return m ? Number(m[1]) : -1;
-}
-
-function waitDrain(out: NodeJS.WritableStream, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const finish = (err?: Error) => {
-      signal.removeEventListener('abort', stop);
-      out.removeListener('drain', done);
-      out.removeListener('error', finish);
-      out.removeListener('close', done);
-      if (err) reject(err);
-      else resolve();
-    };
-    const done = () => finish();
-    const stop = () => finish(signal.reason as Error);
-    out.once('drain', done);
-    out.once('error', finish);
-    out.once('close', done);
-    signal.addEventListener('abort', stop, { once: true });
-  });
 }

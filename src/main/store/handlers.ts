@@ -10,7 +10,8 @@ export async function saveSettings(patch: unknown): Promise<Settings> {
   if (typeof p.language === 'string' && p.language !== '') p.idiomaEscolhido = true;
   const next = db.setSettings(p);
   // Transfers under way take up a new limit at once.
-  if (Object.prototype.hasOwnProperty.call(p, 'downloadLimitBps')) downloadLimiter.setRate(downloadLimitOf(next));
+  if (Object.prototype.hasOwnProperty.call(p, 'downloadLimitBps'))
+    downloadLimiter.setRate(downloadLimitOf(next));
   if (Object.prototype.hasOwnProperty.call(p, 'autoStart')) {
     const h = host();
     await h.setLoginItem({ openAtLogin: next.autoStart === true, path: h.execPath, args: ['--hidden'] });

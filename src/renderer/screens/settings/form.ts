@@ -22,7 +22,16 @@ export const DOWNLOAD_COUNTS = [1, 2, 4, 6, 8] as const;
 
 const MIB = 1024 * 1024;
 /** Speed limits offered, bytes per second; 0 is none. */
-export const DOWNLOAD_LIMITS = [0, 1 * MIB, 2 * MIB, 5 * MIB, 10 * MIB, 25 * MIB, 50 * MIB, 100 * MIB] as const;
+export const DOWNLOAD_LIMITS = [
+  0,
+  1 * MIB,
+  2 * MIB,
+  5 * MIB,
+  10 * MIB,
+  25 * MIB,
+  50 * MIB,
+  100 * MIB,
+] as const;
 
 export function blankForm(): SettingsForm {
   return {
