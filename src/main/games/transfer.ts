@@ -334,8 +334,14 @@ async function attemptOnce(
     const status = res.statusCode ?? 0;
     const resumed = validator !== undefined && status === 206 && startOf(res) === kept;
     if (status === 416 && validator) {
-      // What is kept is longer than the file now is: start over.
       res.resume();
+      // The part is the whole file already (the core stopped before giving it its name).
+      const m = /^bytes \*\/(\d+)$/.exec(res.headers['content-range'] ?? '');
+      if (m && Number(m[1]) === kept && keptHash) {
+        advance(kept);
+        return keptHash.digest('hex');
+      }
+      // What is kept is longer than the file now is: start over.
       await rm(part, { force: true });
       throw new TransientError('intervalo recusado');
     }
