@@ -32,6 +32,7 @@ import {
 } from './marker.js';
 import { exists, moveIntoPlace } from './place.js';
 import { setState } from './records.js';
+import { isRepairing } from './verify.js';
 import { isGameRunning } from './running.js';
 import { downloadLimiter, downloadLimitOf } from './transfer.js';
 import type {
@@ -285,7 +286,7 @@ function beforeOf(record: GameRecord | undefined): Before {
 
 /** Installs (or updates) a game; answers the record as stored at "installed". */
 export async function installGame(code: unknown): Promise<GameRecord> {
-  if (typeof code === 'string' && jobs.has(code)) {
+  if (typeof code === 'string' && (jobs.has(code) || isRepairing(code))) {
     throw new IpcError('ALREADY_RUNNING', t('Já existe uma instalação em andamento.'));
   }
   // The code names folders and the manifest's address: refused before anything is sent or written.
