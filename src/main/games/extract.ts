@@ -7,7 +7,6 @@ import {
   mkdir,
   open as openFile,
   readdir,
-  statfs,
   stat,
   symlink,
   unlink,
@@ -23,6 +22,7 @@ import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
 import { isInside } from './contain.js';
+import { freeSpaceOf, noSpace } from './space.js';
 
 // What yauzl gives beyond its published types when names are left undecoded.
 interface RawEntry extends Omit<yauzl.Entry, 'fileName'> {
@@ -63,6 +63,8 @@ export interface ArchiveSummary {
   files: number;
   /** The uncompressed bytes its entries declare; extraction holds every entry to its declared size. */
   bytes: number;
+  /** The folders its entries name, joined with "/". */
+  folders: string[];
   /** What it writes, as keys that another archive of the build would have to share to overlay it. */
   claims: Claims;
 }
@@ -139,10 +141,6 @@ function damaged(fragment: number, name: string, detail?: string): IpcError {
     }),
     detail,
   );
-}
-
-function sizeText(bytes: number): string {
-  return bytes >= 1024 ** 3 ? `${(bytes / 1024 ** 3).toFixed(1)} GB` : `${Math.ceil(bytes / 1024 ** 2)} MB`;
 }
 
 /**
@@ -408,19 +406,41 @@ function openArchive(file: string, fragment: number): Promise<OpenArchive> {
 
 const claimKey = (parts: string[]) => parts.join('/').normalize('NFC').toLowerCase();
 
+/** The claims of files and folders laid from elsewhere, named by their paths below the game folder. */
+export function claimsOf(files: readonly string[], folders: readonly string[]): Claims {
+  const claims: Claims = { leaves: new Set(), folders: new Set() };
+  const addFolders = (parts: string[], upTo: number) => {
+    for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(parts.slice(0, i)));
+  };
+  for (const path of folders) {
+    const parts = path.split('/').filter(Boolean);
+    addFolders(parts, parts.length);
+  }
+  for (const path of files) {
+    const parts = path.split('/').filter(Boolean);
+    addFolders(parts, parts.length - 1);
+    claims.leaves.add(claimKey(parts));
+  }
+  return claims;
+}
+
 function summaryOf(archive: OpenArchive): ArchiveSummary {
   let files = 0;
   let bytes = 0;
+  const folders: string[] = [];
   const claims: Claims = { leaves: new Set(), folders: new Set() };
   for (const item of archive.entries) {
     const upTo = item.kind === 'folder' ? item.parts.length : item.parts.length - 1;
     for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
-    if (item.kind === 'folder') continue;
+    if (item.kind === 'folder') {
+      if (item.parts.length > 0) folders.push(item.parts.join('/'));
+      continue;
+    }
     claims.leaves.add(claimKey(item.parts));
     files++;
     bytes += item.entry.uncompressedSize;
   }
-  return { fragment: archive.fragment, files, bytes, claims };
+  return { fragment: archive.fragment, files, bytes, folders, claims };
 }
 
 /**
@@ -433,23 +453,9 @@ export async function inspectArchive(file: string, fragment: number): Promise<Ar
   return summaryOf(archive);
 }
 
-async function defaultFreeSpace(folder: string): Promise<number> {
-  const stats = await statfs(folder);
-  return Number(stats.bavail) * Number(stats.bsize);
-}
-
 async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
-  const free = await (options.freeSpace ?? defaultFreeSpace)(dest);
-  if (bytes > free) {
-    throw new IpcError(
-      'DISK_FULL',
-      t('Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.', {
-        necessario: sizeText(bytes),
-        livre: sizeText(free),
-      }),
-      `necessario=${bytes} livre=${free}`,
-    );
-  }
+  const free = await (options.freeSpace ?? freeSpaceOf)(dest);
+  if (bytes > free) throw noSpace(bytes, free);
 }
 
 function dataStart(zip: yauzl.ZipFile, entry: RawEntry): Promise<number> {
@@ -563,7 +569,8 @@ async function clearSpot(abs: string, item: PlannedEntry, fragment: number): Pro
   const stats = await lstatOrNull(abs);
   if (!stats) return;
   if (stats.isDirectory()) throw damaged(fragment, item.name, 'uma pasta ocupa o lugar');
-  if (stats.isSymbolicLink() || item.kind === 'link') await unlink(abs);
+  // Never written through: the file there may share its data with the installed game (a hard link).
+  await unlink(abs);
 }
 
 async function writeAll(out: FileHandle, buffer: Buffer, length: number): Promise<void> {
@@ -852,8 +859,12 @@ async function makeExecutable(dest: string, program: unknown): Promise<void> {
 }
 
 export interface BuildArchive {
-  file: string;
   fragment: number;
+  /** The fragment's archive; or, without one, `place` lays its files from elsewhere (an installed copy). */
+  file?: string;
+  place?: (dest: string) => Promise<ExtractedFile[]>;
+  /** What `place` writes; without it, a placement is kept in order with every other archive. */
+  claims?: Claims;
   /**
    * Settles with the archive's summary once its file is complete and checked (a fragment still on its way);
    * absent when the file is there already.
@@ -866,9 +877,14 @@ export interface BuildOptions extends ExtractOptions {
   program?: string;
   /** How many archives are written at once. */
   parallel?: number;
+  /** Told what each archive (or placement) wrote, as each is done. */
+  onArchive?: (fragment: number, files: ExtractedFile[]) => void;
 }
 
 const DEFAULT_PARALLEL = 4;
+
+/** An archive's summary, or a placement's, whose places may not be known. */
+type Known = Omit<ArchiveSummary, 'claims'> & { claims: Claims | null };
 
 /** Waits for `promise`, or fails as soon as `signal` aborts. */
 function until<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
@@ -900,10 +916,21 @@ class OverlayIndex {
   private readonly leaves = new Map<string, number>();
   /** Place → every archive that needs a folder there. */
   private readonly folders = new Map<string, number[]>();
+  /** The latest archive whose places are not known: it keeps its place in order with all others. */
+  private barrier: number | undefined;
 
-  /** The earlier archives `position` waits for; records its own places for those after it. */
-  add(position: number, claims: Claims): Set<number> {
+  /**
+   * The earlier archives `position` waits for; records its own places for those after it. Without
+   * claims it waits for every earlier archive, and every later one waits for it.
+   */
+  add(position: number, claims: Claims | null): Set<number> {
     const after = new Set<number>();
+    if (this.barrier !== undefined) after.add(this.barrier);
+    if (!claims) {
+      for (let earlier = 0; earlier < position; earlier++) after.add(earlier);
+      this.barrier = position;
+      return after;
+    }
     for (const key of claims.leaves) {
       const writer = this.leaves.get(key);
       if (writer !== undefined) after.add(writer);
@@ -964,7 +991,12 @@ export async function extractBuild(
   const ctx = newContext(dest, halt, options);
   const index = new OverlayIndex();
   const limit = slots(options.parallel ?? DEFAULT_PARALLEL);
-  const summaries = archives.map(({ file, fragment, ready }) => ready ?? inspectArchive(file, fragment));
+  // A placement's files are known by its claims alone.
+  const summaries = archives.map(({ file, fragment, ready, claims }): Promise<Known> =>
+    file === undefined
+      ? Promise.resolve({ fragment, files: 0, bytes: 0, folders: [], claims: claims ?? null })
+      : (ready ?? inspectArchive(file, fragment)),
+  );
   // Settled with every archive, so that none is left waiting on a failure nobody looks at.
   for (const summary of summaries) summary.catch(() => {});
   const finished: Array<Promise<void>> = [];
@@ -989,7 +1021,7 @@ export async function extractBuild(
   });
   // Archives at hand are all looked at first: a build that cannot fit fails before anything is written.
   const gate = archives.some((a) => a.ready) ? Promise.resolve() : indexed;
-  for (const [position, { file, fragment }] of archives.entries()) {
+  for (const [position, { file, fragment, place }] of archives.entries()) {
     finished.push(
       (async () => {
         const { summary, after } = await waits[position];
@@ -998,19 +1030,24 @@ export async function extractBuild(
         const release = await limit.take(halt);
         try {
           if (halt.aborted) throw cancelledError();
-          await checkSpace(dest, pending, options);
-          const open = await openArchive(file, fragment);
-          try {
-            const own: Context = { ...ctx, buffer: Buffer.allocUnsafe(READ_CHUNK_BYTES) };
-            lists[position] = await extractOpen(own, open, () => {
-              done++;
-              // A stopped extraction reports nothing more, though an entry under way may still land.
-              if (!halt.aborted) onEntry(done, known);
-            });
-          } finally {
-            closeQuietly(open.zip);
+          if (file === undefined) {
+            lists[position] = place ? await place(dest) : [];
+          } else {
+            await checkSpace(dest, pending, options);
+            const open = await openArchive(file, fragment);
+            try {
+              const own: Context = { ...ctx, buffer: Buffer.allocUnsafe(READ_CHUNK_BYTES) };
+              lists[position] = await extractOpen(own, open, () => {
+                done++;
+                // A stopped extraction reports nothing more, though an entry under way may still land.
+                if (!halt.aborted) onEntry(done, known);
+              });
+            } finally {
+              closeQuietly(open.zip);
+            }
           }
           pending -= summary.bytes;
+          options.onArchive?.(fragment, lists[position]);
         } finally {
           release();
         }

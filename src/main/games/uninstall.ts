@@ -6,7 +6,9 @@ import { IpcError } from '../ipc/errors.js';
 import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
-import { getGameInstallPath, getInstallRoot } from '../store/paths.js';
+import { join } from 'node:path';
+import { getGameInstallPath, getInstallRoot, getWorkRoot } from '../store/paths.js';
+import { isOwnFolder } from './work.js';
 import { isInside } from './contain.js';
 import { isInstalling, stopInstall } from './install.js';
 import { isGameRunning } from './running.js';
@@ -35,6 +37,9 @@ export async function uninstallGame(code: unknown): Promise<{ removed: boolean }
     throw new IpcError('UNSAFE_PATH', t('A pasta de instalação está fora da pasta permitida.'));
   }
   await rm(target, { recursive: true, force: true });
+  // Fragments kept for a later attempt go with the game.
+  const workRoot = getWorkRoot(root);
+  if (isOwnFolder(workRoot)) await rm(join(workRoot, code), { recursive: true, force: true });
   db.deleteGame(code);
   emit(EVENTS.gameState, { gameCode: code, record: { state: 'not-installed' } });
   log.info(`uninstall: ${code} removido de ${target}`);
