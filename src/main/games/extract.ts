@@ -21,6 +21,7 @@ import yauzl from 'yauzl';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
+import { copyEntryData, type CopyResult } from './byte-workers.js';
 import { isInside } from './contain.js';
 import { freeSpaceOf, noSpace } from './space.js';
 
@@ -475,6 +476,19 @@ function dataStart(zip: yauzl.ZipFile, entry: RawEntry): Promise<number> {
 
 const readAt = promisify(read);
 
+/** Holds what an entry gave to what its directory record declares. */
+function held(
+  size: number,
+  crc: number,
+  declared: number,
+  expectedCrc: number,
+  fail: (detail: string) => IpcError,
+): null {
+  if (size !== declared) throw fail(`${size} de ${declared} bytes`);
+  if (crc >>> 0 !== expectedCrc >>> 0) throw fail('CRC-32 não confere');
+  return null;
+}
+
 /** Size, CRC-32 and SHA-256 of the bytes an entry gives, held to what its directory record declares. */
 class Tally {
   size = 0;
@@ -494,9 +508,7 @@ class Tally {
   }
 
   finish(expectedCrc: number): string {
-    if (this.size !== this.declared) throw this.fail(`${this.size} de ${this.declared} bytes`);
-    if (this.crc >>> 0 !== expectedCrc >>> 0) throw this.fail('CRC-32 não confere');
-    return this.hash.digest('hex');
+    return held(this.size, this.crc, this.declared, expectedCrc, this.fail) ?? this.hash.digest('hex');
   }
 }
 
@@ -672,16 +684,40 @@ async function writeFileEntry(
   abs: string,
 ): Promise<ExtractedFile> {
   await clearSpot(abs, item, archive.fragment);
-  const out = await openFile(abs, WRITE_FLAGS, 0o666);
-  let tally: Tally;
+  const { entry } = item;
+  const fail = (detail: string) => damaged(archive.fragment, item.name, detail);
+  let start: number;
   try {
-    tally = await copyEntry(ctx, archive, item, { file: out });
+    start = await dataStart(archive.zip, entry);
+  } catch (err) {
+    throw fail(err instanceof Error ? err.message : String(err));
+  }
+  const out = await openFile(abs, WRITE_FLAGS, 0o666);
+  let got: CopyResult;
+  try {
+    // Read, inflated, checked, digested and written on a byte thread.
+    got = await copyEntryData(
+      {
+        src: archive.fd,
+        start,
+        compressed: entry.compressedSize,
+        declared: entry.uncompressedSize,
+        deflated: entry.compressionMethod === DEFLATED,
+        out: out.fd,
+      },
+      ctx.signal,
+    );
+  } catch (err) {
+    const kind = (err as { kind?: string }).kind;
+    if (kind === 'damaged') throw fail((err as Error).message);
+    if (kind === 'cancelled') throw cancelledError();
+    throw err;
   } finally {
     await out.close();
   }
-  const sha256 = tally.finish(item.entry.crc32);
+  held(got.size, got.crc, entry.uncompressedSize, entry.crc32, fail);
   if (item.mode !== null && process.platform !== 'win32') await chmod(abs, item.mode);
-  return { path: item.parts.join('/'), size: tally.size, sha256, fragment: archive.fragment };
+  return { path: item.parts.join('/'), size: got.size, sha256: got.sha256, fragment: archive.fragment };
 }
 
 async function writeLinkEntry(

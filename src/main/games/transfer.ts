@@ -1,10 +1,11 @@
 import { createHash, type Hash } from 'node:crypto';
-import { createReadStream, createWriteStream } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import { dirname } from 'node:path';
 import { t } from '../i18n.js';
+import { DigestSink } from './byte-workers.js';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from './types.js';
 
@@ -309,13 +310,9 @@ async function attemptOnce(
       : undefined;
   // Archives are compressed already: a server's gzip on top only slows the transfer down.
   const headers: Record<string, string> = { 'accept-encoding': 'identity' };
-  // The kept bytes are digested before asking: the body must be taken in from its first byte on.
-  let keptHash: Hash | null = null;
   if (validator) {
     headers.range = `bytes=${kept}-`;
     headers['if-range'] = validator;
-    keptHash = createHash('sha256');
-    await hashKept(part, keptHash, kept);
   }
 
   // The stall watch covers waiting for the answer as well as the body.
@@ -337,9 +334,11 @@ async function attemptOnce(
       res.resume();
       // The part is the whole file already (the core stopped before giving it its name).
       const m = /^bytes \*\/(\d+)$/.exec(res.headers['content-range'] ?? '');
-      if (m && Number(m[1]) === kept && keptHash) {
+      if (m && Number(m[1]) === kept) {
+        const whole = createHash('sha256');
+        await hashKept(part, whole, kept);
         advance(kept);
-        return keptHash.digest('hex');
+        return whole.digest('hex');
       }
       // What is kept is longer than the file now is: start over.
       await rm(part, { force: true });
@@ -350,7 +349,6 @@ async function attemptOnce(
       throw refused(fragment, status);
     }
 
-    const hash = resumed && keptHash ? keptHash : createHash('sha256');
     let position = resumed ? kept : 0;
     const info: PartInfo = { url: fragment.url, sha256: fragment.sha256 };
     const etag = res.headers.etag;
@@ -364,23 +362,27 @@ async function attemptOnce(
       (err: unknown) => err,
     );
 
-    const out = createWriteStream(part, {
-      flags: resumed ? 'a' : 'w',
-      highWaterMark: WRITE_BUFFER_BYTES,
-    });
+    // Digest and writes happen on a byte thread; a continued part's kept bytes are digested there first.
+    const sink = new DigestSink(part, { append: resumed, prefix: resumed ? kept : 0 });
     let writeError: Error | null = null;
-    out.on('error', (err) => (writeError ??= err));
-    const closed = new Promise<void>((resolve) => out.once('close', resolve));
     const limiter = options.limiter ?? downloadLimiter;
+    let digest: string | undefined;
     try {
       await pump(res, both, (chunk, hold) => {
         timer.refresh();
-        if (writeError) throw writeError;
-        hash.update(chunk);
+        let room: Promise<void> | null;
+        try {
+          room = sink.write(chunk);
+        } catch (err) {
+          throw (writeError = err as Error);
+        }
+        if (room) hold(room);
         position += chunk.length;
-        if (!out.write(chunk)) hold(new Promise<void>((resolve) => out.once('drain', () => resolve())));
         advance(position);
         if (limiter.bytesPerSecond > 0) hold(limiter.take(chunk.length, both));
+      });
+      digest = await sink.close().catch((err: Error) => {
+        throw (writeError = err);
       });
     } catch (err) {
       if (writeError) throw writeError;
@@ -388,13 +390,12 @@ async function attemptOnce(
       if (signal.aborted) throw err;
       throw isTransient(err) ? new TransientError(String(err), err) : err;
     } finally {
-      out.end();
-      await closed;
+      if (digest === undefined) await sink.abandon();
       const failed = await noted;
       if (failed && !writeError) writeError = failed as Error;
     }
     if (writeError) throw writeError;
-    return hash.digest('hex');
+    return digest;
   } finally {
     clearTimeout(timer);
   }
