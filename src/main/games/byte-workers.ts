@@ -5,9 +5,12 @@ import { Worker } from 'node:worker_threads';
 // so that several fragments progress at once and the core's event loop stays free for the window.
 
 /** Size of the pieces a file being written travels in; each sink keeps a few of them in flight. */
-export const PIECE_BYTES = 512 * 1024;
+export const PIECE_BYTES = 256 * 1024;
+/** Pieces kept for the next sink, so that the sinks of one install reuse the same few. */
+const SPARE_PIECES = 16;
+const spare: ArrayBuffer[] = [];
 /** Pieces of one sink on their way to its file at most; more wait (the transfer is held). */
-const PIECES_IN_FLIGHT = 2;
+const PIECES_IN_FLIGHT = 3;
 /** Threads that stop after this long without work give their memory back. */
 const IDLE_MS = 10_000;
 
@@ -276,6 +279,7 @@ function give(thread: Thread): void {
   idleTimer = setTimeout(() => {
     idleTimer = null;
     for (const t of threads.splice(0)) void t.worker.terminate();
+    spare.length = 0;
   }, IDLE_MS);
   idleTimer.unref();
 }
@@ -289,7 +293,6 @@ export class DigestSink {
   private readonly thread: Thread;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
-  private readonly free: ArrayBuffer[] = [];
   private filling: Buffer | null = null;
   private filled = 0;
   private inFlight = 0;
@@ -313,7 +316,7 @@ export class DigestSink {
     if (this.failure) throw this.failure;
     let offset = 0;
     while (offset < chunk.length) {
-      if (!this.filling) this.filling = Buffer.from(this.free.pop() ?? new ArrayBuffer(PIECE_BYTES));
+      if (!this.filling) this.filling = Buffer.from(spare.pop() ?? new ArrayBuffer(PIECE_BYTES));
       const n = Math.min(chunk.length - offset, PIECE_BYTES - this.filled);
       this.filling.set(chunk.subarray(offset, offset + n), this.filled);
       this.filled += n;
@@ -347,7 +350,7 @@ export class DigestSink {
     this.thread.ask({ op: 'write', id: this.id, buffer, length }, [buffer]).then(
       (reply) => {
         this.inFlight--;
-        this.free.push(reply.buffer as ArrayBuffer);
+        if (spare.length < SPARE_PIECES) spare.push(reply.buffer as ArrayBuffer);
         this.wake();
       },
       (err: Error) => {

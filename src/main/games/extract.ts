@@ -12,10 +12,10 @@ import {
   unlink,
   type FileHandle,
 } from 'node:fs/promises';
+import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import yauzl from 'yauzl';
 import { t } from '../i18n.js';
@@ -96,7 +96,8 @@ const decodeName = (
   }
 ).getFileNameLowLevel;
 
-const WRITE_BUFFER_BYTES = 1024 * 1024;
+// Links made into copies (where links need rights) are copied in pieces this large.
+const COPY_BUFFER_BYTES = 256 * 1024;
 // Archives are read in pieces this large: far fewer reads than the stream default for the same bytes.
 const READ_CHUNK_BYTES = 1024 * 1024;
 // Creator systems whose external attributes hold Unix mode bits: Unix, and macOS.
@@ -474,8 +475,6 @@ function dataStart(zip: yauzl.ZipFile, entry: RawEntry): Promise<number> {
   );
 }
 
-const readAt = promisify(read);
-
 /** Holds what an entry gave to what its directory record declares. */
 function held(
   size: number,
@@ -519,7 +518,6 @@ interface Context {
   folders: Set<string>;
   /** Links to be replaced by copies of their targets once every entry is written. */
   copies: Array<{ rel: string; depth: number; target: string; fragment: number }>;
-  buffer: Buffer;
   signal: AbortSignal;
 }
 
@@ -529,7 +527,6 @@ function newContext(dest: string, signal: AbortSignal, options: ExtractOptions):
     links: options.links ?? (process.platform === 'win32' ? 'copy' : 'create'),
     folders: new Set(),
     copies: [],
-    buffer: Buffer.allocUnsafe(READ_CHUNK_BYTES),
     signal,
   };
 }
@@ -591,41 +588,15 @@ async function writeAll(out: FileHandle, buffer: Buffer, length: number): Promis
   }
 }
 
-/** Writes a stream of small pieces to the file in batches of about `WRITE_BUFFER_BYTES`. */
-async function writeBatched(out: FileHandle, chunks: AsyncIterable<Buffer>): Promise<void> {
-  let batch: Buffer[] = [];
-  let batched = 0;
-  const flush = async () => {
-    if (batched === 0) return;
-    const buffer = batch.length === 1 ? batch[0] : Buffer.concat(batch, batched);
-    batch = [];
-    batched = 0;
-    await writeAll(out, buffer, buffer.length);
-  };
-  for await (const chunk of chunks) {
-    batch.push(chunk);
-    batched += chunk.length;
-    if (batched >= WRITE_BUFFER_BYTES) await flush();
-  }
-  await flush();
-}
-
-function collect(into: Buffer[]) {
-  return async (chunks: AsyncIterable<Buffer>) => {
-    for await (const chunk of chunks) into.push(chunk);
-  };
-}
-
 /**
- * Streams an entry's uncompressed bytes into `out` (a file, or a collector for a link's target), held
- * to its declared size and CRC-32; answers the SHA-256 of what was written.
+ * Reads a link entry's target (a short text) from the archive, held to its declared size and CRC-32.
+ * Files go through a byte thread instead; a link is small enough to read here.
  */
-async function copyEntry(
+async function readLinkEntry(
   ctx: Context,
   archive: OpenArchive,
   item: PlannedEntry,
-  sink: { file: FileHandle } | { chunks: Buffer[] },
-): Promise<Tally> {
+): Promise<{ tally: Tally; target: string }> {
   const { entry } = item;
   const fail = (detail: string) => damaged(archive.fragment, item.name, detail);
   const tally = new Tally(entry.uncompressedSize, fail);
@@ -635,46 +606,26 @@ async function copyEntry(
   } catch (err) {
     throw fail(err instanceof Error ? err.message : String(err));
   }
-  if (entry.compressionMethod === STORED) {
-    // Straight from the archive to the file through one reused buffer: no stream machinery.
-    const { buffer } = ctx;
-    for (let done = 0; done < entry.uncompressedSize;) {
-      ctx.signal.throwIfAborted();
-      const want = Math.min(buffer.length, entry.uncompressedSize - done);
-      const { bytesRead } = await readAt(archive.fd, buffer, 0, want, start + done);
-      if (bytesRead === 0) throw fail('arquivo terminou antes do esperado');
-      tally.add(buffer.subarray(0, bytesRead));
-      if ('file' in sink) await writeAll(sink.file, buffer, bytesRead);
-      else sink.chunks.push(Buffer.from(buffer.subarray(0, bytesRead)));
-      done += bytesRead;
+  const chunks: Buffer[] = [];
+  const source = new RangeStream(archive.fd, start, start + entry.compressedSize);
+  const inflate = entry.compressionMethod === STORED ? null : zlib.createInflateRaw();
+  let inflateFailed: unknown = null;
+  inflate?.once('error', (err) => (inflateFailed = err));
+  const collect = async (pieces: AsyncIterable<Buffer>) => {
+    for await (const piece of pieces) {
+      tally.add(piece);
+      chunks.push(piece);
     }
-  } else {
-    const source = new RangeStream(archive.fd, start, start + entry.compressedSize);
-    const inflate = zlib.createInflateRaw();
-    let inflateFailed: unknown = null;
-    inflate.once('error', (err) => (inflateFailed = err));
-    const check = async function* (chunks: AsyncIterable<Buffer>) {
-      for await (const chunk of chunks) {
-        tally.add(chunk);
-        yield chunk;
-      }
-    };
-    try {
-      await pipeline(
-        source,
-        inflate,
-        check,
-        'file' in sink
-          ? (chunks: AsyncIterable<Buffer>) => writeBatched(sink.file, chunks)
-          : collect(sink.chunks),
-        { signal: ctx.signal },
-      );
-    } catch (err) {
-      if (inflateFailed && err === inflateFailed) throw fail((err as Error).message);
-      throw err;
-    }
+  };
+  try {
+    await (inflate
+      ? pipeline(source, inflate, collect, { signal: ctx.signal })
+      : pipeline(source, collect, { signal: ctx.signal }));
+  } catch (err) {
+    if (inflateFailed && err === inflateFailed) throw fail((err as Error).message);
+    throw err;
   }
-  return tally;
+  return { tally, target: Buffer.concat(chunks).toString('utf8') };
 }
 
 async function writeFileEntry(
@@ -726,10 +677,8 @@ async function writeLinkEntry(
   item: PlannedEntry,
   abs: string,
 ): Promise<ExtractedFile | null> {
-  const chunks: Buffer[] = [];
-  const tally = await copyEntry(ctx, archive, item, { chunks });
+  const { tally, target } = await readLinkEntry(ctx, archive, item);
   const sha256 = tally.finish(item.entry.crc32);
-  const target = Buffer.concat(chunks).toString('utf8');
   const depth = item.parts.length - 1;
   if (!linkStaysInside(depth, target)) throw suspicious(item.name);
   const rel = item.parts.join('/');
@@ -782,14 +731,15 @@ async function copyFile(ctx: Context, from: string, to: string, rel: string, fra
   const source = await openFile(from, 'r');
   const out = await openFile(to, WRITE_FLAGS, (await source.stat()).mode & 0o777);
   const hash = createHash('sha256');
+  const buffer = Buffer.allocUnsafe(COPY_BUFFER_BYTES);
   let size = 0;
   try {
     for (;;) {
       ctx.signal.throwIfAborted();
-      const { bytesRead } = await source.read(ctx.buffer, 0, ctx.buffer.length, null);
+      const { bytesRead } = await source.read(buffer, 0, buffer.length, null);
       if (bytesRead === 0) break;
-      hash.update(ctx.buffer.subarray(0, bytesRead));
-      await writeAll(out, ctx.buffer, bytesRead);
+      hash.update(buffer.subarray(0, bytesRead));
+      await writeAll(out, buffer, bytesRead);
       size += bytesRead;
     }
   } finally {
@@ -1008,8 +958,9 @@ function slots(limit: number) {
 
 /**
  * Extracts a build's archives into `dest`, in the build's order wherever two archives write the same
- * places, several at once where they do not; an archive still being downloaded is started as soon as it
- * is ready (its `ready`). Before each archive, the declared sizes of the archives under way and its own
+ * places, several at once where they do not. An archive still being downloaded (its `ready`) starts once
+ * it is ready, every earlier archive is known (their directories tell whether it overlays them) and
+ * those it overlays are written. Before each archive, the declared sizes of the archives under way and its own
  * must fit the free space. The first failure stops the others; it is raised once they have stopped. At
  * the end, the manifest's program is made executable. `onEntry` is told the file entries written so far
  * and the file entries of the archives known so far. Answers every file written, with the fragment it
@@ -1024,6 +975,8 @@ export async function extractBuild(
 ): Promise<ExtractedFile[]> {
   const stop = new AbortController();
   const halt = AbortSignal.any([signal, stop.signal]);
+  // Every archive waiting on another listens to it; that is no leak.
+  setMaxListeners(0, halt);
   const ctx = newContext(dest, halt, options);
   const index = new OverlayIndex();
   const limit = slots(options.parallel ?? DEFAULT_PARALLEL);
@@ -1072,8 +1025,7 @@ export async function extractBuild(
             await checkSpace(dest, pending, options);
             const open = await openArchive(file, fragment);
             try {
-              const own: Context = { ...ctx, buffer: Buffer.allocUnsafe(READ_CHUNK_BYTES) };
-              lists[position] = await extractOpen(own, open, () => {
+              lists[position] = await extractOpen(ctx, open, () => {
                 done++;
                 // A stopped extraction reports nothing more, though an entry under way may still land.
                 if (!halt.aborted) onEntry(done, known);
