@@ -232,6 +232,25 @@ const enUS: Dicionario = {
   Restaurar: 'Restore',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'This computer has no system keyring, so your session lasts only until you close the launcher.',
+
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    "This copy of Korvo Launcher can't update itself.",
+  'Nenhuma atualização para baixar.': 'There is no update to download.',
+  'Não foi possível abrir o pacote da atualização.': "Couldn't open the update package.",
+  'Não foi possível instalar a atualização.': "Couldn't install the update.",
+  'Não foi possível verificar atualizações ({codigo}).': "Couldn't check for updates ({codigo}).",
+  'Não foi possível verificar atualizações.': "Couldn't check for updates.",
+  'O anúncio de atualização é grande demais.': 'The update announcement is too large.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'The update file arrived damaged or was tampered with.',
+  'O arquivo da atualização é maior do que o anunciado.': 'The update file is larger than announced.',
+  'O download da atualização falhou ({codigo}).': 'The update download failed ({codigo}).',
+  'O download da atualização foi interrompido.': 'The update download was interrupted.',
+  'O download da atualização parou de responder.': 'The update download stopped responding.',
+  'O download da atualização terminou antes da hora.': 'The update download ended too early.',
+  'O pacote da atualização não traz a versão {versao}.':
+    "The update package doesn't contain version {versao}.",
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Download part {parte} is damaged ({nome}). Try installing again.',
