@@ -369,6 +369,7 @@ describe('real host: one core per user-data folder', () => {
       action: 'install',
     });
     expect(await agent.eval(`__events.length`)).toBe(0);
+    // The page has booted: from here on intents reach it as events.
   });
 
   it('a second start hands over its deep link and quits; the page gets the intent', async () => {
