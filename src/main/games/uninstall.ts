@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { EVENTS } from '../../shared/channels.js';
 import { host } from '../host/current.js';
@@ -9,7 +10,13 @@ import { db } from '../store/db.js';
 import { getGameInstallPath, getInstallRoot } from '../store/paths.js';
 import { isInside } from './contain.js';
 import { isInstalling, stopInstall } from './install.js';
+import { readMarker } from './marker.js';
 import { isGameRunning } from './running.js';
+
+function isOwnFolder(folder: string, code: string): boolean {
+  const marker = readMarker(folder);
+  return marker !== null && (marker.gameCode === undefined || marker.gameCode === code);
+}
 
 function refuseRunning(code: string): void {
   if (isGameRunning(code)) throw new IpcError('GAME_RUNNING', t('Feche o jogo antes de desinstalar.'));
@@ -34,10 +41,14 @@ export async function uninstallGame(code: unknown): Promise<{ removed: boolean }
   if (!isInside(root, target)) {
     throw new IpcError('UNSAFE_PATH', t('A pasta de instalação está fora da pasta permitida.'));
   }
-  await rm(target, { recursive: true, force: true });
+  // An old record names no folder: the default one is removed only when this game's marker says the
+  // launcher made it; anything else there may be the player's own.
+  const ours = record.installPath !== undefined || !existsSync(target) || isOwnFolder(target, code);
+  if (ours) await rm(target, { recursive: true, force: true });
   db.deleteGame(code);
   emit(EVENTS.gameState, { gameCode: code, record: { state: 'not-installed' } });
-  log.info(`uninstall: ${code} removido de ${target}`);
+  if (ours) log.info(`uninstall: ${code} removido de ${target}`);
+  else log.warn(`uninstall: ${code} removido; a pasta ${target} fica, sem a marca de instalação do jogo`);
   return { removed: true };
 }
 
