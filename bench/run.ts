@@ -1,11 +1,19 @@
-// Install benchmark: one build of many fragments from the backend simulator on loopback, installed by the
-// core (compiled to JavaScript, in a child process of its own) and, in the same run, by standard tools doing
-// the same work: parallel curl of the fragments, sha256sum, unzip into one folder, mv into place. Prints
-// both times, the ratio, the core's peak memory and the progress events per second. Linux tools (GNU xargs).
+// Benchmarks, each figure against its baseline measured in the same run; the last line printed is one JSON
+// record of the figures.
+//
+// Install: one build of many fragments from the backend simulator on loopback, installed by the core
+// (compiled to JavaScript, in a child process of its own) and by standard tools doing the same work, once
+// step by step (parallel curl, then sha256sum, then unzip one file at a time, then mv) and once with every
+// step in parallel (curl -P, sha256sum per file in parallel, unzip per file in parallel, mv). Linux tools
+// (GNU xargs).
+// Window (Xvfb and openbox): cold start to the UI page's first paint against the bare browser started the
+// same way; `npm start` with nothing changed to the window; frame times of the real window during a
+// full-speed install.
 //
 //   npm run bench                          1 GiB in 16 fragments, pool of 8, two rounds
 //   KORVO_BENCH_BYTES=64m npm run bench    a quick check
-// Other knobs: KORVO_BENCH_FRAGMENTS, KORVO_BENCH_POOL, KORVO_BENCH_ROUNDS.
+// Other knobs: KORVO_BENCH_FRAGMENTS, KORVO_BENCH_POOL, KORVO_BENCH_ROUNDS, KORVO_BENCH_WINDOW_ROUNDS,
+// KORVO_BENCH_WINDOW=0 (install only).
 
 import { execFile, spawn } from 'node:child_process';
 import { access, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -15,17 +23,39 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { parseRate } from '../dev-backend/env.js';
 import { startDevBackend, type BuildManifest } from '../dev-backend/server.js';
+import { measureFrames } from './frames.js';
+import { measureStartUnchanged } from './start.js';
+import { measureColdStart, median } from './window.js';
 
 const run = promisify(execFile);
 const here = dirname(fileURLToPath(import.meta.url));
 const CODE = 'ashen-crown';
-const TARGET_RATIO = 1.2;
-const TARGET_RSS = 150 * 1024 * 1024;
+const TARGET_RATIO = 1.0;
+const TARGET_RSS = 120 * 1024 * 1024;
+const TARGET_COLD_START = 1.3;
+const TARGET_START_S = 2;
+const PASSWORD = 'bench-password';
 
 const totalBytes = parseRate(process.env.KORVO_BENCH_BYTES ?? '1g');
 const fragments = Number(process.env.KORVO_BENCH_FRAGMENTS ?? 16);
 const pool = Number(process.env.KORVO_BENCH_POOL ?? 8);
 const rounds = Math.max(1, Number(process.env.KORVO_BENCH_ROUNDS ?? 2));
+const windowRounds = Math.max(1, Number(process.env.KORVO_BENCH_WINDOW_ROUNDS ?? 5));
+const withWindow = process.env.KORVO_BENCH_WINDOW !== '0';
+
+/** The record printed last. Fields another benchmark adds stay absent until it exists. */
+interface BenchRecord {
+  install_vs_parallel_tools: number;
+  install_vs_sequential_tools: number;
+  core_peak_rss_mib: number;
+  cold_start_vs_bare_browser?: number;
+  start_unchanged_s?: number;
+  ui_frame_p95_ms?: number;
+  resume_fetched_fraction?: number;
+  delta_fetched_fraction?: number;
+  verify_vs_sha256sum?: number;
+  [detail: string]: number | undefined;
+}
 
 interface CoreResult {
   outcome: string;
@@ -126,8 +156,15 @@ interface BaselineResult {
   steps: Record<string, number>;
 }
 
-/** The same work with standard tools. */
-async function runBaseline(root: string, manifest: BuildManifest): Promise<BaselineResult> {
+/**
+ * The same work with standard tools: step by step, or with each step's files in parallel (fragments that
+ * carry the same names would overlay in any order there; the time is what counts).
+ */
+async function runBaseline(
+  root: string,
+  manifest: BuildManifest,
+  parallel: boolean,
+): Promise<BaselineResult> {
   const dir = join(root, 'baseline');
   await rm(dir, { recursive: true, force: true });
   const archives = join(dir, 'archives');
@@ -156,7 +193,9 @@ async function runBaseline(root: string, manifest: BuildManifest): Promise<Basel
     sums = await xargs(['-P', String(pool), '-n', '1', 'sha256sum'], files);
   });
   await step('unzip', async () => {
-    for (const file of files) await run('unzip', ['-q', '-o', file, '-d', extract], { maxBuffer: 1 << 20 });
+    if (parallel) await xargs(['-P', String(pool), '-n', '1', 'unzip', '-q', '-o', '-d', extract], files);
+    else
+      for (const file of files) await run('unzip', ['-q', '-o', file, '-d', extract], { maxBuffer: 1 << 20 });
   });
   await step('mv', () => run('mv', [extract, target]));
   const seconds = (performance.now() - started) / 1000;
@@ -189,7 +228,10 @@ function xargs(args: string[], items: string[]): Promise<string> {
   });
 }
 
+const round = (n: number, digits = 2) => Number(n.toFixed(digits));
+
 async function main(): Promise<void> {
+  const record = {} as BenchRecord;
   for (const [program, args] of [
     ['curl', ['--version']],
     ['sha256sum', ['--version']],
@@ -203,6 +245,7 @@ async function main(): Promise<void> {
   const backend = await startDevBackend({
     bigBuild: { gameCode: CODE, fragments, totalBytes },
     cacheDir: join(root, 'builds'),
+    password: PASSWORD,
   });
   try {
     console.log(`generating a build of ${fragments} fragments, ${mib(totalBytes)} …`);
@@ -217,22 +260,29 @@ async function main(): Promise<void> {
 
     const core: CoreResult[] = [];
     const base: BaselineResult[] = [];
+    const par: BaselineResult[] = [];
+    const stepText = (b: BaselineResult) =>
+      Object.entries(b.steps)
+        .map(([k, v]) => `${k} ${secs(v)}`)
+        .join(', ');
     for (let r = 0; r < rounds; r++) {
       await settleDisk();
-      base.push(await runBaseline(root, manifest));
+      base.push(await runBaseline(root, manifest, false));
+      await settleDisk();
+      par.push(await runBaseline(root, manifest, true));
       await settleDisk();
       core.push(await runCore(compiled.entry, root, backend.url, token));
       console.log(
-        `round ${r + 1}: core ${secs(core[r].seconds)} (${phaseText(core[r].phases)}), baseline ${secs(base[r].seconds)} ` +
-          `(${Object.entries(base[r].steps)
-            .map(([k, v]) => `${k} ${secs(v)}`)
-            .join(', ')})`,
+        `round ${r + 1}: core ${secs(core[r].seconds)} (${phaseText(core[r].phases)}), ` +
+          `tools step by step ${secs(base[r].seconds)} (${stepText(base[r])}), ` +
+          `tools in parallel ${secs(par[r].seconds)} (${stepText(par[r])})`,
       );
     }
     const best = (xs: number[]) => Math.min(...xs);
     const coreBest = best(core.map((c) => c.seconds));
     const baseBest = best(base.map((b) => b.seconds));
-    const ratio = coreBest / baseBest;
+    const parBest = best(par.map((b) => b.seconds));
+    const ratio = coreBest / parBest;
     const rss = Math.max(...core.map((c) => c.maxRssBytes));
     const sampled = Math.max(...core.map((c) => c.sampledPeakBytes));
     const fastest = core.find((c) => c.seconds === coreBest)!;
@@ -241,9 +291,14 @@ async function main(): Promise<void> {
     console.log('');
     console.log(`build:            ${fragments} fragments, ${mib(manifest.archiveBytes)}, pool ${pool}`);
     console.log(`core install:     ${secs(coreBest)} (best of ${rounds})`);
-    console.log(`baseline:         ${secs(baseBest)} (best of ${rounds}: xargs curl, sha256sum, unzip, mv)`);
     console.log(
-      `ratio:            ${ratio.toFixed(2)} (core ÷ baseline; target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'ok' : 'over'}`,
+      `tools in parallel: ${secs(parBest)} (best of ${rounds}: curl -P, sha256sum -P, unzip -P, mv)`,
+    );
+    console.log(
+      `tools step by step: ${secs(baseBest)} (best of ${rounds}: curl -P, sha256sum -P, unzip one by one, mv)`,
+    );
+    console.log(
+      `ratio:            ${ratio.toFixed(2)} (core ÷ tools in parallel; target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'ok' : 'over'}`,
     );
     console.log(
       `core peak memory: ${mib(rss)} (whole process, sampled ${mib(sampled)}; target < ${mib(TARGET_RSS)}) ` +
@@ -253,6 +308,44 @@ async function main(): Promise<void> {
       `progress events:  ${fastest.progressEvents} in ${secs(fastest.seconds)} = ${eventsPerSecond.toFixed(0)} per second ` +
         `(${fastest.stateEvents} state events)`,
     );
+    record.install_vs_parallel_tools = round(ratio);
+    record.install_vs_sequential_tools = round(coreBest / baseBest);
+    record.core_peak_rss_mib = round(rss / 1024 / 1024, 1);
+    record.install_s = round(coreBest);
+    record.parallel_tools_s = round(parBest);
+    record.sequential_tools_s = round(baseBest);
+
+    if (withWindow) {
+      const cold = await measureColdStart(windowRounds);
+      const launcherMs = median(cold.launcherMs);
+      const bareMs = median(cold.bareMs);
+      const coldRatio = launcherMs / bareMs;
+      console.log(
+        `cold start:       ${launcherMs.toFixed(0)} ms to the UI's first paint, bare browser ${bareMs.toFixed(0)} ms ` +
+          `(median of ${windowRounds}) = ${coldRatio.toFixed(2)} (target ≤ ${TARGET_COLD_START}) ` +
+          (coldRatio <= TARGET_COLD_START ? 'ok' : 'over'),
+      );
+      record.cold_start_vs_bare_browser = round(coldRatio);
+      record.cold_start_ms = Math.round(launcherMs);
+      record.bare_browser_ms = Math.round(bareMs);
+
+      const start = await measureStartUnchanged(3);
+      const startS = median(start.seconds);
+      console.log(
+        `npm start:        ${secs(startS)} to the window with nothing changed (median of 3; simulator up at ` +
+          `${secs((start.steps.simulator ?? 0) / 1000)}) (target < ${TARGET_START_S} s) ${startS < TARGET_START_S ? 'ok' : 'over'}`,
+      );
+      record.start_unchanged_s = round(startS);
+
+      const frames = await measureFrames({ backendUrl: backend.url, password: PASSWORD, code: CODE });
+      console.log(
+        `window frames:    p95 ${frames.p95Ms.toFixed(1)} ms, worst ${frames.maxMs.toFixed(1)} ms over ${frames.frames} ` +
+          `frames of a ${secs(frames.installSeconds)} install in the window`,
+      );
+      record.ui_frame_p95_ms = round(frames.p95Ms, 1);
+      record.ui_frame_max_ms = round(frames.maxMs, 1);
+    }
+    console.log(JSON.stringify(record));
   } finally {
     await backend.close();
     await rm(root, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 // Switches from environment variables, for `npm run dev-backend` and scripts that start it.
 
+import { UPDATE_FAULTS, type UpdateFault } from './launcher-release.js';
 import type { CatalogMode, Endpoint, FragmentFault, Switches } from './server.js';
 
 const ENDPOINTS: readonly Endpoint[] = [
@@ -119,6 +120,20 @@ export function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
     s.gameSeconds = whole('DEV_BACKEND_GAME_SECONDS', env.DEV_BACKEND_GAME_SECONDS);
   if (env.DEV_BACKEND_GAME_CHILD) s.gameChild = codes(env.DEV_BACKEND_GAME_CHILD) === true;
   if (env.DEV_BACKEND_UPDATE_VERSION) s.updateVersion = env.DEV_BACKEND_UPDATE_VERSION;
+  if (env.DEV_BACKEND_UPDATE_FAULT) {
+    if (!UPDATE_FAULTS.includes(env.DEV_BACKEND_UPDATE_FAULT as UpdateFault))
+      throw new Error(`DEV_BACKEND_UPDATE_FAULT must be one of ${UPDATE_FAULTS.join(', ')}`);
+    s.updateFault = env.DEV_BACKEND_UPDATE_FAULT as UpdateFault;
+  }
+  if (env.DEV_BACKEND_UPDATE_FILES) {
+    const files: Record<string, string> = {};
+    for (const item of list(env.DEV_BACKEND_UPDATE_FILES)) {
+      const at = item.indexOf('=');
+      if (at <= 0) throw new Error(`DEV_BACKEND_UPDATE_FILES: expected platform=path, got "${item}"`);
+      files[item.slice(0, at)] = item.slice(at + 1);
+    }
+    s.updateFiles = files;
+  }
   if (env.DEV_BACKEND_SWITCHES) {
     let extra: unknown;
     try {

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, createPublicKey, verify } from 'node:crypto';
 import { once } from 'node:events';
 import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -15,7 +15,9 @@ import {
   startDevBackend,
   type BuildManifest,
   type DevBackend,
+  type UpdateFault,
 } from './server.js';
+import { DEV_RELEASE_KEY } from './release-key.js';
 
 interface ZipEntry {
   name: string;
@@ -469,15 +471,60 @@ describe('dev backend', () => {
     });
   });
 
-  describe('update feed', () => {
-    it('announces a version and serves its file', async () => {
+  describe('launcher release feed', () => {
+    const key = createPublicKey({ key: { kty: 'OKP', crv: 'Ed25519', x: DEV_RELEASE_KEY.x }, format: 'jwk' });
+    const signedBy = (env: { feed: string; signature: string }) =>
+      verify(null, Buffer.from(env.feed), key, Buffer.from(env.signature, 'base64'));
+    const sha512 = (data: Buffer) => createHash('sha512').update(data).digest('hex');
+
+    it('announces a version signed with the development key, with a file per platform', async () => {
       backend.set({ updateVersion: '1.2.0' });
       try {
-        const feed = (await getJson('/updates/latest.json')).body;
-        expect(feed).toMatchObject({ version: '1.2.0', releaseNotes: expect.any(String) });
-        const file = await getBytes(feed.url as string);
-        expect(file.length).toBe(feed.size);
-        expect(sha256(file)).toBe(feed.sha256);
+        const env = (await getJson('/updates/latest.json')).body as { feed: string; signature: string };
+        expect(signedBy(env)).toBe(true);
+        const feed = JSON.parse(env.feed);
+        expect(feed).toEqual(await backend.updateFeed());
+        expect(Object.keys(feed.files)).toEqual(['linux-x64', 'win32-x64']);
+        for (const f of Object.values(feed.files) as { url: string; size: number; sha512: string }[]) {
+          const file = await getBytes(f.url);
+          expect(file.length).toBe(f.size);
+          expect(sha512(file)).toBe(f.sha512);
+        }
+      } finally {
+        backend.reset();
+      }
+    });
+
+    it.each<[UpdateFault, (file: Buffer, size: number, digest: string) => void]>([
+      [
+        'tamper',
+        (file, size, digest) => (expect(file.length).toBe(size), expect(sha512(file)).not.toBe(digest)),
+      ],
+      ['oversize', (file, size) => expect(file.length).toBeGreaterThan(size)],
+    ])('spoils the file with "%s"', async (fault, check) => {
+      backend.set({ updateVersion: '1.2.0', updateFault: fault });
+      try {
+        const f = (await backend.updateFeed()).files['linux-x64'];
+        check(await getBytes(f.url), f.size, f.sha512);
+      } finally {
+        backend.reset();
+      }
+    });
+
+    it('signs with a stranger key, fails the file or cuts it, as switched', async () => {
+      try {
+        backend.set({ updateVersion: '1.2.0', updateFault: 'signature' });
+        expect(
+          signedBy((await getJson('/updates/latest.json')).body as { feed: string; signature: string }),
+        ).toBe(false);
+        const url = (await backend.updateFeed()).files['win32-x64'].url;
+        backend.set({ updateFault: 'fail' });
+        expect((await fetch(url)).status).toBe(500);
+        backend.set({ updateFault: 'break' });
+        await expect(getBytes(url)).rejects.toThrow();
+        expect(
+          (await fetch(`${backend.url}/updates/files/1.1.0/KorvoLauncher-1.1.0-linux-x64.tar.gz`)).status,
+        ).toBe(404);
       } finally {
         backend.reset();
       }
@@ -675,6 +722,14 @@ describe('switches from the environment', () => {
       { bigBuild: { gameCode: 'ashen-crown', fragments: 4, totalBytes: 64 * 1024 ** 2 } },
     ],
     [{ DEV_BACKEND_SWITCHES: '{"gameChild":true,"latencyMs":50}' }, { gameChild: true, latencyMs: 50 }],
+    [
+      { DEV_BACKEND_UPDATE_VERSION: '1.1.0', DEV_BACKEND_UPDATE_FAULT: 'tamper' },
+      { updateVersion: '1.1.0', updateFault: 'tamper' },
+    ],
+    [
+      { DEV_BACKEND_UPDATE_FILES: 'linux-x64=/tmp/a b.tar.gz,win32-x64=C:/x=y.exe' },
+      { updateFiles: { 'linux-x64': '/tmp/a b.tar.gz', 'win32-x64': 'C:/x=y.exe' } },
+    ],
   ])('%o', (env, expected) => {
     expect(switchesFromEnv(env)).toEqual(expected);
   });
@@ -685,6 +740,8 @@ describe('switches from the environment', () => {
     { DEV_BACKEND_FRAGMENT_FAULTS: '2=explode' },
     { DEV_BACKEND_SWITCHES: '[1]' },
     { DEV_BACKEND_RATE: 'fast' },
+    { DEV_BACKEND_UPDATE_FAULT: 'explode' },
+    { DEV_BACKEND_UPDATE_FILES: 'linux-x64' },
   ])('refuses %o', (env) => {
     expect(() => switchesFromEnv(env)).toThrow();
   });

@@ -1,19 +1,12 @@
 // Loopback HTTP server that plays the publisher's backend for development and tests: catalogue, sign-in,
 // build manifests, fragment downloads and the launcher's update feed, with switches that make it misbehave.
 
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
-import {
-  buildBig,
-  buildSmall,
-  seededBytes,
-  type BuiltBuild,
-  type BuiltFragment,
-  type FileInfo,
-} from './builds.js';
+import { buildBig, buildSmall, type BuiltBuild, type BuiltFragment, type FileInfo } from './builds.js';
 import {
   DEMO_FILTERS,
   DEMO_GAMES,
@@ -23,8 +16,10 @@ import {
   svgData,
   type DemoGame,
 } from './demo-data.js';
+import { LauncherReleases, releaseChunks, type LauncherFeed, type UpdateFault } from './launcher-release.js';
 
 export type { FileInfo } from './builds.js';
+export type { LauncherFeed, SignedFeed, UpdateFault } from './launcher-release.js';
 export { EVIL_ENTRY } from './builds.js';
 export { HANDOVER_FILE, HANDOVER_NAMES, parseHandover } from './game-program.js';
 
@@ -88,6 +83,10 @@ export interface Switches {
   sessionTtlMs: number;
   /** Version announced by the launcher's update feed. */
   updateVersion: string;
+  /** What goes wrong with the launcher's release (see `UpdateFault`); null: nothing. */
+  updateFault: UpdateFault | null;
+  /** Real files served as the release of a platform ("linux-x64", "win32-x64"), by path. */
+  updateFiles: Partial<Record<string, string>>;
 }
 
 export const DEFAULT_SWITCHES: Readonly<Switches> = Object.freeze({
@@ -110,6 +109,8 @@ export const DEFAULT_SWITCHES: Readonly<Switches> = Object.freeze({
   gameExitCode: 0,
   sessionTtlMs: 24 * 60 * 60 * 1000,
   updateVersion: '1.0.7',
+  updateFault: null,
+  updateFiles: {},
 });
 
 export interface DevBackendOptions extends Partial<Switches> {
@@ -178,15 +179,6 @@ export interface BuildInfo {
   files: FileInfo[];
 }
 
-export interface UpdateFeed {
-  version: string;
-  url: string;
-  sha256: string;
-  size: number;
-  releaseNotes: string;
-  publishedAt: string;
-}
-
 export interface RequestRecord {
   method: string;
   path: string;
@@ -225,7 +217,8 @@ export interface DevBackend {
     /** The current build of a game, or undefined for a game without one. */
     build(code: string): Promise<BuildInfo | undefined>;
   };
-  updateFeed(): UpdateFeed;
+  /** The launcher release the feed announces now (the record that is signed). */
+  updateFeed(): Promise<LauncherFeed>;
   /** Every request received, oldest first (the last 1000). */
   requests: RequestRecord[];
   /** Body bytes of fragments sent so far (set it to 0 to count afresh). */
@@ -235,7 +228,6 @@ export interface DevBackend {
 const DEFAULT_PASSWORD = 'korvo123';
 const DEFAULT_SEED = 'korvo-dev-backend';
 const HUGE_GAMES = 10_000;
-const UPDATE_FILE_BYTES = 256 * 1024;
 const MAX_BODY = 64 * 1024;
 const MAX_RECORDS = 1000;
 
@@ -573,29 +565,8 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     }
   }
 
-  function updateFeed(): UpdateFeed {
-    const version = sw.updateVersion;
-    const data = updateFile(version);
-    return {
-      version,
-      url: `${baseUrl}/updates/files/korvo-launcher-${encodeURIComponent(version)}.bin`,
-      sha256: data.sha256,
-      size: data.bytes.length,
-      releaseNotes: `Korvo Launcher ${version}: melhorias de desempenho e correções.`,
-      publishedAt: UPDATED_AT,
-    };
-  }
-
-  const updateFiles = new Map<string, { bytes: Buffer; sha256: string }>();
-  function updateFile(version: string): { bytes: Buffer; sha256: string } {
-    let f = updateFiles.get(version);
-    if (!f) {
-      const bytes = seededBytes(seed, `launcher-update/${version}`, UPDATE_FILE_BYTES);
-      f = { bytes, sha256: sha256Hex(bytes) };
-      updateFiles.set(version, f);
-    }
-    return f;
-  }
+  const releases = new LauncherReleases(seed);
+  const updateFeed = () => releases.feed(baseUrl, sw.updateVersion, sw.updateFiles);
 
   // Sessions.
   function issue(nid = 'dev-player', o: { displayName?: string; expiresAt?: number } = {}): string {
@@ -854,26 +825,26 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   }
 
   async function update(res: ServerResponse, path: string, head: boolean): Promise<void> {
-    if (path === '/updates/latest.json') return sendJson(res, 200, updateFeed());
-    const m = /^\/updates\/files\/korvo-launcher-([^/]+)\.bin$/.exec(path);
-    if (!m) return sendStatus(res, 404);
-    let version: string;
-    try {
-      version = decodeURIComponent(m[1]);
-    } catch {
-      return sendStatus(res, 404);
-    }
-    if (version !== sw.updateVersion) return sendStatus(res, 404);
-    const f = updateFile(version);
-    res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': f.bytes.length });
+    const fault = sw.updateFault;
+    if (path === '/updates/latest.json')
+      return sendJson(res, 200, releases.signed(await updateFeed(), fault));
+    const platform = releases.platformOf(path, sw.updateVersion);
+    if (!platform) return sendStatus(res, 404);
+    if (fault === 'fail') return sendStatus(res, 500);
+    const source = await releases.source(sw.updateVersion, platform, sw.updateFiles);
+    const headers: Record<string, string | number> = { 'content-type': 'application/octet-stream' };
+    // A file longer than announced goes out without a length, as a broken mirror would send it.
+    if (fault !== 'oversize') headers['content-length'] = source.size;
+    res.writeHead(200, headers);
     if (head) return void res.end();
     let sent = 0;
     const started = Date.now();
-    for (const chunk of bufferChunks(f.bytes)) {
+    for await (const chunk of releaseChunks(source, fault)) {
       if (!(await throttled(res, chunk, sent, started))) return;
       sent += chunk.length;
     }
-    res.end();
+    if (fault === 'break') res.destroy();
+    else res.end();
   }
 
   /** Writes a chunk, first waiting as long as the rate limit asks. */
@@ -1090,8 +1061,4 @@ function sendStatus(res: ServerResponse, status: number): void {
     return;
   }
   sendJson(res, status, { message: STATUS_MESSAGES[status] ?? `Erro simulado ${status}.` });
-}
-
-function sha256Hex(data: Buffer): string {
-  return createHash('sha256').update(data).digest('hex');
 }

@@ -61,8 +61,9 @@ describe('real host: the window on a desktop', () => {
     root.cleanup();
   });
 
-  it('opens one window of 1440 × 900 on the first run', async () => {
+  it('opens one window of 1440 × 900 on the first run, classed as the launcher', async () => {
     expect(size()).toEqual([1440, 900]);
+    expect(display.x('xprop', ['-id', win, 'WM_CLASS']).trim()).toMatch(/, "korvo-launcher"$/);
     expect(display.clients()).toHaveLength(1);
     mkdirSync(join(REPO, 'e2e', 'shots'), { recursive: true });
     display.screenshot(join(REPO, 'e2e', 'shots', 'host-first-run.png'));

@@ -121,14 +121,22 @@ describe('real host: the launcher page and its bridge', () => {
   const goTo = (url: string) => `location.href = ${JSON.stringify(url)}`;
   let pageLoads = 1;
   // Rows: what the page runs, the start of the address the warn line names, and whether the page had
-  // already left (a load without a network request is undone by loading the page again).
+  // already left (a load without a network request is undone by loading the page again). The start
+  // page is a file of the launcher's own, so a step back to it is held at the gate like any file.
   it.each([
     ['an http address', () => [goTo(`${agent.url}/navigated-away`), `${agent.url}/navigated-away`, false]],
     [
       'another file',
       () => [goTo(pathToFileURL('/etc/hostname').href), pathToFileURL('/etc/hostname').href, false],
     ],
-    ['the page before it in the history', () => [`history.back()`, 'data:text/html', true]],
+    [
+      'the page before it in the history (the start page)',
+      () => [
+        `history.back()`,
+        pathToFileURL(join(root.dir, 'data', 'browser', 'korvo-start', 'korvo-launcher.html')).href,
+        false,
+      ],
+    ],
     ['about:blank', () => [goTo('about:blank'), 'about:blank', true]],
     [
       'a blob document',

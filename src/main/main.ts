@@ -1,8 +1,18 @@
-// Entry point of the core: starts it on the real desktop host.
-import { startCore } from './app/lifecycle.js';
-import { BRAND } from './brand.js';
-import { createRealHost } from './host/real-host.js';
-import { configureLog, log } from './log.js';
+// Entry point of the core: starts it on the real desktop host. The instance lock and the browser come
+// first; the rest of the core and the DevTools client load while the browser starts.
+import { startEarly } from './host/early.js';
+
+const early = startEarly();
+// Loaded now, while the browser comes up, rather than when the window first needs it.
+const devtools = import('puppeteer-core/internal/cdp/Connection.js');
+devtools.catch(() => {});
+
+const [{ startCore }, { BRAND }, { createRealHost }, { configureLog, log }] = await Promise.all([
+  import('./app/lifecycle.js'),
+  import('./brand.js'),
+  import('./host/real-host.js'),
+  import('./log.js'),
+]);
 
 function fatal(text: string, err?: unknown): never {
   log.error(text, ...(err === undefined ? [] : [err]));
@@ -10,7 +20,7 @@ function fatal(text: string, err?: unknown): never {
   process.exit(1);
 }
 
-const host = await createRealHost();
+const host = await createRealHost(early);
 if (!host.browser.ok) {
   configureLog({ dir: host.getPath('logs'), console: false });
   fatal(`janela: ${host.browser.reason}`);

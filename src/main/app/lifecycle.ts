@@ -8,7 +8,7 @@ import { reconcileRunningState } from '../launch/supervise.js';
 import { configureLog, log } from '../log.js';
 import { announceStore, openStore } from '../store/db.js';
 import { iniciarVerificacaoJogos } from '../updates/watcher.js';
-import { initUpdater } from '../updates/self-update.js';
+import { confirmarInicio, initUpdater } from '../updates/self-update.js';
 import {
   isHiddenStart,
   onOpenUrl,
@@ -121,7 +121,10 @@ function openWindow(hidden: boolean): void {
   win.on('ready-to-show', () => {
     const shown = hidden ? Promise.resolve() : win.show();
     shown.then(
-      () => log.info('janela pronta'),
+      () => {
+        log.info('janela pronta');
+        confirmarInicio();
+      },
       (err) => log.warn('janela: falha ao mostrar', err),
     );
   });

@@ -1,5 +1,4 @@
 import { isWindowAction } from '../../shared/channels.js';
-import { BRAND } from '../brand.js';
 import { host } from '../host/current.js';
 import type { HostWindow, WindowOptions } from '../host/port.js';
 import { t } from '../i18n.js';
@@ -9,12 +8,9 @@ import { webAddress } from '../ipc/web-address.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
 import { uiPageUrl } from './ui-page.js';
+import { windowOptionsFrom } from './window-options.js';
 
-export const DEFAULT_WIDTH = 1440;
-export const DEFAULT_HEIGHT = 900;
-export const MIN_WIDTH = 1120;
-export const MIN_HEIGHT = 700;
-export const BACKGROUND = '#0b0b0d';
+export { BACKGROUND, DEFAULT_HEIGHT, DEFAULT_WIDTH, MIN_HEIGHT, MIN_WIDTH } from './window-options.js';
 
 let mainWindow: HostWindow | null = null;
 
@@ -28,25 +24,7 @@ function savedBounds(): ReturnType<typeof db.getWindowBounds> {
 }
 
 export function windowOptions(): WindowOptions {
-  const saved = savedBounds();
-  const opts: WindowOptions = {
-    width: typeof saved?.width === 'number' ? saved.width : DEFAULT_WIDTH,
-    height: typeof saved?.height === 'number' ? saved.height : DEFAULT_HEIGHT,
-    minWidth: MIN_WIDTH,
-    minHeight: MIN_HEIGHT,
-    show: false,
-    frame: false,
-    backgroundColor: BACKGROUND,
-    title: BRAND.name,
-    autoHideMenuBar: true,
-    sandbox: true,
-    webSecurity: true,
-    spellcheck: false,
-    devTools: !host().isPackaged,
-  };
-  if (typeof saved?.x === 'number') opts.x = saved.x;
-  if (typeof saved?.y === 'number') opts.y = saved.y;
-  return opts;
+  return windowOptionsFrom(savedBounds(), !host().isPackaged);
 }
 
 export function getMainWindow(): HostWindow | null {

@@ -1,8 +1,18 @@
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
-import { browserArgs, browserCandidates, findBrowser, isHeadless, prepareProfile } from './browser.js';
+import {
+  browserArgs,
+  browserCandidates,
+  browserEnv,
+  findBrowser,
+  isHeadless,
+  prepareProfile,
+  startDir,
+  writeStartPage,
+} from './browser.js';
 import type { WindowOptions } from './port.js';
 import { isPackagedRun, posixLanguages, userDataDir } from './system.js';
 
@@ -79,9 +89,10 @@ describe('finding the browser', () => {
 });
 
 describe('starting the browser', () => {
-  it('starts an app window on the dark placeholder at the saved size and place, within the minimum', () => {
+  it('starts an app window on the start page at the saved size and place, within the minimum', () => {
     const args = browserArgs({
       profileDir: '/p',
+      startUrl: 'file:///p/korvo-start/korvo-launcher.html',
       options: { ...OPTIONS, width: 800, height: 900, x: 40, y: 30 },
       headless: false,
       uid: 1000,
@@ -95,14 +106,12 @@ describe('starting the browser', () => {
         '--window-position=40,30',
         '--no-first-run',
         '--disable-sync',
-        '--class=KorvoLauncher',
+        '--class=korvo-launcher',
+        '--force-dark-mode',
+        '--app=file:///p/korvo-start/korvo-launcher.html',
       ]),
     );
     expect(args.find((a) => a.startsWith('--disable-features='))).toContain('Translate');
-    const app = args.find((a) => a.startsWith('--app='))!;
-    const html = decodeURIComponent(app.slice(app.indexOf(',') + 1));
-    expect(html).toContain('background:#0b0b0d');
-    expect(html).toContain('<title>Korvo Launcher</title>');
     expect(args).not.toContain('--no-sandbox');
     expect(args).not.toContain('--test-type');
     expect(args.some((a) => a.startsWith('--headless'))).toBe(false);
@@ -112,6 +121,7 @@ describe('starting the browser', () => {
   it('adds the root-only flags as root, and headless on request; no position leaves the placement alone', () => {
     const args = browserArgs({
       profileDir: '/p',
+      startUrl: 'file:///p/start.html',
       options: OPTIONS,
       headless: true,
       uid: 0,
@@ -119,6 +129,40 @@ describe('starting the browser', () => {
     });
     expect(args).toEqual(expect.arrayContaining(['--no-sandbox', '--test-type', '--headless=new']));
     expect(args.some((a) => a.startsWith('--window-position'))).toBe(false);
+  });
+
+  it('writes a start page without script that carries the title and background, and a dark toolkit theme', () => {
+    const profile = temp();
+    const url = writeStartPage(profile, { ...OPTIONS, title: 'A <b>"x"</b> & y' }, 'linux');
+    expect(url).toBe(pathToFileURL(join(startDir(profile), 'korvo-launcher.html')).href);
+    const html = readFileSync(fileURLToPath(url), 'utf8');
+    expect(html).toContain('<title>A &#60;b&#62;&#34;x&#34;&#60;/b&#62; &#38; y</title>');
+    expect(html).toContain('background:#0b0b0d');
+    expect(html).not.toMatch(/<script/i);
+    const css = readFileSync(
+      join(startDir(profile), 'themes', 'KorvoLauncher', 'gtk-3.0', 'gtk.css'),
+      'utf8',
+    );
+    expect(css).toContain('.background { background-color: #0b0b0d; }');
+    // Only a colour reaches the theme and the page.
+    writeStartPage(profile, { ...OPTIONS, backgroundColor: 'red; } * { x' }, 'linux');
+    expect(readFileSync(fileURLToPath(url), 'utf8')).toContain('background:#000000');
+
+    const other = temp();
+    writeStartPage(other, OPTIONS, 'win32');
+    expect(existsSync(join(startDir(other), 'themes'))).toBe(false);
+  });
+
+  it.each([
+    ['linux, no data dirs', 'linux', {}, '/p/korvo-start:/usr/local/share:/usr/share'],
+    ['linux, own data dirs', 'linux', { XDG_DATA_DIRS: '/opt/share' }, '/p/korvo-start:/opt/share'],
+  ] as const)('points the toolkit at the dark theme on %s', (_name, platform, env, dirs) => {
+    const out = browserEnv({ ...env, PATH: '/bin' }, '/p', platform);
+    expect(out).toMatchObject({ PATH: '/bin', GTK_THEME: 'KorvoLauncher', XDG_DATA_DIRS: dirs });
+  });
+
+  it('leaves the environment alone elsewhere', () => {
+    expect(browserEnv({ PATH: 'C:\\bin' }, 'C:\\p', 'win32')).toEqual({ PATH: 'C:\\bin' });
   });
 
   it('marks the profile: no translate, no password offers, clean exit; other preferences stay', () => {

@@ -1,7 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { BRAND } from '../brand.js';
+import type { Readable, Writable } from 'node:stream';
+import { pathToFileURL } from 'node:url';
+import { BRAND, WINDOW_CLASS } from '../brand.js';
+import { PipeTransport } from './pipe-transport.js';
 import type { WindowOptions } from './port.js';
 
 // Which Chromium-family browser hosts the window, and how it is started.
@@ -68,20 +71,66 @@ export function isHeadless(env = process.env): boolean {
   return !!v && v !== '0' && v !== 'false' && v !== 'no';
 }
 
+const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const colour = (s: string) => (/^#[0-9a-f]{3,8}$/i.test(s) ? s : '#000000');
+
+/** Folder of the files the window starts from, inside the browser profile. */
+export function startDir(profileDir: string): string {
+  return join(profileDir, 'korvo-start');
+}
+
+/** Name of the toolkit theme that paints the window's background before the page does (Linux). */
+export const TOOLKIT_THEME = BRAND.productName;
+
 /**
- * The dark first page of the window: it shows the window's background and title while the bridge is
- * installed, before the UI page itself is loaded.
+ * The window's first page: the window's background and title, no script. The bridge is installed while
+ * it shows; only then is the UI page loaded. A file of our own, so the window is never titled or
+ * classed by a data: address. On Linux, a toolkit theme beside it gives the native window the same
+ * dark background before the first paint (the browser takes it from the toolkit).
  */
-export function placeholderUrl(options: Pick<WindowOptions, 'backgroundColor' | 'title'>): string {
-  const escape = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-  const html =
-    `<!doctype html><html translate="no" style="background:${escape(options.backgroundColor)}">` +
-    `<head><meta charset="utf-8"><title>${escape(options.title)}</title></head><body></body></html>`;
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+export function writeStartPage(
+  profileDir: string,
+  options: Pick<WindowOptions, 'backgroundColor' | 'title'>,
+  platform: NodeJS.Platform = process.platform,
+): string {
+  const dir = startDir(profileDir);
+  mkdirSync(dir, { recursive: true });
+  const background = colour(options.backgroundColor);
+  const file = join(dir, 'korvo-launcher.html');
+  writeFileSync(
+    file,
+    `<!doctype html><html translate="no" style="background:${background};color-scheme:dark">` +
+      `<head><meta charset="utf-8"><meta name="color-scheme" content="dark">` +
+      `<title>${escapeHtml(options.title)}</title></head><body></body></html>`,
+  );
+  if (platform === 'linux') {
+    const css =
+      '@import url("resource:///org/gtk/libgtk/theme/Adwaita/gtk-contained-dark.css");\n' +
+      `.background { background-color: ${background}; }\n`;
+    for (const version of ['gtk-3.0', 'gtk-4.0']) {
+      const themeDir = join(dir, 'themes', TOOLKIT_THEME, version);
+      mkdirSync(themeDir, { recursive: true });
+      writeFileSync(join(themeDir, 'gtk.css'), css);
+    }
+  }
+  return pathToFileURL(file).href;
+}
+
+/** The browser's environment: on Linux its toolkit takes the dark theme written beside the start page. */
+export function browserEnv(
+  base: NodeJS.ProcessEnv,
+  profileDir: string,
+  platform: NodeJS.Platform = process.platform,
+): NodeJS.ProcessEnv {
+  if (platform !== 'linux') return { ...base };
+  const dirs = base.XDG_DATA_DIRS?.trim() || '/usr/local/share:/usr/share';
+  return { ...base, GTK_THEME: TOOLKIT_THEME, XDG_DATA_DIRS: `${startDir(profileDir)}:${dirs}` };
 }
 
 export interface LaunchPlan {
   profileDir: string;
+  /** Address of the first page (writeStartPage). */
+  startUrl: string;
   options: WindowOptions;
   headless: boolean;
   platform?: NodeJS.Platform;
@@ -98,7 +147,7 @@ export function browserArgs(plan: LaunchPlan): string[] {
   const args = [
     '--remote-debugging-pipe',
     `--user-data-dir=${plan.profileDir}`,
-    `--app=${placeholderUrl(options)}`,
+    `--app=${plan.startUrl}`,
     `--window-size=${width},${height}`,
     '--no-first-run',
     '--no-default-browser-check',
@@ -119,12 +168,14 @@ export function browserArgs(plan: LaunchPlan): string[] {
     '--no-pings',
     '--password-store=basic',
     '--use-mock-keychain',
+    // Dark browser surfaces: what shows before the page's first paint is not white.
+    '--force-dark-mode',
   ];
   if (typeof options.x === 'number' && typeof options.y === 'number') {
     args.push(`--window-position=${Math.round(options.x)},${Math.round(options.y)}`);
   }
   // On X11 the window's class names the launcher, not the browser (task bars group by it).
-  if (platform === 'linux') args.push('--disable-dev-shm-usage', `--class=${BRAND.productName}`);
+  if (platform === 'linux') args.push('--disable-dev-shm-usage', `--class=${WINDOW_CLASS}`);
   // As root Chromium refuses to start sandboxed; --test-type keeps the warning bar about it away.
   if (plan.uid === 0) args.push('--no-sandbox', '--test-type');
   if (plan.headless) args.push('--headless=new', '--hide-scrollbars', '--mute-audio');
@@ -253,4 +304,42 @@ export async function endOrphanBrowser(
   }
   forgetBrowserPid(profileDir);
   return ended;
+}
+
+/** A browser started by the core, driven over its pipe. */
+export interface LaunchedBrowser {
+  process: ChildProcess;
+  transport: PipeTransport;
+  /** Settles when the process has exited. */
+  exited: Promise<void>;
+}
+
+export interface BrowserStart {
+  executablePath: string;
+  profileDir: string;
+  options: WindowOptions;
+  headless: boolean;
+  uid?: number;
+  env: NodeJS.ProcessEnv;
+  platform?: NodeJS.Platform;
+}
+
+/** Writes the profile and the start page, then starts the browser with its DevTools pipe. */
+export function spawnBrowser(start: BrowserStart): LaunchedBrowser {
+  const platform = start.platform ?? process.platform;
+  prepareProfile(start.profileDir);
+  const startUrl = writeStartPage(start.profileDir, start.options, platform);
+  const args = browserArgs({ ...start, startUrl, platform });
+  const child = spawn(start.executablePath, args, {
+    env: browserEnv(start.env, start.profileDir, platform),
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+    windowsHide: false,
+  });
+  const exited = new Promise<void>((resolve) => {
+    child.once('exit', () => resolve());
+    child.once('error', () => resolve());
+  });
+  const transport = new PipeTransport(child.stdio[3] as Writable, child.stdio[4] as Readable);
+  recordBrowserPid(start.profileDir, child.pid);
+  return { process: child, transport, exited };
 }

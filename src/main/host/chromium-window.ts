@@ -1,22 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
-import puppeteer, { type Browser, type CDPSession } from 'puppeteer-core';
+import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
+import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
 import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../log.js';
-import {
-  browserArgs,
-  endOrphanBrowser,
-  forgetBrowserPid,
-  prepareProfile,
-  recordBrowserPid,
-} from './browser.js';
+import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 import { isRecord } from '../../shared/records.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
 //
-// The browser starts on a dark placeholder page (the window's background and title); the bridge is
-// installed, and only then the UI page is loaded, so no page script ever runs without `launcher`.
+// The browser starts on a dark page of our own without scripts (the window's background and title); the
+// bridge is installed, and only then the UI page is loaded, so no page script ever runs without
+// `launcher`. The core starts the browser itself and hands puppeteer-core's DevTools connection its
+// pipe; only that connection is loaded (the whole client takes far longer to load than the browser to
+// start, and the window needs none of its page automation).
 // A Chromium window cannot start hidden (off-screen positions are pulled back on screen): a normal
 // start shows the placeholder at once, a hidden start minimises the window straight after launch.
 
@@ -38,6 +36,12 @@ export interface ChromiumWindowConfig {
   startHidden: boolean;
   uid?: number;
   env?: NodeJS.ProcessEnv;
+  /** A browser already started for this window, with the settings it was started with. */
+  started?: {
+    browser: Promise<LaunchedBrowser | null>;
+    options: WindowOptions;
+    orphans: Promise<number[]>;
+  };
 }
 
 export interface ChromiumWindowHooks {
@@ -51,7 +55,10 @@ export interface ChromiumWindowHooks {
   gone(win: ChromiumWindow): void;
 }
 
+type TargetInfo = Parameters<Connection['createSession']>[0];
+
 const POLL_MS = 1000;
+const PROTOCOL_TIMEOUT_MS = 180_000;
 const MAX_MESSAGE = 8 * 1024 * 1024;
 
 function stripHash(url: string): string {
@@ -65,8 +72,9 @@ export class ChromiumWindow implements HostWindow {
     binding: `__korvo_b${randomBytes(8).toString('hex')}`,
     receiver: `__korvo_r${randomBytes(8).toString('hex')}`,
   };
-  private browser: Browser | null = null;
-  private root: CDPSession | null = null;
+  private connection: Connection | null = null;
+  private launched: LaunchedBrowser | null = null;
+  private root: Connection | null = null;
   private page: CDPSession | null = null;
   private targetId = '';
   private windowId = 0;
@@ -106,60 +114,92 @@ export class ChromiumWindow implements HostWindow {
     });
   }
 
-  private async launch(): Promise<void> {
+  /** The browser started early for this window, or one started now. */
+  private async startBrowser(): Promise<{ launched: LaunchedBrowser; options: WindowOptions }> {
     const { config, options } = this;
-    for (const pid of await endOrphanBrowser(config.profileDir)) {
-      log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+    const early = config.started;
+    config.started = undefined;
+    if (early) {
+      for (const pid of await early.orphans) {
+        log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+      }
+      const launched = await early.browser;
+      if (launched) return { launched, options: early.options };
+    } else {
+      for (const pid of await endOrphanBrowser(config.profileDir)) {
+        log.warn(`janela: navegador órfão de uma execução anterior encerrado (pid ${pid})`);
+      }
     }
-    prepareProfile(config.profileDir);
-    const args = browserArgs({
+    const launched = spawnBrowser({
+      executablePath: config.executablePath,
       profileDir: config.profileDir,
       options,
       headless: config.headless,
       uid: config.uid,
-    });
-    const browser = await puppeteer.launch({
-      executablePath: config.executablePath,
-      pipe: true,
-      ignoreDefaultArgs: true,
-      args,
-      defaultViewport: null,
-      userDataDir: config.profileDir,
-      headless: config.headless,
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
       env: config.env ?? process.env,
     });
-    this.browser = browser;
-    recordBrowserPid(config.profileDir, browser.process()?.pid);
-    browser.on('disconnected', () => {
+    return { launched, options };
+  }
+
+  private async launch(): Promise<void> {
+    const { config } = this;
+    const [{ launched, options: startedWith }, { Connection }] = await Promise.all([
+      this.startBrowser(),
+      import('puppeteer-core/internal/cdp/Connection.js'),
+    ]);
+    this.launched = launched;
+    void launched.exited.then(() => {
       forgetBrowserPid(config.profileDir);
       this.gone();
     });
+    const failed = new Promise<never>((_, reject) => {
+      launched.process.once('error', reject);
+      void launched.exited.then(() => reject(new Error('o navegador terminou ao iniciar')));
+    });
+    failed.catch(() => {});
+    const root = new Connection('pipe', launched.transport, 0, PROTOCOL_TIMEOUT_MS);
+    this.connection = root;
+    this.root = root;
     if (this.destroyed) {
-      await browser.close().catch(() => {});
+      await this.shutdown();
       return;
     }
 
-    const pageTarget = await browser.waitForTarget((t) => t.type() === 'page');
-    const root = await browser.target().createCDPSession();
-    this.root = root;
-    const page = await pageTarget.createCDPSession();
-    this.page = page;
-    const info = (await page.send('Target.getTargetInfo')).targetInfo;
-    this.targetId = info.targetId;
-    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
-    if (config.startHidden) await this.setWindowState('minimized');
-
-    root.on('Target.targetCreated', (e) => this.onTargetCreated(e.targetInfo));
+    // Discovery announces the targets that exist: the first page is the window's own, any later one is
+    // a window nobody asked for.
+    const pageInfo = new Promise<TargetInfo>((resolve) => {
+      root.on('Target.targetCreated', (e) => {
+        if (!this.targetId && e.targetInfo.type === 'page') {
+          this.targetId = e.targetInfo.targetId;
+          resolve(e.targetInfo);
+        } else this.onTargetCreated(e.targetInfo);
+      });
+    });
     root.on('Target.targetDestroyed', (e) => {
       if (e.targetId === this.targetId) this.gone();
     });
     root.on('Target.targetCrashed', (e) => {
       if (e.targetId === this.targetId) this.events.emit('render-process-gone', e.status || 'crashed');
     });
-    await root.send('Target.setDiscoverTargets', { discover: true });
+    await Promise.race([root.send('Target.setDiscoverTargets', { discover: true }), failed]);
+    const info = await Promise.race([pageInfo, failed]);
+    const page = await root.createSession(info);
+    this.page = page;
+    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
+    // Started before the store was open: the core's own settings win where they differ.
+    const { width, height, x, y } = this.options;
+    if (
+      startedWith.width !== width ||
+      startedWith.height !== height ||
+      startedWith.x !== x ||
+      startedWith.y !== y
+    ) {
+      const bounds =
+        x !== undefined && y !== undefined ? { width, height, left: x, top: y } : { width, height };
+      await root.send('Browser.setWindowBounds', { windowId: this.windowId, bounds }).catch(() => {});
+    }
+    if (config.startHidden) await this.setWindowState('minimized');
+
     await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
 
     page.on('Runtime.bindingCalled', (e) => this.onBinding(e.name, e.payload, e.executionContextId));
@@ -202,15 +242,18 @@ export class ChromiumWindow implements HostWindow {
     this.mainFrameId = tree.frameTree.frame.id;
     this.currentUrl = tree.frameTree.frame.url;
     this.frames.set(this.mainFrameId, this.currentUrl);
-    await page.send('Page.enable');
-    await page.send('Page.setLifecycleEventsEnabled', { enabled: true });
-    await page.send('Runtime.enable');
-    await page.send('Runtime.addBinding', { name: this.names.binding });
-    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) });
-    // Only whole-document loads of this page are held for a decision; everything else flows freely.
-    await page.send('Fetch.enable', {
-      patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
-    });
+    // Sent together: the browser answers them in order, without a round trip each.
+    await Promise.all([
+      page.send('Page.enable'),
+      page.send('Page.setLifecycleEventsEnabled', { enabled: true }),
+      page.send('Runtime.enable'),
+      page.send('Runtime.addBinding', { name: this.names.binding }),
+      page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) }),
+      // Only whole-document loads of this page are held for a decision; everything else flows freely.
+      page.send('Fetch.enable', {
+        patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+      }),
+    ]);
     await this.refreshBounds();
     this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
     this.timer.unref();
@@ -519,20 +562,25 @@ export class ChromiumWindow implements HostWindow {
     this.gone();
   }
 
-  /** Ends the browser; after a grace period it is killed. */
+  /** Ends the browser and waits for it to exit; after a grace period it is killed. */
   async shutdown(): Promise<void> {
-    const browser = this.browser;
-    if (!browser) return;
-    const proc = browser.process();
-    const grace = setTimeout(() => proc?.kill('SIGKILL'), 5000);
+    const launched = this.launched;
+    if (!launched) return;
+    const proc = launched.process;
+    if (proc.exitCode !== null || proc.signalCode !== null) return;
+    const grace = setTimeout(() => proc.kill('SIGKILL'), 5000);
     grace.unref();
     try {
-      await browser.close();
+      const connection = this.connection;
+      if (connection && !connection._closed) {
+        // The answer may never come: the browser is gone first.
+        await Promise.race([connection.send('Browser.close').catch(() => {}), launched.exited]);
+      } else proc.kill('SIGTERM');
     } catch {
-      proc?.kill('SIGKILL');
-    } finally {
-      clearTimeout(grace);
+      proc.kill('SIGKILL');
     }
+    await launched.exited;
+    clearTimeout(grace);
   }
 
   private gone(): void {
@@ -546,7 +594,7 @@ export class ChromiumWindow implements HostWindow {
     this.timer = null;
     this.events.emit('closed');
     // The window closed by the user: the browser has nothing left to show.
-    if (this.browser?.connected) void this.shutdown();
+    if (this.connection && !this.connection._closed) void this.shutdown();
     this.hooks.gone(this);
   }
 

@@ -112,6 +112,48 @@ export interface ProtectedStorage {
   decryptString(data: Buffer): string;
 }
 
+/** One launcher release, as the self-update service reports it. */
+export interface UpdateInfo {
+  version: string;
+}
+
+export interface UpdaterEvents {
+  /** A check found a newer release. */
+  'update-available': [info: UpdateInfo];
+  /** A check found nothing newer (or nothing trustworthy). */
+  'update-not-available': [];
+  /** Download progress, a real number from 0 to 100. */
+  'download-progress': [percent: number];
+  /** The release is downloaded and verified. */
+  'update-downloaded': [info: UpdateInfo];
+  /** Any failure of the service, checks and downloads alike. */
+  error: [err: Error];
+}
+
+export interface UpdaterLogger {
+  info(message: string, ...extra: unknown[]): void;
+  warn(message: string, ...extra: unknown[]): void;
+  error(message: string, ...extra: unknown[]): void;
+}
+
+/** The launcher's own updates: where releases come from, how they are checked, stored and installed. */
+export interface SelfUpdateService {
+  /** Download right after a check that found a release. */
+  autoDownload: boolean;
+  /** Install a downloaded release when the launcher quits. */
+  autoInstallOnAppQuit: boolean;
+  logger: UpdaterLogger | null;
+  /** The newest release when it is newer than the running launcher, else null; rejects when the check fails. */
+  checkForUpdates(): Promise<UpdateInfo | null>;
+  /** Fetches the release found by the last check; rejects when that fails. */
+  downloadUpdate(): Promise<void>;
+  /** Quits the launcher and installs the downloaded release. */
+  quitAndInstall(silent: boolean, relaunch: boolean): void;
+  /** The running launcher has shown its window: a freshly installed version has started well. */
+  markHealthy(): void;
+  on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): void;
+}
+
 export interface Host {
   /** The process's own command line (program path first). */
   readonly argv: readonly string[];
@@ -148,4 +190,5 @@ export interface Host {
   /** Shows a file or folder in the file manager; the path may no longer exist. */
   showItemInFolder(path: string): Promise<void>;
   readonly safeStorage: ProtectedStorage;
+  readonly updater: SelfUpdateService;
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
+import { startEarly } from './early.js';
 import { RealHost } from './real-host.js';
 
 // The real host's own notifications, on a real local socket.
@@ -18,8 +19,14 @@ describe('a second start reaching the real host', () => {
     ['linux', ['second-instance']],
   ] as const)('on %s it is announced as %j', async (platform, want) => {
     const dir = mkdtempSync(join(tmpdir(), 'trust-host-'));
-    const env = { KORVO_USER_DATA: join(dir, 'data'), XDG_RUNTIME_DIR: join(dir, 'run'), TMPDIR: dir };
-    const host = new RealHost(env, platform);
+    // No browser on this PATH: the early start takes the lock only.
+    const env = {
+      KORVO_USER_DATA: join(dir, 'data'),
+      XDG_RUNTIME_DIR: join(dir, 'run'),
+      TMPDIR: dir,
+      PATH: '',
+    };
+    const host = new RealHost(startEarly(env), env, platform);
     cleanups.push(() => {
       (host as unknown as { lock: InstanceLock | null }).lock?.close();
       rmSync(dir, { recursive: true, force: true });

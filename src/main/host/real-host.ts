@@ -5,10 +5,11 @@ import { isInvokeChannel } from '../../shared/channels.js';
 import { isHiddenStart } from '../app/intents.js';
 import { t } from '../i18n.js';
 import { log } from '../log.js';
-import { findBrowser, isHeadless, type BrowserLookup } from './browser.js';
+import { isHeadless, type BrowserLookup } from './browser.js';
 import { ChromiumWindow } from './chromium-window.js';
 import { createDesktop, runProgram, type Desktop } from './desktop.js';
-import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
+import type { EarlyStart } from './early.js';
+import type { InstanceLock } from './instance.js';
 import type {
   AppEvents,
   Host,
@@ -23,7 +24,13 @@ import type {
   WindowOptions,
 } from './port.js';
 import { KeyringKeyStore, KeyringStorage } from './protected.js';
-import { intlLocale, isPackagedRun, readVersion, SystemLanguages, userDataDir } from './system.js';
+import { intlLocale, isPackagedRun, readVersion, SystemLanguages } from './system.js';
+import { appFolder, launcherProgram } from './update-install.js';
+import { FeedUpdateService } from './update-service.js';
+import { UPDATE_FEED_URL, UPDATE_PUBLIC_KEY } from '../build-settings.js';
+
+/** Environment variable that points the self-updater at another release feed (the key stays the build's). */
+export const UPDATE_FEED_ENV = 'LAUNCHER_UPDATE_FEED';
 
 // The desktop host of a real run: a Chromium app window, a local-socket instance lock and the
 // platform's own programs for everything else.
@@ -37,6 +44,7 @@ export class RealHost implements Host {
   readonly systemFrame = true;
   readonly safeStorage: KeyringStorage;
   readonly browser: BrowserLookup;
+  readonly updater: FeedUpdateService;
 
   private readonly app = new EventEmitter();
   private readonly handlers = new Map<string, RequestListener>();
@@ -49,15 +57,33 @@ export class RealHost implements Host {
   private quitting = false;
 
   constructor(
+    private readonly early: EarlyStart,
     private readonly env: NodeJS.ProcessEnv = process.env,
     platform: NodeJS.Platform = process.platform,
   ) {
-    this.argv = [...process.argv];
-    this.execPath = process.execPath;
     this.isPackaged = isPackagedRun(process.execPath);
     this.platform = platform;
-    this.userData = userDataDir(this.platform, env);
-    this.browser = findBrowser(this.platform, env);
+    if (this.isPackaged) {
+      // The runtime runs the core's script; to everybody else the launcher is its own program.
+      const program = launcherProgram(this.platform, appFolder(), this.version);
+      this.execPath = program;
+      this.argv = [program, ...process.argv.slice(2)];
+    } else {
+      this.execPath = process.execPath;
+      this.argv = [...process.argv];
+    }
+    this.userData = early.userData;
+    this.updater = new FeedUpdateService({
+      feedUrl: env[UPDATE_FEED_ENV]?.trim() || UPDATE_FEED_URL,
+      publicKey: UPDATE_PUBLIC_KEY,
+      version: this.version,
+      platform: this.platform,
+      arch: process.arch,
+      userData: this.userData,
+      app: appFolder(),
+      quit: () => this.quit(0),
+    });
+    this.browser = early.browserLookup;
     this.desktop = createDesktop({ platform: this.platform, env, run: runProgram });
     this.languages = new SystemLanguages(this.platform, env, runProgram);
     this.safeStorage = new KeyringStorage(new KeyringKeyStore());
@@ -71,13 +97,16 @@ export class RealHost implements Host {
 
   // ---- application
 
+  /** The lock was asked for at the very start of the run (before the browser started). */
   async requestSingleInstanceLock(): Promise<boolean> {
-    const address = instanceAddress(this.userData, this.platform, this.env);
-    this.lock = await acquireInstanceLock(address, this.argv, (argv) => {
-      // On macOS the launcher outlives its window: starting it again (the dock, the Finder) reopens it.
-      if (this.platform === 'darwin') this.app.emit('activate');
-      this.app.emit('second-instance', argv);
-    });
+    this.lock = await this.early.lock;
+    if (this.lock) {
+      this.early.onSecondInstance((argv) => {
+        // On macOS the launcher outlives its window: starting it again (the dock, the Finder) reopens it.
+        if (this.platform === 'darwin') this.app.emit('activate');
+        this.app.emit('second-instance', argv);
+      });
+    }
     return this.lock !== null;
   }
 
@@ -101,7 +130,21 @@ export class RealHost implements Host {
     this.lock?.close();
     this.lock = null;
     const open = this.windows.filter((w) => !w.isDestroyed());
-    Promise.allSettled(open.map((w) => w.shutdown())).finally(() => process.exit(exitCode));
+    Promise.allSettled(open.map((w) => w.shutdown()))
+      .then(() => this.endUnusedBrowser())
+      .then(() => this.updater.installOnQuit())
+      .finally(() => process.exit(exitCode));
+  }
+
+  /** The browser started at the beginning of the run, when no window took it over (a failed start). */
+  private async endUnusedBrowser(): Promise<void> {
+    const launched = await this.early.browser.catch(() => null);
+    if (!launched || launched.process.exitCode !== null || launched.process.signalCode !== null) return;
+    launched.process.kill('SIGTERM');
+    const grace = setTimeout(() => launched.process.kill('SIGKILL'), 5000);
+    grace.unref();
+    await launched.exited;
+    clearTimeout(grace);
   }
 
   setName(name: string): void {
@@ -158,13 +201,18 @@ export class RealHost implements Host {
 
   createWindow(options: WindowOptions): HostWindow {
     if (!this.browser.ok) throw new Error(this.browser.reason);
+    const first = this.windows.length === 0;
     const win = new ChromiumWindow(
       options,
       {
         executablePath: this.browser.path,
-        profileDir: join(this.userData, 'browser'),
+        profileDir: this.early.profileDir,
         headless: isHeadless(this.env),
-        startHidden: this.windows.length === 0 && isHiddenStart(this.argv),
+        startHidden: first && isHiddenStart(this.argv),
+        // The first window takes the browser started at the beginning of the run.
+        started: first
+          ? { browser: this.early.browser, options: this.early.options, orphans: this.early.orphans }
+          : undefined,
         uid: process.getuid?.(),
         env: this.env,
       },
@@ -226,8 +274,11 @@ export class RealHost implements Host {
   }
 }
 
-export async function createRealHost(env: NodeJS.ProcessEnv = process.env): Promise<RealHost> {
-  const host = new RealHost(env);
+export async function createRealHost(
+  early: EarlyStart,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<RealHost> {
+  const host = new RealHost(early, env);
   await host.settle();
   return host;
 }

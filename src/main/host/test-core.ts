@@ -5,6 +5,7 @@ import { readySettled, startCore } from '../app/lifecycle.js';
 import { resetMainWindow } from '../app/window.js';
 import { configureLog, tapLog, type Level } from '../log.js';
 import { openStore } from '../store/db.js';
+import { pararAtualizador } from '../updates/self-update.js';
 import { pararVerificacaoJogos } from '../updates/watcher.js';
 import { setHost } from './current.js';
 import { TestHost, type TestHostOptions } from './test-host.js';
@@ -38,6 +39,7 @@ function make(opts: Partial<TestHostOptions>): TestCore {
     cleanup: () => {
       untap();
       pararVerificacaoJogos();
+      pararAtualizador();
       host.release();
       resetMainWindow();
       rmSync(dir, { recursive: true, force: true });

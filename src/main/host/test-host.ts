@@ -11,6 +11,10 @@ import type {
   OpenDialogResult,
   ProtectedStorage,
   RequestListener,
+  SelfUpdateService,
+  UpdateInfo,
+  UpdaterEvents,
+  UpdaterLogger,
   WellKnownFolder,
   WindowEvents,
   WindowOptions,
@@ -149,6 +153,67 @@ export class TestStorage implements ProtectedStorage {
   }
 }
 
+/**
+ * A self-update service the test plays: checks answer from `latest` (or `onCheck`), a download stays open
+ * until the test finishes or fails it, and every report is the test's to emit.
+ */
+export class TestUpdater implements SelfUpdateService {
+  autoDownload = true;
+  autoInstallOnAppQuit = false;
+  logger: UpdaterLogger | null = null;
+  readonly calls: string[] = [];
+  readonly events = new EventEmitter();
+  /** The release the next checks find; null: none. */
+  latest: string | null = null;
+  /** Replaces the default check when set. */
+  onCheck: (() => Promise<UpdateInfo | null>) | null = null;
+  private download: { resolve: () => void; reject: (err: Error) => void } | null = null;
+
+  constructor(private readonly running: () => string) {}
+
+  async checkForUpdates(): Promise<UpdateInfo | null> {
+    this.calls.push('check');
+    if (this.onCheck) return this.onCheck();
+    if (this.latest && this.latest !== this.running()) {
+      this.emit('update-available', { version: this.latest });
+      return { version: this.latest };
+    }
+    this.emit('update-not-available');
+    return null;
+  }
+  downloadUpdate(): Promise<void> {
+    this.calls.push('download');
+    return new Promise((resolve, reject) => (this.download = { resolve, reject }));
+  }
+  /** Reports the download done, as the service does, and ends it. */
+  finishDownload(version = this.latest ?? ''): void {
+    this.emit('update-downloaded', { version });
+    this.download?.resolve();
+    this.download = null;
+  }
+  /** Reports a failure, as the service does, and fails the download. */
+  failDownload(err: Error): void {
+    this.emit('error', err);
+    this.download?.reject(err);
+    this.download = null;
+  }
+  get downloading(): boolean {
+    return this.download !== null;
+  }
+  quitAndInstall(silent: boolean, relaunch: boolean): void {
+    this.calls.push(`quitAndInstall silent=${silent} relaunch=${relaunch}`);
+  }
+  markHealthy(): void {
+    this.calls.push('markHealthy');
+  }
+  on<E extends keyof UpdaterEvents>(event: E, listener: (...args: UpdaterEvents[E]) => void): void {
+    this.events.on(event, listener as (...args: unknown[]) => void);
+  }
+  emit<E extends keyof UpdaterEvents>(event: E, ...args: UpdaterEvents[E]): void {
+    this.events.emit(event, ...args);
+  }
+}
+
 export interface TestHostOptions {
   root: string;
   argv?: string[];
@@ -169,6 +234,7 @@ export class TestHost implements Host {
   readonly windows: TestWindow[] = [];
   readonly handlers = new Map<string, RequestListener>();
   readonly safeStorage = new TestStorage();
+  readonly updater = new TestUpdater(() => this.version);
   readonly opened: string[] = [];
   readonly revealed: string[] = [];
   readonly loginItems: LoginItem[] = [];

@@ -5,6 +5,7 @@ import { bootstrapHandlers } from '../bootstrap/handlers.js';
 import { gameHandlers } from '../games/handlers.js';
 import { launchHandlers } from '../launch/handlers.js';
 import { settingsHandlers } from '../store/handlers.js';
+import { updateHandlers } from '../updates/self-update.js';
 import { basicHandlers } from './basic.js';
 import type { Operation } from './guard.js';
 
@@ -16,6 +17,7 @@ const all: Record<string, Operation> = {
   ...launchHandlers,
   ...settingsHandlers,
   ...basicHandlers,
+  ...updateHandlers,
 };
 
 /** Channel name → operation, in the channel table's order. */

@@ -18,13 +18,14 @@ import {
   writeDurably,
 } from './file.js';
 import { getDefaultInstallRoot } from './paths.js';
+import { STORE_FILE } from './peek.js';
 import { checkPatch, fitSettings } from './settings.js';
 
 export type { Device, Settings } from '../../shared/records.js';
 
 export type SettingsPatch = Partial<Record<keyof Settings, unknown>>;
 
-export const STORE_FILE = 'launcher.json';
+export { STORE_FILE };
 
 export interface SessionMeta {
   nid?: string;

@@ -234,6 +234,23 @@ const csCz: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Datový soubor byl poškozený a žádná funkční kopie neexistovala. Nainstalované hry byly obnoveny ze svých instalačních složek; přihlaste se znovu a zkontrolujte nastavení.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Tato kopie Korvo Launcher se nemůže aktualizovat sama.',
+  'Nenhuma atualização para baixar.': 'Není k dispozici žádná aktualizace ke stažení.',
+  'Não foi possível abrir o pacote da atualização.': 'Balíček aktualizace se nepodařilo otevřít.',
+  'Não foi possível instalar a atualização.': 'Aktualizaci se nepodařilo nainstalovat.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Aktualizace se nepodařilo vyhledat ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Aktualizace se nepodařilo vyhledat.',
+  'O anúncio de atualização é grande demais.': 'Oznámení o aktualizaci je příliš velké.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Soubor aktualizace dorazil poškozený nebo byl změněn.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Soubor aktualizace je větší, než bylo ohlášeno.',
+  'O download da atualização falhou ({codigo}).': 'Stahování aktualizace selhalo ({codigo}).',
+  'O download da atualização foi interrompido.': 'Stahování aktualizace bylo přerušeno.',
+  'O download da atualização parou de responder.': 'Stahování aktualizace přestalo odpovídat.',
+  'O download da atualização terminou antes da hora.': 'Stahování aktualizace skončilo předčasně.',
+  'O pacote da atualização não traz a versão {versao}.': 'Balíček aktualizace neobsahuje verzi {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Část stahování {parte} je poškozená ({nome}). Zkuste instalaci zopakovat.',

@@ -234,6 +234,25 @@ const daDk: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Datafilen var beskadiget, og der fandtes ingen god kopi. Dine installerede spil er gendannet fra deres installationsmapper; log ind igen, og tjek dine indstillinger.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Denne kopi af Korvo Launcher kan ikke opdatere sig selv.',
+  'Nenhuma atualização para baixar.': 'Der er ingen opdatering at downloade.',
+  'Não foi possível abrir o pacote da atualização.': 'Opdateringspakken kunne ikke åbnes.',
+  'Não foi possível instalar a atualização.': 'Opdateringen kunne ikke installeres.',
+  'Não foi possível verificar atualizações ({codigo}).':
+    'Der kunne ikke søges efter opdateringer ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Der kunne ikke søges efter opdateringer.',
+  'O anúncio de atualização é grande demais.': 'Opdateringsmeddelelsen er for stor.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Opdateringsfilen kom frem beskadiget eller er blevet ændret.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Opdateringsfilen er større end angivet.',
+  'O download da atualização falhou ({codigo}).': 'Download af opdateringen mislykkedes ({codigo}).',
+  'O download da atualização foi interrompido.': 'Download af opdateringen blev afbrudt.',
+  'O download da atualização parou de responder.': 'Download af opdateringen holdt op med at svare.',
+  'O download da atualização terminou antes da hora.': 'Download af opdateringen sluttede for tidligt.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Opdateringspakken indeholder ikke version {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Del {parte} af downloadet er beskadiget ({nome}). Prøv at installere igen.',

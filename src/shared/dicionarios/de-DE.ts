@@ -239,6 +239,25 @@ const deDe: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Die Datendatei war beschädigt und es gab keine gute Kopie. Deine installierten Spiele wurden aus ihren Installationsordnern wiederhergestellt; melde dich erneut an und prüfe deine Einstellungen.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Diese Kopie von Korvo Launcher kann sich nicht selbst aktualisieren.',
+  'Nenhuma atualização para baixar.': 'Es gibt kein Update zum Herunterladen.',
+  'Não foi possível abrir o pacote da atualização.': 'Das Update-Paket konnte nicht geöffnet werden.',
+  'Não foi possível instalar a atualização.': 'Das Update konnte nicht installiert werden.',
+  'Não foi possível verificar atualizações ({codigo}).':
+    'Die Suche nach Updates ist fehlgeschlagen ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Die Suche nach Updates ist fehlgeschlagen.',
+  'O anúncio de atualização é grande demais.': 'Die Update-Ankündigung ist zu groß.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Die Update-Datei ist beschädigt angekommen oder wurde verändert.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Die Update-Datei ist größer als angekündigt.',
+  'O download da atualização falhou ({codigo}).': 'Der Download des Updates ist fehlgeschlagen ({codigo}).',
+  'O download da atualização foi interrompido.': 'Der Download des Updates wurde unterbrochen.',
+  'O download da atualização parou de responder.': 'Der Download des Updates reagiert nicht mehr.',
+  'O download da atualização terminou antes da hora.': 'Der Download des Updates wurde zu früh beendet.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Das Update-Paket enthält die Version {versao} nicht.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Download-Teil {parte} ist beschädigt ({nome}). Versuche die Installation erneut.',

@@ -194,6 +194,7 @@ const enUS: Dicionario = {
     'The data file was damaged or missing and has been restored from the last good copy.',
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'The data file was damaged and there was no good copy. Your installed games were recovered from their install folders; please sign in again and check your settings.',
+
   // Account sign-in
   'O servidor da Conta Korvo está indisponível agora. Tente de novo em alguns minutos.':
     'The Korvo Account server is unavailable right now. Try again in a few minutes.',
@@ -231,6 +232,25 @@ const enUS: Dicionario = {
   Restaurar: 'Restore',
   'Sem um chaveiro do sistema neste computador, a sessão dura só até você fechar o launcher.':
     'This computer has no system keyring, so your session lasts only until you close the launcher.',
+
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    "This copy of Korvo Launcher can't update itself.",
+  'Nenhuma atualização para baixar.': 'There is no update to download.',
+  'Não foi possível abrir o pacote da atualização.': "Couldn't open the update package.",
+  'Não foi possível instalar a atualização.': "Couldn't install the update.",
+  'Não foi possível verificar atualizações ({codigo}).': "Couldn't check for updates ({codigo}).",
+  'Não foi possível verificar atualizações.': "Couldn't check for updates.",
+  'O anúncio de atualização é grande demais.': 'The update announcement is too large.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'The update file arrived damaged or was tampered with.',
+  'O arquivo da atualização é maior do que o anunciado.': 'The update file is larger than announced.',
+  'O download da atualização falhou ({codigo}).': 'The update download failed ({codigo}).',
+  'O download da atualização foi interrompido.': 'The update download was interrupted.',
+  'O download da atualização parou de responder.': 'The update download stopped responding.',
+  'O download da atualização terminou antes da hora.': 'The update download ended too early.',
+  'O pacote da atualização não traz a versão {versao}.':
+    "The update package doesn't contain version {versao}.",
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Download part {parte} is damaged ({nome}). Try installing again.',

@@ -237,6 +237,26 @@ const esEs: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'El archivo de datos estaba dañado y no había ninguna copia buena. Tus juegos instalados se han recuperado de sus carpetas de instalación; vuelve a iniciar sesión y revisa tus ajustes.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Esta copia de Korvo Launcher no puede actualizarse sola.',
+  'Nenhuma atualização para baixar.': 'No hay ninguna actualización para descargar.',
+  'Não foi possível abrir o pacote da atualização.': 'No se pudo abrir el paquete de la actualización.',
+  'Não foi possível instalar a atualização.': 'No se pudo instalar la actualización.',
+  'Não foi possível verificar atualizações ({codigo}).': 'No se pudo buscar actualizaciones ({codigo}).',
+  'Não foi possível verificar atualizações.': 'No se pudo buscar actualizaciones.',
+  'O anúncio de atualização é grande demais.': 'El aviso de actualización es demasiado grande.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'El archivo de la actualización llegó dañado o fue alterado.',
+  'O arquivo da atualização é maior do que o anunciado.':
+    'El archivo de la actualización es más grande de lo anunciado.',
+  'O download da atualização falhou ({codigo}).': 'La descarga de la actualización falló ({codigo}).',
+  'O download da atualização foi interrompido.': 'La descarga de la actualización se interrumpió.',
+  'O download da atualização parou de responder.': 'La descarga de la actualización dejó de responder.',
+  'O download da atualização terminou antes da hora.':
+    'La descarga de la actualización terminó antes de tiempo.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'El paquete de la actualización no contiene la versión {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'La parte {parte} de la descarga está dañada ({nome}). Vuelve a intentar la instalación.',

@@ -233,6 +233,23 @@ const etEe: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Andmefail oli rikutud ja korras koopiat polnud. Paigaldatud mängud taastati nende paigalduskaustadest; logi uuesti sisse ja kontrolli seadeid.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'See Korvo Launcheri koopia ei saa end ise uuendada.',
+  'Nenhuma atualização para baixar.': 'Allalaaditavat uuendust pole.',
+  'Não foi possível abrir o pacote da atualização.': 'Uuenduse paketti ei õnnestunud avada.',
+  'Não foi possível instalar a atualização.': 'Uuendust ei õnnestunud paigaldada.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Uuenduste otsimine ebaõnnestus ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Uuenduste otsimine ebaõnnestus.',
+  'O anúncio de atualização é grande demais.': 'Uuenduse teade on liiga suur.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Uuenduse fail saabus vigasena või seda on muudetud.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Uuenduse fail on teatatust suurem.',
+  'O download da atualização falhou ({codigo}).': 'Uuenduse allalaadimine ebaõnnestus ({codigo}).',
+  'O download da atualização foi interrompido.': 'Uuenduse allalaadimine katkes.',
+  'O download da atualização parou de responder.': 'Uuenduse allalaadimine lakkas vastamast.',
+  'O download da atualização terminou antes da hora.': 'Uuenduse allalaadimine lõppes liiga vara.',
+  'O pacote da atualização não traz a versão {versao}.': 'Uuenduse pakett ei sisalda versiooni {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Allalaadimise osa {parte} on vigane ({nome}). Proovi uuesti installida.',

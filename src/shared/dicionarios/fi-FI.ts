@@ -99,7 +99,7 @@ const fiFi: Dicionario = {
   'Criar Conta Korvo no site': 'Luo Conta Korvo sivustolla',
 
   // Update bar
-  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcher {versao}… {pct} %',
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Ladataan Korvo Launcherin versiota {versao}… {pct} %',
   'A versão {versao} está pronta. Reinicie para instalar.':
     'Versio {versao} on valmis. Käynnistä uudelleen asentaaksesi.',
   'Não foi possível baixar a atualização.': 'Päivitystä ei voitu ladata.',
@@ -233,6 +233,23 @@ const fiFi: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Tietotiedosto oli vioittunut, eikä ehjää kopiota ollut. Asennetut pelit palautettiin niiden asennuskansioista; kirjaudu uudelleen sisään ja tarkista asetukset.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Tämä Korvo Launcher -kopio ei voi päivittää itseään.',
+  'Nenhuma atualização para baixar.': 'Ladattavaa päivitystä ei ole.',
+  'Não foi possível abrir o pacote da atualização.': 'Päivityspakettia ei voitu avata.',
+  'Não foi possível instalar a atualização.': 'Päivitystä ei voitu asentaa.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Päivitysten tarkistus epäonnistui ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Päivitysten tarkistus epäonnistui.',
+  'O anúncio de atualização é grande demais.': 'Päivitysilmoitus on liian suuri.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Päivitystiedosto saapui vioittuneena tai sitä on muutettu.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Päivitystiedosto on ilmoitettua suurempi.',
+  'O download da atualização falhou ({codigo}).': 'Päivityksen lataus epäonnistui ({codigo}).',
+  'O download da atualização foi interrompido.': 'Päivityksen lataus keskeytyi.',
+  'O download da atualização parou de responder.': 'Päivityksen lataus lakkasi vastaamasta.',
+  'O download da atualização terminou antes da hora.': 'Päivityksen lataus päättyi liian aikaisin.',
+  'O pacote da atualização não traz a versão {versao}.': 'Päivityspaketissa ei ole versiota {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Latauksen osa {parte} on vioittunut ({nome}). Yritä asentaa uudelleen.',

@@ -238,6 +238,27 @@ const frFr: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     "Le fichier de données était endommagé et aucune copie valide n’existait. Vos jeux installés ont été récupérés depuis leurs dossiers d'installation ; reconnectez-vous et vérifiez vos paramètres.",
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Cette copie de Korvo Launcher ne peut pas se mettre à jour toute seule.',
+  'Nenhuma atualização para baixar.': 'Aucune mise à jour à télécharger.',
+  'Não foi possível abrir o pacote da atualização.': 'Impossible d’ouvrir le paquet de la mise à jour.',
+  'Não foi possível instalar a atualização.': 'Impossible d’installer la mise à jour.',
+  'Não foi possível verificar atualizações ({codigo}).':
+    'Impossible de rechercher les mises à jour ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Impossible de rechercher les mises à jour.',
+  'O anúncio de atualização é grande demais.': 'L’annonce de mise à jour est trop volumineuse.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Le fichier de la mise à jour est arrivé endommagé ou a été modifié.',
+  'O arquivo da atualização é maior do que o anunciado.':
+    'Le fichier de la mise à jour est plus gros que prévu.',
+  'O download da atualização falhou ({codigo}).': 'Le téléchargement de la mise à jour a échoué ({codigo}).',
+  'O download da atualização foi interrompido.': 'Le téléchargement de la mise à jour a été interrompu.',
+  'O download da atualização parou de responder.': 'Le téléchargement de la mise à jour ne répond plus.',
+  'O download da atualização terminou antes da hora.':
+    'Le téléchargement de la mise à jour s’est terminé trop tôt.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Le paquet de la mise à jour ne contient pas la version {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'La partie {parte} du téléchargement est endommagée ({nome}). Relancez l’installation.',

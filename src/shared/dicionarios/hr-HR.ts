@@ -235,6 +235,23 @@ const hrHr: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Podatkovna datoteka bila je oštećena, a ispravne kopije nije bilo. Instalirane igre vraćene su iz njihovih instalacijskih mapa; ponovno se prijavite i provjerite postavke.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Ova kopija programa Korvo Launcher ne može se sama ažurirati.',
+  'Nenhuma atualização para baixar.': 'Nema ažuriranja za preuzimanje.',
+  'Não foi possível abrir o pacote da atualização.': 'Paket ažuriranja nije moguće otvoriti.',
+  'Não foi possível instalar a atualização.': 'Ažuriranje nije moguće instalirati.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Provjera ažuriranja nije uspjela ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Provjera ažuriranja nije uspjela.',
+  'O anúncio de atualização é grande demais.': 'Obavijest o ažuriranju je prevelika.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Datoteka ažuriranja stigla je oštećena ili je izmijenjena.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Datoteka ažuriranja veća je od najavljene.',
+  'O download da atualização falhou ({codigo}).': 'Preuzimanje ažuriranja nije uspjelo ({codigo}).',
+  'O download da atualização foi interrompido.': 'Preuzimanje ažuriranja je prekinuto.',
+  'O download da atualização parou de responder.': 'Preuzimanje ažuriranja prestalo je odgovarati.',
+  'O download da atualização terminou antes da hora.': 'Preuzimanje ažuriranja završilo je prerano.',
+  'O pacote da atualização não traz a versão {versao}.': 'Paket ažuriranja ne sadrži verziju {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Dio preuzimanja {parte} je oštećen ({nome}). Pokušajte ponovno instalirati.',

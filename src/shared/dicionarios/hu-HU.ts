@@ -235,6 +235,24 @@ const huHu: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Az adatfájl sérült volt, és nem volt ép másolat. A telepített játékokat visszaállítottuk a telepítési mappáikból; jelentkezz be újra, és ellenőrizd a beállításokat.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'A Korvo Launcher ezen példánya nem tudja saját magát frissíteni.',
+  'Nenhuma atualização para baixar.': 'Nincs letölthető frissítés.',
+  'Não foi possível abrir o pacote da atualização.': 'A frissítési csomagot nem sikerült megnyitni.',
+  'Não foi possível instalar a atualização.': 'A frissítést nem sikerült telepíteni.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Nem sikerült frissítéseket keresni ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Nem sikerült frissítéseket keresni.',
+  'O anúncio de atualização é grande demais.': 'A frissítési értesítés túl nagy.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'A frissítési fájl sérülten érkezett, vagy módosították.',
+  'O arquivo da atualização é maior do que o anunciado.': 'A frissítési fájl nagyobb a bejelentettnél.',
+  'O download da atualização falhou ({codigo}).': 'A frissítés letöltése nem sikerült ({codigo}).',
+  'O download da atualização foi interrompido.': 'A frissítés letöltése megszakadt.',
+  'O download da atualização parou de responder.': 'A frissítés letöltése nem válaszol.',
+  'O download da atualização terminou antes da hora.': 'A frissítés letöltése túl korán véget ért.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'A frissítési csomag nem tartalmazza a(z) {versao} verziót.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'A letöltés {parte}. része sérült ({nome}). Próbáld újra a telepítést.',

@@ -235,6 +235,26 @@ const itIt: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Il file dei dati era danneggiato e non esisteva una copia valida. I giochi installati sono stati recuperati dalle loro cartelle di installazione; accedi di nuovo e controlla le impostazioni.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Questa copia di Korvo Launcher non può aggiornarsi da sola.',
+  'Nenhuma atualização para baixar.': 'Non c’è nessun aggiornamento da scaricare.',
+  'Não foi possível abrir o pacote da atualização.': 'Impossibile aprire il pacchetto dell’aggiornamento.',
+  'Não foi possível instalar a atualização.': 'Impossibile installare l’aggiornamento.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Impossibile cercare aggiornamenti ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Impossibile cercare aggiornamenti.',
+  'O anúncio de atualização é grande demais.': 'L’annuncio dell’aggiornamento è troppo grande.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Il file dell’aggiornamento è arrivato danneggiato o è stato alterato.',
+  'O arquivo da atualização é maior do que o anunciado.':
+    'Il file dell’aggiornamento è più grande di quanto annunciato.',
+  'O download da atualização falhou ({codigo}).': 'Il download dell’aggiornamento non è riuscito ({codigo}).',
+  'O download da atualização foi interrompido.': 'Il download dell’aggiornamento si è interrotto.',
+  'O download da atualização parou de responder.': 'Il download dell’aggiornamento ha smesso di rispondere.',
+  'O download da atualização terminou antes da hora.':
+    'Il download dell’aggiornamento è terminato troppo presto.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Il pacchetto dell’aggiornamento non contiene la versione {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'La parte {parte} del download è danneggiata ({nome}). Riprova l’installazione.',

@@ -234,6 +234,24 @@ const nbNo: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Datafilen var skadet, og det fantes ingen god kopi. De installerte spillene dine er gjenopprettet fra installasjonsmappene; logg på igjen og sjekk innstillingene.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Denne kopien av Korvo Launcher kan ikke oppdatere seg selv.',
+  'Nenhuma atualização para baixar.': 'Det finnes ingen oppdatering å laste ned.',
+  'Não foi possível abrir o pacote da atualização.': 'Kunne ikke åpne oppdateringspakken.',
+  'Não foi possível instalar a atualização.': 'Kunne ikke installere oppdateringen.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Kunne ikke se etter oppdateringer ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Kunne ikke se etter oppdateringer.',
+  'O anúncio de atualização é grande demais.': 'Oppdateringsmeldingen er for stor.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Oppdateringsfilen kom fram skadet eller er endret.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Oppdateringsfilen er større enn oppgitt.',
+  'O download da atualização falhou ({codigo}).': 'Nedlastingen av oppdateringen mislyktes ({codigo}).',
+  'O download da atualização foi interrompido.': 'Nedlastingen av oppdateringen ble avbrutt.',
+  'O download da atualização parou de responder.': 'Nedlastingen av oppdateringen sluttet å svare.',
+  'O download da atualização terminou antes da hora.': 'Nedlastingen av oppdateringen stoppet for tidlig.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Oppdateringspakken inneholder ikke versjon {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Nedlastingsdel {parte} er skadet ({nome}). Prøv å installere på nytt.',

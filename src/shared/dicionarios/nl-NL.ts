@@ -235,6 +235,23 @@ const nlNl: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Het gegevensbestand was beschadigd en er was geen goede kopie. Je geïnstalleerde games zijn hersteld uit hun installatiemappen; log opnieuw in en controleer je instellingen.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Deze kopie van Korvo Launcher kan zichzelf niet bijwerken.',
+  'Nenhuma atualização para baixar.': 'Er is geen update om te downloaden.',
+  'Não foi possível abrir o pacote da atualização.': 'Het updatepakket kon niet worden geopend.',
+  'Não foi possível instalar a atualização.': 'De update kon niet worden geïnstalleerd.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Zoeken naar updates is mislukt ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Zoeken naar updates is mislukt.',
+  'O anúncio de atualização é grande demais.': 'De updatemelding is te groot.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Het updatebestand is beschadigd aangekomen of is gewijzigd.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Het updatebestand is groter dan aangekondigd.',
+  'O download da atualização falhou ({codigo}).': 'Het downloaden van de update is mislukt ({codigo}).',
+  'O download da atualização foi interrompido.': 'Het downloaden van de update is onderbroken.',
+  'O download da atualização parou de responder.': 'Het downloaden van de update reageert niet meer.',
+  'O download da atualização terminou antes da hora.': 'Het downloaden van de update stopte te vroeg.',
+  'O pacote da atualização não traz a versão {versao}.': 'Het updatepakket bevat versie {versao} niet.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Downloaddeel {parte} is beschadigd ({nome}). Probeer de installatie opnieuw.',

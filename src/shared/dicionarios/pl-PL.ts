@@ -234,6 +234,24 @@ const plPl: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Plik danych był uszkodzony i nie było dobrej kopii. Zainstalowane gry przywrócono z ich folderów instalacji; zaloguj się ponownie i sprawdź ustawienia.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Ta kopia Korvo Launcher nie może zaktualizować się sama.',
+  'Nenhuma atualização para baixar.': 'Nie ma aktualizacji do pobrania.',
+  'Não foi possível abrir o pacote da atualização.': 'Nie udało się otworzyć pakietu aktualizacji.',
+  'Não foi possível instalar a atualização.': 'Nie udało się zainstalować aktualizacji.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Nie udało się sprawdzić aktualizacji ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Nie udało się sprawdzić aktualizacji.',
+  'O anúncio de atualização é grande demais.': 'Komunikat o aktualizacji jest za duży.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Plik aktualizacji dotarł uszkodzony lub został zmieniony.',
+  'O arquivo da atualização é maior do que o anunciado.':
+    'Plik aktualizacji jest większy, niż zapowiedziano.',
+  'O download da atualização falhou ({codigo}).': 'Pobieranie aktualizacji nie powiodło się ({codigo}).',
+  'O download da atualização foi interrompido.': 'Pobieranie aktualizacji zostało przerwane.',
+  'O download da atualização parou de responder.': 'Pobieranie aktualizacji przestało odpowiadać.',
+  'O download da atualização terminou antes da hora.': 'Pobieranie aktualizacji zakończyło się za wcześnie.',
+  'O pacote da atualização não traz a versão {versao}.': 'Pakiet aktualizacji nie zawiera wersji {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Część {parte} pobierania jest uszkodzona ({nome}). Spróbuj zainstalować ponownie.',

@@ -234,6 +234,26 @@ const ptPt: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'O ficheiro de dados estava danificado e não havia cópia válida. Os jogos instalados foram recuperados a partir das pastas de instalação; inicie sessão novamente e verifique as definições.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Esta cópia do Korvo Launcher não se consegue atualizar sozinha.',
+  'Nenhuma atualização para baixar.': 'Não há nenhuma atualização para transferir.',
+  'Não foi possível abrir o pacote da atualização.': 'Não foi possível abrir o pacote da atualização.',
+  'Não foi possível instalar a atualização.': 'Não foi possível instalar a atualização.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Não foi possível procurar atualizações ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Não foi possível procurar atualizações.',
+  'O anúncio de atualização é grande demais.': 'O anúncio de atualização é demasiado grande.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'O ficheiro da atualização chegou danificado ou foi alterado.',
+  'O arquivo da atualização é maior do que o anunciado.':
+    'O ficheiro da atualização é maior do que o anunciado.',
+  'O download da atualização falhou ({codigo}).': 'A transferência da atualização falhou ({codigo}).',
+  'O download da atualização foi interrompido.': 'A transferência da atualização foi interrompida.',
+  'O download da atualização parou de responder.': 'A transferência da atualização deixou de responder.',
+  'O download da atualização terminou antes da hora.':
+    'A transferência da atualização terminou antes do tempo.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'O pacote da atualização não contém a versão {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'A parte {parte} da transferência está danificada ({nome}). Tente instalar novamente.',

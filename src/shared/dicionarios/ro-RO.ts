@@ -236,6 +236,25 @@ const roRo: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Fișierul de date era deteriorat și nu exista nicio copie bună. Jocurile instalate au fost recuperate din folderele lor de instalare; conectați-vă din nou și verificați setările.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Această copie Korvo Launcher nu se poate actualiza singură.',
+  'Nenhuma atualização para baixar.': 'Nu există nicio actualizare de descărcat.',
+  'Não foi possível abrir o pacote da atualização.': 'Pachetul actualizării nu a putut fi deschis.',
+  'Não foi possível instalar a atualização.': 'Actualizarea nu a putut fi instalată.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Nu s-au putut căuta actualizări ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Nu s-au putut căuta actualizări.',
+  'O anúncio de atualização é grande demais.': 'Anunțul de actualizare este prea mare.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Fișierul actualizării a sosit deteriorat sau a fost modificat.',
+  'O arquivo da atualização é maior do que o anunciado.':
+    'Fișierul actualizării este mai mare decât s-a anunțat.',
+  'O download da atualização falhou ({codigo}).': 'Descărcarea actualizării a eșuat ({codigo}).',
+  'O download da atualização foi interrompido.': 'Descărcarea actualizării a fost întreruptă.',
+  'O download da atualização parou de responder.': 'Descărcarea actualizării nu mai răspunde.',
+  'O download da atualização terminou antes da hora.': 'Descărcarea actualizării s-a încheiat prea devreme.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Pachetul actualizării nu conține versiunea {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Partea {parte} a descărcării este deteriorată ({nome}). Încearcă din nou instalarea.',

@@ -233,6 +233,23 @@ const ruRu: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Файл данных был повреждён, а исправной копии не было. Установленные игры восстановлены из их папок установки; войдите снова и проверьте настройки.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Эта копия Korvo Launcher не может обновиться сама.',
+  'Nenhuma atualização para baixar.': 'Нет обновления для загрузки.',
+  'Não foi possível abrir o pacote da atualização.': 'Не удалось открыть пакет обновления.',
+  'Não foi possível instalar a atualização.': 'Не удалось установить обновление.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Не удалось проверить обновления ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Не удалось проверить обновления.',
+  'O anúncio de atualização é grande demais.': 'Сообщение об обновлении слишком большое.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Файл обновления пришёл повреждённым или был изменён.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Файл обновления больше заявленного.',
+  'O download da atualização falhou ({codigo}).': 'Не удалось загрузить обновление ({codigo}).',
+  'O download da atualização foi interrompido.': 'Загрузка обновления прервалась.',
+  'O download da atualização parou de responder.': 'Загрузка обновления перестала отвечать.',
+  'O download da atualização terminou antes da hora.': 'Загрузка обновления закончилась раньше времени.',
+  'O pacote da atualização não traz a versão {versao}.': 'В пакете обновления нет версии {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Часть {parte} загрузки повреждена ({nome}). Попробуйте установить ещё раз.',

@@ -234,6 +234,23 @@ const slSi: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Podatkovna datoteka je bila poškodovana in dobre kopije ni bilo. Nameščene igre so bile obnovljene iz njihovih namestitvenih map; znova se prijavite in preverite nastavitve.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Ta kopija programa Korvo Launcher se ne more posodobiti sama.',
+  'Nenhuma atualização para baixar.': 'Ni posodobitve za prenos.',
+  'Não foi possível abrir o pacote da atualização.': 'Paketa posodobitve ni bilo mogoče odpreti.',
+  'Não foi possível instalar a atualização.': 'Posodobitve ni bilo mogoče namestiti.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Iskanje posodobitev ni uspelo ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Iskanje posodobitev ni uspelo.',
+  'O anúncio de atualização é grande demais.': 'Obvestilo o posodobitvi je preveliko.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Datoteka posodobitve je prispela poškodovana ali je bila spremenjena.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Datoteka posodobitve je večja od napovedane.',
+  'O download da atualização falhou ({codigo}).': 'Prenos posodobitve ni uspel ({codigo}).',
+  'O download da atualização foi interrompido.': 'Prenos posodobitve je bil prekinjen.',
+  'O download da atualização parou de responder.': 'Prenos posodobitve se je nehal odzivati.',
+  'O download da atualização terminou antes da hora.': 'Prenos posodobitve se je končal prezgodaj.',
+  'O pacote da atualização não traz a versão {versao}.': 'Paket posodobitve ne vsebuje različice {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Del prenosa {parte} je poškodovan ({nome}). Poskusite znova namestiti.',

@@ -234,6 +234,25 @@ const svSe: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Datafilen var skadad och det fanns ingen fungerande kopia. Dina installerade spel har återställts från sina installationsmappar; logga in igen och kontrollera dina inställningar.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Den här kopian av Korvo Launcher kan inte uppdatera sig själv.',
+  'Nenhuma atualização para baixar.': 'Det finns ingen uppdatering att ladda ned.',
+  'Não foi possível abrir o pacote da atualização.': 'Det gick inte att öppna uppdateringspaketet.',
+  'Não foi possível instalar a atualização.': 'Det gick inte att installera uppdateringen.',
+  'Não foi possível verificar atualizações ({codigo}).':
+    'Det gick inte att söka efter uppdateringar ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Det gick inte att söka efter uppdateringar.',
+  'O anúncio de atualização é grande demais.': 'Uppdateringsmeddelandet är för stort.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Uppdateringsfilen kom fram skadad eller har ändrats.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Uppdateringsfilen är större än vad som angavs.',
+  'O download da atualização falhou ({codigo}).': 'Nedladdningen av uppdateringen misslyckades ({codigo}).',
+  'O download da atualização foi interrompido.': 'Nedladdningen av uppdateringen avbröts.',
+  'O download da atualização parou de responder.': 'Nedladdningen av uppdateringen slutade svara.',
+  'O download da atualização terminou antes da hora.': 'Nedladdningen av uppdateringen tog slut för tidigt.',
+  'O pacote da atualização não traz a versão {versao}.':
+    'Uppdateringspaketet innehåller inte version {versao}.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'Nedladdningsdel {parte} är skadad ({nome}). Försök installera igen.',

@@ -101,7 +101,7 @@ const trTr: Dicionario = {
   'Criar Conta Korvo no site': 'Sitede Conta Korvo oluştur',
 
   // Update bar
-  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
+  'Baixando o Korvo Launcher {versao}… {pct}%': 'Korvo Launcher {versao} indiriliyor… %{pct}',
   'A versão {versao} está pronta. Reinicie para instalar.':
     '{versao} sürümü hazır. Yüklemek için yeniden başlatın.',
   'Não foi possível baixar a atualização.': 'Güncelleme indirilemedi.',
@@ -235,6 +235,23 @@ const trTr: Dicionario = {
   'O arquivo de dados estava danificado e não havia cópia boa. Os jogos instalados foram recuperados das pastas de instalação; entre na conta e confira as preferências.':
     'Veri dosyası bozuktu ve sağlam bir kopya yoktu. Yüklü oyunlarınız kurulum klasörlerinden kurtarıldı; yeniden giriş yapın ve ayarlarınızı kontrol edin.',
 
+  // Launcher self-update
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha.':
+    'Korvo Launcher’ın bu kopyası kendini güncelleyemez.',
+  'Nenhuma atualização para baixar.': 'İndirilecek bir güncelleme yok.',
+  'Não foi possível abrir o pacote da atualização.': 'Güncelleme paketi açılamadı.',
+  'Não foi possível instalar a atualização.': 'Güncelleme yüklenemedi.',
+  'Não foi possível verificar atualizações ({codigo}).': 'Güncellemeler denetlenemedi ({codigo}).',
+  'Não foi possível verificar atualizações.': 'Güncellemeler denetlenemedi.',
+  'O anúncio de atualização é grande demais.': 'Güncelleme duyurusu çok büyük.',
+  'O arquivo da atualização veio corrompido ou foi alterado.':
+    'Güncelleme dosyası hasarlı geldi veya değiştirilmiş.',
+  'O arquivo da atualização é maior do que o anunciado.': 'Güncelleme dosyası duyurulandan büyük.',
+  'O download da atualização falhou ({codigo}).': 'Güncelleme indirilemedi ({codigo}).',
+  'O download da atualização foi interrompido.': 'Güncellemenin indirilmesi yarıda kesildi.',
+  'O download da atualização parou de responder.': 'Güncellemenin indirilmesi yanıt vermiyor.',
+  'O download da atualização terminou antes da hora.': 'Güncellemenin indirilmesi erken bitti.',
+  'O pacote da atualização não traz a versão {versao}.': 'Güncelleme paketinde {versao} sürümü yok.',
   // Game archives: extraction
   'A parte {parte} do download está danificada ({nome}). Tente instalar de novo.':
     'İndirmenin {parte}. parçası hasarlı ({nome}). Yüklemeyi yeniden deneyin.',
