@@ -28,6 +28,8 @@ export interface BuiltFragment {
   data?: Buffer;
   /** Path of a large fragment on disk. */
   file?: string;
+  /** The files this fragment's archive holds. */
+  files?: FileInfo[];
 }
 
 export interface BuiltBuild {
@@ -156,8 +158,9 @@ export async function buildSmall(plan: SmallBuildPlan): Promise<BuiltBuild> {
     const evil = plan.zipSlip && i === n - 1;
     const data = await zipToBuffer(g.files, g.folders, evil);
     const entries = [...g.folders, ...g.files.map((f) => f.path), ...(evil ? [EVIL_ENTRY] : [])];
-    fragments.push({ index: i + 1, sha256: sha256(data), size: data.length, entries, data });
-    for (const f of g.files) files.push({ path: f.path, size: f.data.length, sha256: sha256(f.data) });
+    const own = g.files.map((f) => ({ path: f.path, size: f.data.length, sha256: sha256(f.data) }));
+    fragments.push({ index: i + 1, sha256: sha256(data), size: data.length, entries, data, files: own });
+    files.push(...own);
   }
   return finish(code, buildCode, buildSeq, fragments, files);
 }
@@ -182,10 +185,15 @@ export interface BigBuildPlan {
   totalBytes: number;
   /** Folder under which generated builds are kept and reused (default: the system's temporary folder). */
   cacheDir?: string;
+  /**
+   * The build this one follows: only the fragments listed in `changed` differ from it, the others are
+   * byte-identical (program files included).
+   */
+  base?: { buildCode: string; buildSeq: number; changed: number[] };
 }
 
 const MAX_ENTRY = 32 * 1024 * 1024;
-const BIG_FORMAT = 1;
+const BIG_FORMAT = 2;
 
 /**
  * A large build written to disk, one fragment at a time, streamed: never whole in memory. Data entries are
@@ -195,7 +203,18 @@ export async function buildBig(plan: BigBuildPlan): Promise<BuiltBuild> {
   const n = Math.max(1, Math.floor(plan.fragments));
   const total = Math.max(n, Math.floor(plan.totalBytes));
   const key = createHash('sha256')
-    .update(JSON.stringify([BIG_FORMAT, plan.seed, plan.gameCode, plan.buildCode, plan.buildSeq, n, total]))
+    .update(
+      JSON.stringify([
+        BIG_FORMAT,
+        plan.seed,
+        plan.gameCode,
+        plan.buildCode,
+        plan.buildSeq,
+        n,
+        total,
+        plan.base,
+      ]),
+    )
     .update(GAME_SH)
     .update(GAME_CMD)
     .digest('hex')
@@ -215,11 +234,16 @@ export async function buildBig(plan: BigBuildPlan): Promise<BuiltBuild> {
       const index = i + 1;
       const zip = new yazl.ZipFile();
       const entries: string[] = [];
+      const own: FileInfo[] = [];
+      // A fragment that did not change since the base build holds exactly the base build's bytes.
+      const same = plan.base !== undefined && !plan.base.changed.includes(index);
+      const edition = plan.base && !same ? `#${plan.buildSeq}` : '';
       if (i === 0) {
-        for (const f of programFiles(plan.gameCode, plan.buildCode, plan.buildSeq)) {
+        const from = same ? plan.base! : plan;
+        for (const f of programFiles(plan.gameCode, from.buildCode, from.buildSeq)) {
           zip.addBuffer(f.data, f.path, { mtime: MTIME, mode: f.mode ?? FILE_MODE });
           entries.push(f.path);
-          files.push({ path: f.path, size: f.data.length, sha256: sha256(f.data) });
+          own.push({ path: f.path, size: f.data.length, sha256: sha256(f.data) });
         }
       }
       let left = base + (i < total % n ? 1 : 0);
@@ -228,11 +252,14 @@ export async function buildBig(plan: BigBuildPlan): Promise<BuiltBuild> {
         left -= size;
         const name = `data/big-${String(index).padStart(3, '0')}-${part}.pak`;
         const info: FileInfo = { path: name, size, sha256: '' };
-        const source = Readable.from(seededStream(plan.seed, `${plan.gameCode}/${name}`, size, info));
+        const source = Readable.from(
+          seededStream(plan.seed, `${plan.gameCode}/${name}${edition}`, size, info),
+        );
         zip.addReadStream(source, name, { mtime: MTIME, mode: FILE_MODE, compress: false, size });
         entries.push(name);
-        files.push(info);
+        own.push(info);
       }
+      files.push(...own);
       zip.end();
       const file = join(work, `${String(index).padStart(3, '0')}.zip`);
       const hash = createHash('sha256');
@@ -251,6 +278,7 @@ export async function buildBig(plan: BigBuildPlan): Promise<BuiltBuild> {
         size,
         entries,
         file: join(dir, `${String(index).padStart(3, '0')}.zip`),
+        files: own,
       });
     }
     const build = finish(plan.gameCode, plan.buildCode, plan.buildSeq, fragments, files);

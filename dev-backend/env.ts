@@ -91,6 +91,21 @@ export function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
     s.fragmentFaults = faults;
   }
   if (env.DEV_BACKEND_NEWER_BUILD) s.newerBuild = codes(env.DEV_BACKEND_NEWER_BUILD);
+  if (env.DEV_BACKEND_NEWER_CHANGES) {
+    s.newerBuildChanges = list(env.DEV_BACKEND_NEWER_CHANGES).map((n) =>
+      whole('DEV_BACKEND_NEWER_CHANGES', n),
+    );
+  }
+  if (env.DEV_BACKEND_RANGES) s.ranges = !/^(0|off|false|no)$/i.test(env.DEV_BACKEND_RANGES.trim());
+  if (env.DEV_BACKEND_CUT) {
+    const cuts: Record<string, number> = {};
+    for (const item of list(env.DEV_BACKEND_CUT)) {
+      const at = item.lastIndexOf('=');
+      if (at <= 0) throw new Error(`DEV_BACKEND_CUT: expected key=times, got "${item}"`);
+      cuts[item.slice(0, at)] = whole('DEV_BACKEND_CUT', item.slice(at + 1));
+    }
+    s.cutFragments = cuts;
+  }
   if (env.DEV_BACKEND_ZIP_SLIP) s.zipSlip = codes(env.DEV_BACKEND_ZIP_SLIP);
   if (env.DEV_BACKEND_BIG_BUILD) {
     const [gameCode, fragments, bytes] = env.DEV_BACKEND_BIG_BUILD.split(':');

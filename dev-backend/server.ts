@@ -56,6 +56,19 @@ export interface Switches {
   fragmentFaults: Record<string, FragmentFault>;
   /** Games that announce the next build (buildSeq + 1, buildCode bumped): true for all, or a list of codes. */
   newerBuild: boolean | string[];
+  /**
+   * Fragment indices the next build changes; the others stay byte-identical to the current build's. null:
+   * the next build differs throughout (a large build's data then stays the same, its first fragment not).
+   */
+  newerBuildChanges: number[] | null;
+  /** Fragments answer range requests ("bytes=N-" and "bytes=N-M") with 206; false answers them whole. */
+  ranges: boolean;
+  /** Cuts the connection half-way through a fragment's body this many more times, per "{index}" or
+   * "{code}/{index}". */
+  cutFragments: Record<string, number>;
+  /** Edition of every fragment file: a new one gives other ETag and Last-Modified validators, as a file put
+   * again behind the same address would. */
+  fragmentRevision: number;
   /** A large build served for one game instead of its demo build (generated on disk, reused across runs). */
   bigBuild: BigBuild | null;
   /** Games whose last fragment also holds the entry "../evil.txt": true for all, or a list of codes. */
@@ -85,6 +98,10 @@ export const DEFAULT_SWITCHES: Readonly<Switches> = Object.freeze({
   minLauncherVersion: '0.1.0',
   fragmentFaults: {},
   newerBuild: false,
+  newerBuildChanges: null,
+  ranges: true,
+  cutFragments: {},
+  fragmentRevision: 0,
   bigBuild: null,
   zipSlip: false,
   gameSeconds: 3600,
@@ -204,6 +221,8 @@ export interface DevBackend {
   updateFeed(): Promise<LauncherFeed>;
   /** Every request received, oldest first (the last 1000). */
   requests: RequestRecord[];
+  /** Body bytes of fragments sent so far (set it to 0 to count afresh). */
+  stats: { fragmentBytes: number };
 }
 
 const DEFAULT_PASSWORD = 'korvo123';
@@ -264,6 +283,9 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     ...structuredClone(pickSwitches(opts)),
   };
   let sw = cloneSwitches(initial);
+  const stats = { fragmentBytes: 0 };
+  // Cuts still to make, per fragment key; counted down as the connections are cut.
+  let cutsLeft = new Map(Object.entries(sw.cutFragments));
 
   const sessions = new Map<string, SessionInfo>();
   const requests: RequestRecord[] = [];
@@ -299,23 +321,31 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     return build;
   }
 
+  /** The changes of the next build, when it keeps some fragments of the current one. */
+  function changesOf(g: DemoGame, buildSeq: number): number[] | null {
+    return buildSeq === g.buildSeq + 1 && sw.newerBuildChanges ? [...sw.newerBuildChanges].sort() : null;
+  }
+
   function smallBuild(g: DemoGame, slip: boolean, seq = currentSeq(g)): Promise<BuiltBuild> {
     const { buildSeq, buildCode } = seq;
-    const variant = slip ? '-slip' : '';
+    const changes = changesOf(g, buildSeq);
+    const variant = (slip ? '-slip' : '') + (changes ? `-c${changes.join('.')}` : '');
     const key = `${g.code}|${buildSeq}${variant}`;
     let p = builds.get(key);
     if (!p) {
-      p = buildSmall({
-        seed,
-        gameCode: g.code,
-        buildCode,
-        buildSeq,
-        fragments: g.fragments,
-        zipSlip: slip,
-      }).then((b) => {
+      const plan = { seed, gameCode: g.code, buildCode, buildSeq, fragments: g.fragments, zipSlip: slip };
+      p = (async () => {
+        const b = await buildSmall(plan);
+        if (changes) {
+          // The fragments that did not change are the current build's, byte for byte.
+          const base = await buildSmall({ ...plan, buildSeq: g.buildSeq, buildCode: g.buildCode });
+          b.fragments = b.fragments.map((f, i) => (changes.includes(f.index) ? f : base.fragments[i]));
+          b.files = b.fragments.flatMap((f) => f.files ?? []);
+          b.archiveBytes = b.fragments.reduce((sum, f) => sum + f.size, 0);
+        }
         if (!slip) knownSizes.set(`${g.code}|${buildSeq}`, b.archiveBytes);
         return register(b, variant);
-      });
+      })();
       builds.set(key, p);
     }
     return p;
@@ -323,7 +353,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
 
   function bigKey(big: BigBuild, g: DemoGame): string {
     const { buildSeq } = currentSeq(g);
-    return JSON.stringify([big.gameCode, big.fragments, big.totalBytes, buildSeq]);
+    return JSON.stringify([big.gameCode, big.fragments, big.totalBytes, buildSeq, changesOf(g, buildSeq)]);
   }
 
   function startBig(): Promise<BuiltBuild | null> | null {
@@ -333,6 +363,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const key = bigKey(big, g);
     if (bigJob?.key === key) return bigJob.promise;
     const { buildSeq, buildCode } = currentSeq(g);
+    const changed = changesOf(g, buildSeq);
     const promise = buildBig({
       seed,
       gameCode: g.code,
@@ -341,10 +372,11 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       fragments: big.fragments,
       totalBytes: big.totalBytes,
       cacheDir: opts.cacheDir,
+      base: changed ? { buildCode: g.buildCode, buildSeq: g.buildSeq, changed } : undefined,
     }).then(
       (b) => {
         if (bigJob?.key === key) bigJob.done = b;
-        return register(b, '-big');
+        return register(b, changed ? `-big-c${changed.join('.')}` : '-big');
       },
       (err: unknown) => {
         log(`dev-backend: large build failed: ${err instanceof Error ? err.message : String(err)}`);
@@ -361,10 +393,13 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     if (sw.bigBuild && sw.bigBuild.gameCode === code) {
       const b = await startBig();
       if (!b) throw new Error('large build unavailable');
-      return { build: b, variant: '-big' };
+      const changed = changesOf(g, b.buildSeq);
+      return { build: b, variant: changed ? `-big-c${changed.join('.')}` : '-big' };
     }
     const slip = listIncludes(sw.zipSlip, code);
-    return { build: await smallBuild(g, slip), variant: slip ? '-slip' : '' };
+    const build = await smallBuild(g, slip);
+    const changes = changesOf(g, build.buildSeq);
+    return { build, variant: (slip ? '-slip' : '') + (changes ? `-c${changes.join('.')}` : '') };
   }
 
   function execRecord(g: DemoGame): ExecRecord {
@@ -624,7 +659,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
       case 'build':
         return buildManifest(req, res, path);
       case 'fragment':
-        return fragment(res, path, method === 'HEAD');
+        return fragment(req, res, path, method === 'HEAD');
       case 'update':
         return update(res, path, method === 'HEAD');
     }
@@ -704,16 +739,57 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     sendJson(res, 200, manifestOf(g, current.build, current.variant));
   }
 
-  async function fragment(res: ServerResponse, path: string, head: boolean): Promise<void> {
+  async function fragment(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    head: boolean,
+  ): Promise<void> {
     const found = fragmentsByPath.get(path);
     if (!found) return sendStatus(res, 404);
     const { gameCode, fragment: f } = found;
-    const fault = sw.fragmentFaults[`${gameCode}/${f.index}`] ?? sw.fragmentFaults[String(f.index)];
+    const key = `${gameCode}/${f.index}`;
+    const fault = sw.fragmentFaults[key] ?? sw.fragmentFaults[String(f.index)];
     if (typeof fault === 'number') return sendStatus(res, fault);
-    res.writeHead(200, { 'content-type': 'application/zip', 'content-length': f.size });
+    const etag = `"${f.sha256.slice(0, 24)}-${sw.fragmentRevision}"`;
+    const lastModified = new Date(Date.parse(UPDATED_AT) + sw.fragmentRevision * 1000).toUTCString();
+    const headers: Record<string, string | number> = {
+      'content-type': 'application/zip',
+      etag,
+      'last-modified': lastModified,
+      'accept-ranges': sw.ranges ? 'bytes' : 'none',
+    };
+    // A range is served only while the validator the client holds (If-Range) still names this file.
+    let start = 0;
+    let end = f.size;
+    const range = sw.ranges ? /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '') : null;
+    const ifRange = req.headers['if-range'];
+    if (range && (ifRange === undefined || ifRange === etag || ifRange === lastModified)) {
+      start = Number(range[1]);
+      end = range[2] ? Math.min(f.size, Number(range[2]) + 1) : f.size;
+      if (start >= f.size || start >= end) {
+        res.writeHead(416, { 'content-range': `bytes */${f.size}` });
+        return void res.end();
+      }
+      headers['content-range'] = `bytes ${start}-${end - 1}/${f.size}`;
+      headers['content-length'] = end - start;
+      res.writeHead(206, headers);
+    } else {
+      headers['content-length'] = f.size;
+      res.writeHead(200, headers);
+    }
     if (head) return void res.end();
-    const half = Math.floor(f.size / 2);
-    const source = f.data ? bufferChunks(f.data) : createReadStream(f.file!, { highWaterMark: 1024 * 1024 });
+    const length = end - start;
+    const half = Math.floor(length / 2);
+    let cut = false;
+    const cuts = cutsLeft.get(key) ?? cutsLeft.get(String(f.index)) ?? 0;
+    if (cuts > 0) {
+      cut = true;
+      cutsLeft.set(cutsLeft.has(key) ? key : String(f.index), cuts - 1);
+    }
+    const source = f.data
+      ? bufferChunks(f.data.subarray(start, end))
+      : createReadStream(f.file!, { highWaterMark: 1024 * 1024, start, end: end - 1 });
     let sent = 0;
     let flipped = false;
     const started = Date.now();
@@ -724,11 +800,14 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
         chunk[half - sent] ^= 0xff;
         flipped = true;
       }
-      if ((fault === 'stall' || fault === 'break') && sent + chunk.length >= half) {
+      if ((fault === 'stall' || fault === 'break' || cut) && sent + chunk.length >= half) {
         chunk = chunk.subarray(0, half - sent);
         if (chunk.length > 0 && !(await writeChunk(res, chunk))) break;
-        if (fault === 'break') {
-          res.destroy();
+        stats.fragmentBytes += chunk.length;
+        if (fault === 'break' || cut) {
+          // The bytes already written reach the client, then the connection closes under the body.
+          if (res.socket) res.socket.end();
+          else res.destroy();
         } else {
           await new Promise((resolve) => (res.destroyed ? resolve(null) : res.once('close', resolve)));
         }
@@ -740,6 +819,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
         return;
       }
       sent += chunk.length;
+      stats.fragmentBytes += chunk.length;
     }
     res.end();
   }
@@ -862,10 +942,12 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     },
     set(patch) {
       sw = { ...sw, ...structuredClone(patch) };
+      if (patch.cutFragments) cutsLeft = new Map(Object.entries(sw.cutFragments));
       startBig();
     },
     reset() {
       sw = cloneSwitches(initial);
+      cutsLeft = new Map(Object.entries(sw.cutFragments));
       startBig();
     },
     switches: () => cloneSwitches(sw),
@@ -902,6 +984,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     },
     updateFeed,
     requests,
+    stats,
   };
 }
 

@@ -12,6 +12,8 @@ export const INVOKE = {
   gameKill: 'game:kill',
   gameUninstall: 'game:uninstall',
   gameReveal: 'game:reveal',
+  gameVerify: 'game:verify',
+  gameRepair: 'game:repair',
   authLogin: 'auth:login',
   authLogout: 'auth:logout',
   settingsGet: 'settings:get',

@@ -161,6 +161,8 @@ export interface Settings {
   autoStart: boolean;
   maxConcurrentDownloads: number;
   graphicApi: string;
+  /** Speed limit of all downloads together, bytes per second; 0 or absent: none. */
+  downloadLimitBps?: number;
 }
 
 export interface Device {

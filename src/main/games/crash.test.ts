@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -160,10 +160,19 @@ describe('the core killed during an install', () => {
       expect(withoutMarker(folderDigest(installPath))).toEqual(buildFiles(info));
       expect(readMarker(installPath)).toMatchObject({ buildSeq: info.manifest.buildSeq });
       // No backup or half copy is left beside the game folder.
-      expect(gamesDir).toEqual([code]);
+      expect(gamesDir.filter((name) => name !== WORK_FOLDER)).toEqual([code]);
     }
-    // No fragment or half-extracted build is left behind, in the work folder or the temporary one.
-    expect(existsSync(join(installRoot, WORK_FOLDER))).toBe(false);
+    // Nothing half-extracted is left; of an install that did not finish, the fragments of its build stay.
+    const work = join(installRoot, WORK_FOLDER);
+    if (c.ends === 'new') expect(existsSync(work)).toBe(false);
+    else {
+      expect(readdirSync(work)).toEqual([code]);
+      expect(readdirSync(join(work, code))).toEqual([newInfo.manifest.buildCode]);
+      expect(readdirSync(join(work, code, newInfo.manifest.buildCode)).sort()).toEqual([
+        'archives',
+        'manifest.json',
+      ]);
+    }
     expect(existsSync(join(dir, 'temp', 'KorvoLauncher', code))).toBe(false);
 
     // Usable: the player can install again, and ends with the current build.
@@ -171,9 +180,39 @@ describe('the core killed during an install', () => {
     backend.set({ newerBuild: [code] });
     db.setSessionToken(backend.tokens.issue());
     process.env.LAUNCHER_API_BASE = backend.url;
+    backend.requests.length = 0;
+    const archivesLeft = join(work, code, newInfo.manifest.buildCode, 'archives');
+    const whole = existsSync(archivesLeft) ? readdirSync(archivesLeft).filter((n) => n.endsWith('.zip')) : [];
+    const parts = existsSync(archivesLeft)
+      ? readdirSync(archivesLeft).filter((n) => n.endsWith('.part'))
+      : [];
+    const resumableParts = parts.filter(
+      (n) => statSync(join(archivesLeft, n)).size > 0 && existsSync(join(archivesLeft, `${n}.json`)),
+    );
     const again = await installGame(code);
     expect(again).toMatchObject({ state: 'installed', buildSeq: newInfo.manifest.buildSeq });
     expect(withoutMarker(folderDigest(installPath))).toEqual(buildFiles(newInfo));
+    const fetched = backend.requests.filter((r) => r.path.startsWith('/fragments/'));
+    if (c.stop === 'download') {
+      // A fragment that had arrived whole is not asked for again; one cut off by the kill goes on from
+      // where it stopped.
+      const pathOf = (name: string) =>
+        new URL(newInfo.manifest.fragments.find((f) => name.startsWith(f.sha256))!.url).pathname;
+      expect(fetched.filter((r) => whole.map(pathOf).includes(r.path))).toEqual([]);
+      for (const part of parts) {
+        const asked = fetched.filter((r) => r.path === pathOf(part));
+        expect(asked).toHaveLength(1);
+        // A part the kill caught before its first byte, or before the server's validators were noted,
+        // starts from zero; any other goes on with a range.
+        const resumable = resumableParts.includes(part);
+        expect(asked[0].headers.range).toEqual(
+          resumable ? expect.stringMatching(/^bytes=[1-9]\d*-$/) : undefined,
+        );
+      }
+    } else if (c.stop === 'move-between') {
+      expect(fetched).toEqual([]);
+    }
+    expect(existsSync(work)).toBe(false);
   });
 
   it('leaves records that were not busy alone', async () => {

@@ -7,7 +7,6 @@ import {
   mkdir,
   open as openFile,
   readdir,
-  statfs,
   stat,
   symlink,
   unlink,
@@ -23,6 +22,7 @@ import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
 import { isInside } from './contain.js';
+import { noSpace, spaceProbe } from './space.js';
 
 // What yauzl gives beyond its published types when names are left undecoded.
 interface RawEntry extends Omit<yauzl.Entry, 'fileName'> {
@@ -63,6 +63,8 @@ export interface ArchiveSummary {
   files: number;
   /** The uncompressed bytes its entries declare; extraction holds every entry to its declared size. */
   bytes: number;
+  /** The folders its entries name, joined with "/". */
+  folders: string[];
 }
 
 export interface ExtractOptions {
@@ -126,10 +128,6 @@ function damaged(fragment: number, name: string, detail?: string): IpcError {
     }),
     detail,
   );
-}
-
-function sizeText(bytes: number): string {
-  return bytes >= 1024 ** 3 ? `${(bytes / 1024 ** 3).toFixed(1)} GB` : `${Math.ceil(bytes / 1024 ** 2)} MB`;
 }
 
 /**
@@ -396,12 +394,16 @@ function openArchive(file: string, fragment: number): Promise<OpenArchive> {
 function summaryOf(archive: OpenArchive): ArchiveSummary {
   let files = 0;
   let bytes = 0;
+  const folders: string[] = [];
   for (const item of archive.entries) {
-    if (item.kind === 'folder') continue;
+    if (item.kind === 'folder') {
+      if (item.parts.length > 0) folders.push(item.parts.join('/'));
+      continue;
+    }
     files++;
     bytes += item.entry.uncompressedSize;
   }
-  return { fragment: archive.fragment, files, bytes };
+  return { fragment: archive.fragment, files, bytes, folders };
 }
 
 /**
@@ -414,23 +416,9 @@ export async function inspectArchive(file: string, fragment: number): Promise<Ar
   return summaryOf(archive);
 }
 
-async function defaultFreeSpace(folder: string): Promise<number> {
-  const stats = await statfs(folder);
-  return Number(stats.bavail) * Number(stats.bsize);
-}
-
 async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
-  const free = await (options.freeSpace ?? defaultFreeSpace)(dest);
-  if (bytes > free) {
-    throw new IpcError(
-      'DISK_FULL',
-      t('Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.', {
-        necessario: sizeText(bytes),
-        livre: sizeText(free),
-      }),
-      `necessario=${bytes} livre=${free}`,
-    );
-  }
+  const free = await (options.freeSpace ?? spaceProbe.free)(dest);
+  if (bytes > free) throw noSpace(bytes, free);
 }
 
 function dataStart(zip: yauzl.ZipFile, entry: RawEntry): Promise<number> {
@@ -544,7 +532,8 @@ async function clearSpot(abs: string, item: PlannedEntry, fragment: number): Pro
   const stats = await lstatOrNull(abs);
   if (!stats) return;
   if (stats.isDirectory()) throw damaged(fragment, item.name, 'uma pasta ocupa o lugar');
-  if (stats.isSymbolicLink() || item.kind === 'link') await unlink(abs);
+  // Never written through: the file there may share its data with the installed game (a hard link).
+  await unlink(abs);
 }
 
 async function writeAll(out: FileHandle, buffer: Buffer, length: number): Promise<void> {
@@ -833,8 +822,10 @@ async function makeExecutable(dest: string, program: unknown): Promise<void> {
 }
 
 export interface BuildArchive {
-  file: string;
   fragment: number;
+  /** The fragment's archive; or, without one, `place` lays its files from elsewhere (an installed copy). */
+  file?: string;
+  place?: (dest: string) => Promise<ExtractedFile[]>;
 }
 
 /**
@@ -847,20 +838,34 @@ export async function extractBuild(
   dest: string,
   signal: AbortSignal,
   onEntry: (done: number, total: number) => void,
-  options: ExtractOptions & { program?: string } = {},
+  options: ExtractOptions & {
+    program?: string;
+    /** Told, in order, what each archive (or placement) wrote. */
+    onArchive?: (fragment: number, files: ExtractedFile[]) => void;
+  } = {},
 ): Promise<ExtractedFile[]> {
   let total = 0;
-  for (const { file, fragment } of archives) total += (await inspectArchive(file, fragment)).bytes;
+  for (const { file, fragment } of archives) {
+    if (file !== undefined) total += (await inspectArchive(file, fragment)).bytes;
+  }
   await checkSpace(dest, total, options);
   const ctx = newContext(dest, signal, options);
   const lists: ExtractedFile[][] = [];
-  for (const { file, fragment } of archives) {
-    const open = await openArchive(file, fragment);
-    try {
-      lists.push(await extractOpen(ctx, open, onEntry));
-    } finally {
-      closeQuietly(open.zip);
+  for (const { file, fragment, place } of archives) {
+    if (signal.aborted) throw cancelledError();
+    let written: ExtractedFile[];
+    if (file === undefined) {
+      written = place ? await place(dest) : [];
+    } else {
+      const open = await openArchive(file, fragment);
+      try {
+        written = await extractOpen(ctx, open, onEntry);
+      } finally {
+        closeQuietly(open.zip);
+      }
     }
+    options.onArchive?.(fragment, written);
+    lists.push(written);
   }
   if (signal.aborted) throw cancelledError();
   lists.push(await copyLinks(ctx));

@@ -24,6 +24,7 @@ import { WORK_FOLDER } from '../store/paths.js';
 import { cancelInstall, installGame, isInstalling } from './install.js';
 import { FILE_LIST_FILE, LAUNCHER_FILES, MARKER_FILE, type FileList } from './marker.js';
 import {
+  withQuickClock,
   CHANNELS,
   folderDigest,
   onEvent,
@@ -72,6 +73,27 @@ const workRoot = (root = core.installRoot) => join(root, WORK_FOLDER);
 function expectNoWorkLeft(root = core.installRoot) {
   expect(existsSync(workRoot(root))).toBe(false);
   expect(existsSync(core.tempRoot)).toBe(false);
+}
+
+/**
+ * After a cancel or a failure only the fragments of the build (whole ones and parts) and its manifest stay,
+ * for the next attempt: no extraction, nothing of another build, nothing in the temporary folder.
+ */
+function expectOnlyFragmentsKept(code: string, root = core.installRoot) {
+  expect(existsSync(core.tempRoot)).toBe(false);
+  if (!existsSync(workRoot(root))) return;
+  expect(readdirSync(workRoot(root))).toEqual([code]);
+  const builds = readdirSync(join(workRoot(root), code));
+  expect(builds.length).toBeLessThanOrEqual(1);
+  for (const build of builds) {
+    const left = readdirSync(join(workRoot(root), code, build)).sort();
+    expect(left.filter((name) => name !== 'archives' && name !== 'manifest.json')).toEqual([]);
+    for (const name of existsSync(join(workRoot(root), code, build, 'archives'))
+      ? readdirSync(join(workRoot(root), code, build, 'archives'))
+      : []) {
+      expect(name).toMatch(/^[0-9a-f]{64}\.zip(\.part(\.json)?)?$|^part-\d+\.zip(\.part(\.json)?)?$/);
+    }
+  }
 }
 
 const SAVE = { path: 'saves/slot1.sav', data: 'the player got this far' };
@@ -647,7 +669,8 @@ describe('failures', () => {
       const before = update ? await installThenAnnounceNext(code) : null;
       backend.set(switches(code));
       const info = (await backend.games.build(code))!;
-      const env = await install(code);
+      // A connection that breaks every time is tried again, with waits, until the attempts are used up.
+      const env = await withQuickClock(() => install(code));
 
       expect(env.ok).toBe(false);
       expect(env.error).toMatchObject(error(info));
@@ -670,7 +693,7 @@ describe('failures', () => {
       expect(core.progress(code).some((p) => p.phase === 'done')).toBe(false);
       expect(core.logged('error', `install: ${code} falhou`)).toHaveLength(1);
 
-      expectNoWorkLeft();
+      expectOnlyFragmentsKept(code);
       expect(isInstalling(code)).toBe(false);
       expect(existsSync(join(core.installRoot, 'evil.txt'))).toBe(false);
       if (before) {
@@ -698,7 +721,7 @@ describe('failures', () => {
 
     expect(env.error?.code).toBe('INSTALL_FAILED');
     expect(folderDigest(first.installPath!)).toEqual(oldDigest);
-    expect(readdirSync(core.installRoot)).toEqual([code]);
+    expect(readdirSync(core.installRoot).filter((name) => name !== WORK_FOLDER)).toEqual([code]);
     const record = db.getGame(code)!;
     expect(record).toMatchObject({
       state: 'error',
@@ -708,7 +731,7 @@ describe('failures', () => {
     });
     const program = join(record.installPath!, record.manifest!.exec.file);
     if (process.platform !== 'win32') expect(statSync(program).mode & 0o111).toBe(0o111);
-    expectNoWorkLeft();
+    expectOnlyFragmentsKept(code);
   });
 
   describe('of the disk and of the archive', () => {
@@ -740,10 +763,12 @@ describe('failures', () => {
       },
       {
         what: 'a disk that fills up during the download',
-        second: good,
+        // The second fragment differs from the first build's: an update fetches it.
+        second: [good[0], [{ name: 'data/a.pak', data: 'b' }]],
         code: 'DISK_FULL',
-        // Every write to the first fragment's file meets a full device.
-        atDownload: (archives) => symlinkSync('/dev/full', join(archives, '001.bin')),
+        // Every write to the second fragment's file meets a full device.
+        atDownload: (archives) =>
+          symlinkSync('/dev/full', join(archives, `${server.manifest(code).fragments[1].sha256}.zip.part`)),
         message: (total) =>
           `Não há espaço livre suficiente no disco. A instalação precisa de pelo menos ${bytes(total)} livres em ${core.installRoot}: libere espaço e tente de novo.`,
       },
@@ -767,13 +792,13 @@ describe('failures', () => {
           (e: { record: { state: string } }) => e.record.state === 'downloading',
           () => c.atDownload?.(archives),
         );
-        // On a full disk the error state can be stored only once the work folder has given its space back.
+        // On a full disk the error state can be stored only once the extraction has given its space back.
         let workAtError: boolean | null = null;
         void onEvent(
           core.win,
           EVENTS.gameState,
           (e: { record: { state: string } }) => e.record.state === 'error',
-          () => (workAtError = existsSync(join(workRoot(), code, '2.0.0'))),
+          () => (workAtError = existsSync(join(workRoot(), code, '2.0.0', 'extract'))),
         );
         const env = await install(code);
 
@@ -786,7 +811,7 @@ describe('failures', () => {
         expect(db.getGame(code)!.buildSeq).toBe(update ? 1 : undefined);
         if (old) expect(folderDigest(join(core.installRoot, code))).toEqual(old);
         else expect(existsSync(join(core.installRoot, code))).toBe(false);
-        expectNoWorkLeft();
+        expectOnlyFragmentsKept(code);
       });
     });
   });
@@ -830,7 +855,7 @@ describe('cancellation', () => {
     });
     expect(core.logged('info', `install: ${code} cancelado`)).toHaveLength(1);
     expect(core.logged('error')).toEqual([]);
-    expectNoWorkLeft();
+    expectOnlyFragmentsKept(code);
     expect(isInstalling(code)).toBe(false);
   }
 

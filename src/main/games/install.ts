@@ -1,5 +1,5 @@
 import { lstatSync } from 'node:fs';
-import { mkdir, rm, rmdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, rmdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { EVENTS } from '../../shared/channels.js';
 import { api } from '../backend/api.js';
@@ -16,17 +16,27 @@ import {
   getWorkRoot,
 } from '../store/paths.js';
 import { carryPlayerFiles } from './carry.js';
-import { cancelledError, extractBuild, inspectArchive } from './extract.js';
+import { cancelledError, extractBuild, type ArchiveSummary, type ExtractedFile } from './extract.js';
+import { dropOthers, fetchFragments, fragmentSizes, keptFile, keptState } from './fragments.js';
+import { findReusable, placeReusable, type Reusable } from './reuse.js';
+import { ensureSpace, sameVolume } from './space.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
-import { listBuild, readFileList, readMarker, walk, writeFileList, writeMarker } from './marker.js';
+import {
+  listBuild,
+  readFileList,
+  readMarker,
+  walk,
+  writeFileList,
+  writeMarker,
+  type ListedFragment,
+} from './marker.js';
 import { exists, moveIntoPlace } from './place.js';
-import { runPool } from './pool.js';
 import { setState } from './records.js';
+import { isRepairing } from './verify.js';
 import { isGameRunning } from './running.js';
-import { downloadFragment } from './transfer.js';
+import { downloadLimiter, downloadLimitOf } from './transfer.js';
 import type {
   BuildManifest,
-  FragmentRecord,
   GamePatch,
   GameRecord,
   GameState,
@@ -92,6 +102,8 @@ export function fragmentFileName(index: number): string {
 }
 
 export interface ProgressInput {
+  /** Bytes that were already here when the install started: done, but not received at any speed. */
+  keptBytes?: number;
   gameCode: string;
   phase: ProgressPhase;
   percent: number;
@@ -106,7 +118,8 @@ export interface ProgressInput {
 export function progressRecord(input: ProgressInput): ProgressRecord {
   const now = input.now ?? Date.now();
   const elapsed = input.startedAt === undefined ? 0 : (now - input.startedAt) / 1000;
-  const speedBps = elapsed > 0 ? Math.round(input.bytesDone / elapsed) : 0;
+  const received = Math.max(0, input.bytesDone - (input.keptBytes ?? 0));
+  const speedBps = elapsed > 0 ? Math.round(received / elapsed) : 0;
   const etaSeconds =
     speedBps > 0 ? Math.round(Math.max(0, input.bytesTotal - input.bytesDone) / speedBps) : null;
   const record: ProgressRecord = {
@@ -212,6 +225,42 @@ interface Folders {
 }
 
 /**
+ * The work folders of the game's other builds: what they kept is of no use to this one. A folder that is
+ * not a real folder of ours is never entered.
+ */
+async function dropOtherBuilds(folders: Folders, buildCode: string): Promise<void> {
+  const gameWork = dirname(folders.work);
+  let names: string[];
+  try {
+    names = await readdir(gameWork);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (name !== buildCode) await removeQuietly(join(gameWork, name));
+  }
+}
+
+/** The build's fragments in order, with what an update needs to take one of them from this copy. */
+function describeFragments(
+  manifest: BuildManifest,
+  written: readonly ExtractedFile[],
+  perFragment: ReadonlyMap<number, ExtractedFile[]>,
+  summaries: ReadonlyMap<number, ArchiveSummary>,
+  reusable: ReadonlyMap<number, Reusable>,
+): ListedFragment[] {
+  const winner = new Map(written.map((f) => [f.path, f.fragment]));
+  return manifest.fragments.map((f) => ({
+    index: f.index,
+    sha256: f.sha256,
+    folders: summaries.get(f.index)?.folders ?? reusable.get(f.index)?.folders ?? [],
+    shadowed: (perFragment.get(f.index) ?? [])
+      .filter((file) => winner.get(file.path) !== f.index)
+      .map((file) => ({ ...file, fragment: f.index })),
+  }));
+}
+
+/**
  * Removes the install's work folder, then the game's and the root's work folders once nothing else is in
  * them. The root stays while another install runs, so it is never made afresh between its check and its use.
  */
@@ -237,7 +286,7 @@ function beforeOf(record: GameRecord | undefined): Before {
 
 /** Installs (or updates) a game; answers the record as stored at "installed". */
 export async function installGame(code: unknown): Promise<GameRecord> {
-  if (typeof code === 'string' && jobs.has(code)) {
+  if (typeof code === 'string' && (jobs.has(code) || isRepairing(code))) {
     throw new IpcError('ALREADY_RUNNING', t('Já existe uma instalação em andamento.'));
   }
   // The code names folders and the manifest's address: refused before anything is sent or written.
@@ -290,6 +339,7 @@ export async function installGame(code: unknown): Promise<GameRecord> {
   }
   // From here the pipeline releases the job itself, as its very last step.
   const pool = poolSize(settings.maxConcurrentDownloads);
+  downloadLimiter.setRate(downloadLimitOf(settings));
   return runInstall(code, job, manifest, folders, pool, beforeOf(db.getGame(code)), leave);
 }
 
@@ -306,7 +356,18 @@ async function runInstall(
   const startedAt = Date.now();
   const total = byteTotal(manifest);
   let bytes = 0;
+  let keptBytes = 0;
   let step: InstallStep = 'prepare';
+  const reportDownload = () =>
+    progress({
+      gameCode: code,
+      phase: 'download',
+      percent: (bytes / Math.max(1, total)) * DOWNLOAD_BAND,
+      bytesDone: bytes,
+      bytesTotal: total,
+      startedAt,
+      keptBytes,
+    });
   let placed = false;
   // Only a work folder found ours is ever entered, also to clean it: through a link it could be anywhere.
   let workReady = false;
@@ -336,48 +397,60 @@ async function runInstall(
 
     await ensurePrivateFolder(folders.workRoot);
     workReady = true;
-    await rm(folders.work, { recursive: true, force: true });
+    // Fragments kept from earlier attempts at this build stay; those of other builds go.
+    await dropOtherBuilds(folders, manifest.buildCode);
+    await rm(folders.extract, { recursive: true, force: true });
     await mkdir(folders.archives, { recursive: true, mode: 0o700 });
+    await dropOthers(folders.archives, manifest.fragments);
     await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
+
+    // What need not be fetched: fragments kept from an earlier attempt, and those the installed build
+    // holds with the same bytes (its files checked against their digests).
+    const kept = await keptState(folders.archives, manifest.fragments);
+    const previous = db.getGame(code);
+    const oldFolder = oldFolderOf(folders.installPath, previous);
+    const oldList = oldFolder ? await readFileList(oldFolder) : null;
+    const { reusable, changed } = oldFolder
+      ? await findReusable(manifest, oldFolder, oldList, kept.whole, abort.signal)
+      : { reusable: new Map<number, Reusable>(), changed: [] };
+    for (const path of changed)
+      log.info(`install: ${code} ${path} mudou desde a instalação; a parte que o traz será baixada`);
+    const sizes = fragmentSizes(manifest);
+    const wanted = manifest.fragments.filter((f) => !reusable.has(f.index));
+    const toFetch = wanted.filter((f) => !kept.whole.has(f.index));
+    let reusedBytes = 0;
+    for (const index of reusable.keys()) reusedBytes += sizes.get(index) ?? 0;
+    const fetchBytes = Math.max(
+      0,
+      toFetch.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0) - kept.partBytes,
+    );
+    const extractBytes = wanted.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
+    // The archives land in the work folder, and the build is at least as large once extracted.
+    await ensureSpace([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
+    if (!(await sameVolume(folders.work, folders.installRoot))) {
+      await ensureSpace([{ folder: folders.installRoot, bytes: extractBytes }]);
+    }
+    if (reusable.size > 0 || kept.bytes > 0) {
+      log.info(
+        `install: ${code} ${reusable.size} parte(s) da versão instalada e ${kept.whole.size} já baixada(s); ${toFetch.length} a baixar`,
+      );
+    }
+
     setState(code, 'downloading');
     step = 'download';
-
-    // A failed fragment stops the transfers still under way; that stop is not the player's cancel.
-    const stop = new AbortController();
-    const signal = AbortSignal.any([abort.signal, stop.signal]);
-    // The failure handled is the first one, not the aborts it causes in the other transfers.
-    let first: { failure: unknown } | null = null;
-    const download = runPool(manifest.fragments, pool, async (fragment: FragmentRecord) => {
-      if (abort.signal.aborted) throw cancelledError();
-      try {
-        await downloadFragment(
-          fragment,
-          join(folders.archives, fragmentFileName(fragment.index)),
-          signal,
-          (n) => {
-            bytes += n;
-            progress({
-              gameCode: code,
-              phase: 'download',
-              percent: (bytes / Math.max(1, total)) * DOWNLOAD_BAND,
-              bytesDone: bytes,
-              bytesTotal: total,
-              startedAt,
-            });
-          },
-        );
-        // An archive that cannot be extracted fails the install now, not after the whole download.
-        await inspectArchive(join(folders.archives, fragmentFileName(fragment.index)), fragment.index);
-      } catch (err) {
-        if (!first) {
-          first = { failure: err };
-          stop.abort();
-        }
-        throw err;
-      }
-    });
-    await download.catch((err: unknown) => {
-      throw first ? first.failure : err;
+    // Bytes already here count as done from the start; the speed is that of the bytes received now.
+    keptBytes = Math.min(total, kept.bytes + reusedBytes);
+    bytes = keptBytes;
+    if (bytes > 0) reportDownload();
+    const summaries = await fetchFragments(wanted, {
+      archives: folders.archives,
+      pool,
+      signal: abort.signal,
+      code,
+      onBytes: (n) => {
+        bytes = Math.min(total, bytes + n);
+        reportDownload();
+      },
     });
 
     setState(code, 'verifying');
@@ -388,18 +461,27 @@ async function runInstall(
       bytesDone: total,
       bytesTotal: total,
       startedAt,
+      keptBytes,
     });
 
     setState(code, 'extracting');
     step = 'extract';
-    await rm(folders.extract, { recursive: true, force: true });
     await mkdir(folders.extract, { recursive: true });
-    const archives = manifest.fragments.map((fragment) => ({
-      file: join(folders.archives, fragmentFileName(fragment.index)),
-      fragment: fragment.index,
-    }));
-    await extractBuild(
-      archives,
+    // The second look at the space, from the archives' own directories.
+    let declared = 0;
+    for (const summary of summaries.values()) declared += summary.bytes;
+    if (!(await sameVolume(folders.work, folders.installRoot))) {
+      await ensureSpace([{ folder: folders.installRoot, bytes: declared }]);
+    }
+    const share = oldFolder === folders.installPath;
+    const perFragment = new Map<number, ExtractedFile[]>();
+    const written = await extractBuild(
+      manifest.fragments.map((fragment) => {
+        const part = reusable.get(fragment.index);
+        return part && oldFolder
+          ? { fragment: fragment.index, place: (dest: string) => placeReusable(oldFolder, part, dest, share) }
+          : { file: keptFile(folders.archives, fragment), fragment: fragment.index };
+      }),
       folders.extract,
       abort.signal,
       (done, count) => {
@@ -410,14 +492,16 @@ async function runInstall(
           bytesDone: total,
           bytesTotal: total,
           startedAt,
+          keptBytes,
         });
       },
-      { program: manifest.exec.file },
+      { program: manifest.exec.file, onArchive: (fragment, files) => perFragment.set(fragment, files) },
     );
     if (abort.signal.aborted) throw cancelledError();
 
     step = 'place';
-    const list = await listBuild(folders.extract);
+    const list = await listBuild(folders.extract, written);
+    list.fragments = describeFragments(manifest, written, perFragment, summaries, reusable);
     // The install path may have been taken while the build downloaded.
     const current = db.getGame(code);
     refuseForeignFolder(folders.installPath, current);
@@ -481,8 +565,9 @@ async function runInstall(
       return record;
     }
     const needed = isDiskFull(failure) ? await spaceNeeded(step, total, folders.extract) : total;
-    // The space goes back first: on a full disk the record's own write needs it.
-    await cleanWork();
+    // The space of the extraction goes back first: on a full disk the record's own write needs it. The
+    // fragments stay, so that the next attempt at this build fetches only what is missing.
+    if (workReady) await removeQuietly(folders.extract);
     if (abort.signal.aborted) {
       log.info(`install: ${code} cancelado`);
       settle(before.state, before.onDisk);

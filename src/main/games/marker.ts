@@ -53,22 +53,60 @@ export interface ListedFile {
   [field: string]: unknown;
 }
 
+/** A file as the extraction wrote it: its digest and the fragment that brought it (a link: its target). */
+export interface WrittenFile {
+  path: string;
+  size: number;
+  sha256: string;
+  fragment: number;
+  link?: string;
+}
+
+/** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
+export interface ListedFragment {
+  index: number;
+  sha256: string;
+  /** Folders its archive names. */
+  folders: string[];
+  /** Its files that a later fragment wrote over: they are not on disk as this fragment has them. */
+  shadowed: WrittenFile[];
+}
+
 export interface FileList {
   version: 1;
   files: ListedFile[];
   /** The build's folders, empty ones included, joined with "/". */
   folders: string[];
+  /** The build's fragments in order; absent in lists of earlier versions. */
+  fragments?: ListedFragment[];
 }
 
-/** The files and folders of a game folder as a build laid it out; the marker and the list are not in it. */
-export async function listBuild(folder: string): Promise<FileList> {
+/**
+ * The files and folders of a game folder as a build laid it out; the marker and the list are not in it.
+ * `written` adds what the extraction knows of each file: its digest and fragment.
+ */
+export async function listBuild(folder: string, written: readonly WrittenFile[] = []): Promise<FileList> {
+  const facts = new Map(written.map((f) => [f.path, f]));
   const files: ListedFile[] = [];
   const folders: string[] = [];
   for (const item of await walk(folder)) {
     if (item.kind === 'folder') folders.push(item.path);
-    else if (!LAUNCHER_FILES.has(item.path)) files.push({ path: item.path, size: item.size });
+    else if (!LAUNCHER_FILES.has(item.path)) {
+      const known = facts.get(item.path);
+      files.push(known ? { ...known, path: item.path } : { path: item.path, size: item.size });
+    }
   }
   return { version: 1, files, folders };
+}
+
+/** Whether a listed file carries what a check against the disk needs. */
+export function isWritten(file: ListedFile): file is ListedFile & WrittenFile {
+  return (
+    typeof file.sha256 === 'string' &&
+    /^[0-9a-f]{64}$/.test(file.sha256) &&
+    typeof file.size === 'number' &&
+    typeof file.fragment === 'number'
+  );
 }
 
 export async function writeFileList(folder: string, list: FileList): Promise<void> {
@@ -84,12 +122,26 @@ export async function readFileList(folder: string): Promise<FileList | null> {
     return null;
   }
   if (!value || typeof value !== 'object') return null;
-  const { files, folders } = value as Partial<FileList>;
+  const { files, folders, fragments } = value as Partial<FileList>;
   if (!Array.isArray(files) || !files.every((f) => typeof (f as ListedFile | null)?.path === 'string')) {
     return null;
   }
   const names = Array.isArray(folders) ? folders.filter((f): f is string => typeof f === 'string') : [];
-  return { version: 1, files, folders: names };
+  const list: FileList = { version: 1, files, folders: names };
+  if (Array.isArray(fragments) && fragments.every(isListedFragment)) list.fragments = fragments;
+  return list;
+}
+
+function isListedFragment(value: unknown): value is ListedFragment {
+  const f = value as ListedFragment | null;
+  return (
+    typeof f?.index === 'number' &&
+    typeof f.sha256 === 'string' &&
+    Array.isArray(f.folders) &&
+    f.folders.every((x) => typeof x === 'string') &&
+    Array.isArray(f.shadowed) &&
+    f.shadowed.every((x) => isWritten(x as unknown as ListedFile))
+  );
 }
 
 /** The files the launcher itself keeps at the top of a game folder. */

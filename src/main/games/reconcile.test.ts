@@ -53,7 +53,6 @@ describe('reconcileInstallState', () => {
     const archives = join(work(), 'g', '1.0.0', 'archives');
     mkdirSync(archives, { recursive: true, mode: 0o700 });
     writeFileSync(join(archives, '001.bin'), 'left by the previous run');
-    db.setGame('g', { state: 'downloading', buildCode: '1.0.0', buildSeq: 1 });
     const cleanup = reconcileInstallState();
     expect(existsSync(join(work(), 'g'))).toBe(false);
     // An install of the game started at once lays its folders afresh; the clean-up never reaches them.
@@ -63,8 +62,37 @@ describe('reconcileInstallState', () => {
     expect(readdirSync(work())).toEqual(['g']);
   });
 
+  it('keeps the fragments of the build still wanted, and drops its extraction and every other build', async () => {
+    const game = join(work(), 'g');
+    for (const [build, seq] of [
+      ['1.0.0', 1],
+      ['2.0.0', 2],
+      ['3.0.0', 3],
+    ] as const) {
+      mkdirSync(join(game, build, 'archives'), { recursive: true, mode: 0o700 });
+      mkdirSync(join(game, build, 'extract', 'data'), { recursive: true });
+      writeFileSync(join(game, build, 'archives', 'a.zip'), build);
+      writeFileSync(join(game, build, 'manifest.json'), JSON.stringify({ buildCode: build, buildSeq: seq }));
+    }
+    // 3.0.0 is installed; 2.0.0 is the newest build started since; 1.0.0 is of no use any more.
+    db.setGame('g', {
+      state: 'error',
+      installPath: join(core.dir, 'Games', 'g'),
+      manifest: { buildCode: '3.0.0', buildSeq: 3 } as never,
+      buildCode: '3.0.0',
+      buildSeq: 3,
+    });
+    await reconcileInstallState();
+    expect(readdirSync(game)).toEqual(['2.0.0']);
+    expect(readdirSync(join(game, '2.0.0')).sort()).toEqual(['archives', 'manifest.json']);
+    expect(readdirSync(join(game, '2.0.0', 'archives'))).toEqual(['a.zip']);
+  });
+
   it.each([
-    { what: 'an installed game (stopped before its clean-up)', record: { state: 'installed' } },
+    {
+      what: 'an installed game (stopped before its clean-up)',
+      record: { state: 'installed', installPath: '/g', manifest: { buildCode: '1.0.0' } as never },
+    },
     { what: 'a game with no record at all', record: null },
   ] as const)('clears the leftovers of $what, then the emptied work folder', async ({ record }) => {
     for (const code of ['g', 'h']) {

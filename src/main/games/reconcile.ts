@@ -149,15 +149,59 @@ function ownedByUs(folder: string): boolean {
   }
 }
 
-/** Every game's work folder under the install root that no install is using, and older leftovers in it. */
+function seqOf(work: string): number {
+  try {
+    const value = JSON.parse(readFileSync(join(work, PENDING_MANIFEST_FILE), 'utf8')) as {
+      buildSeq?: unknown;
+    };
+    return typeof value.buildSeq === 'number' ? value.buildSeq : -1;
+  } catch {
+    return -1;
+  }
+}
+
+/**
+ * The build whose fragments are worth keeping for the next attempt: the newest one started for a game that
+ * still has a record, unless it is the build installed. Null when none is.
+ */
+function wantedBuild(gameWork: string, record: GameRecord | undefined): string | null {
+  if (!record) return null;
+  const installed = record.installPath ? record.manifest?.buildCode : undefined;
+  let best: { name: string; seq: number } | null = null;
+  for (const name of readdirSync(gameWork)) {
+    if (name === installed || !isFolder(join(gameWork, name))) continue;
+    const seq = seqOf(join(gameWork, name));
+    if (!best || seq > best.seq) best = { name, seq };
+  }
+  return best?.name ?? null;
+}
+
+/**
+ * The work folders under the install root that no install is using. Of each game only the fragments of
+ * the build still wanted stay (an interrupted download goes on from them); its half-done extraction, other
+ * builds and games without a record go.
+ */
 function sweepWorkRoot(installRoot: string, garbage: string[]): void {
   const root = getWorkRoot(installRoot);
   // A work folder that is not private to us is never entered, not even to clean it.
   if (!isOwnFolder(root)) return;
-  for (const name of readdirSync(root)) {
-    if (isInstalling(name)) continue;
-    const aside = setAside(join(root, name));
-    if (aside) garbage.push(aside);
+  for (const code of readdirSync(root)) {
+    if (isInstalling(code)) continue;
+    const gameWork = join(root, code);
+    const keep = isFolder(gameWork) ? wantedBuild(gameWork, db.getGame(code)) : null;
+    const names = keep === null ? [''] : readdirSync(gameWork);
+    for (const name of names) {
+      if (name === keep) {
+        for (const inner of readdirSync(join(gameWork, name))) {
+          if (inner === 'archives' || inner === PENDING_MANIFEST_FILE) continue;
+          const aside = setAside(join(gameWork, name, inner));
+          if (aside) garbage.push(aside);
+        }
+        continue;
+      }
+      const aside = setAside(name === '' ? gameWork : join(gameWork, name));
+      if (aside) garbage.push(aside);
+    }
   }
 }
 

@@ -15,6 +15,7 @@ import {
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, relative } from 'node:path';
+import { vi } from 'vitest';
 import yazl from 'yazl';
 import { EVENTS, INVOKE } from '../../shared/channels.js';
 import { windowOptions } from '../app/window.js';
@@ -366,4 +367,23 @@ export function patchCentral(
     return;
   }
   throw new Error(`no central directory record for ${name}`);
+}
+
+/**
+ * Runs `work` with a clock that moves on by itself: the waits between attempts and the stall watch pass in
+ * a blink, while the network and the disk run as they do.
+ */
+export async function withQuickClock<T>(work: () => Promise<T>): Promise<T> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    let done = false;
+    const run = work().finally(() => (done = true));
+    while (!done) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    return await run;
+  } finally {
+    vi.useRealTimers();
+  }
 }

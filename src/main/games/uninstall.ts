@@ -7,13 +7,15 @@ import { IpcError } from '../ipc/errors.js';
 import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
-import { getGameInstallPath, getInstallRoot } from '../store/paths.js';
+import { join } from 'node:path';
+import { getGameInstallPath, getInstallRoot, getWorkRoot } from '../store/paths.js';
+import { isOwnFolder } from './work.js';
 import { isInside } from './contain.js';
 import { isInstalling, stopInstall } from './install.js';
 import { readMarker } from './marker.js';
 import { isGameRunning } from './running.js';
 
-function isOwnFolder(folder: string, code: string): boolean {
+function carriesOwnMarker(folder: string, code: string): boolean {
   const marker = readMarker(folder);
   return marker !== null && (marker.gameCode === undefined || marker.gameCode === code);
 }
@@ -43,8 +45,11 @@ export async function uninstallGame(code: unknown): Promise<{ removed: boolean }
   }
   // An old record names no folder: the default one is removed only when this game's marker says the
   // launcher made it; anything else there may be the player's own.
-  const ours = record.installPath !== undefined || !existsSync(target) || isOwnFolder(target, code);
+  const ours = record.installPath !== undefined || !existsSync(target) || carriesOwnMarker(target, code);
   if (ours) await rm(target, { recursive: true, force: true });
+  // Fragments kept for a later attempt go with the game.
+  const workRoot = getWorkRoot(root);
+  if (isOwnFolder(workRoot)) await rm(join(workRoot, code), { recursive: true, force: true });
   db.deleteGame(code);
   emit(EVENTS.gameState, { gameCode: code, record: { state: 'not-installed' } });
   if (ours) log.info(`uninstall: ${code} removido de ${target}`);

@@ -1,3 +1,4 @@
+import { downloadLimiter, downloadLimitOf } from '../games/transfer.js';
 import { host } from '../host/current.js';
 import { db, type Settings, type SettingsPatch } from './db.js';
 
@@ -8,6 +9,9 @@ export async function saveSettings(patch: unknown): Promise<Settings> {
   const p = { ...(patch as SettingsPatch) };
   if (typeof p.language === 'string' && p.language !== '') p.idiomaEscolhido = true;
   const next = db.setSettings(p);
+  // Transfers under way take up a new limit at once.
+  if (Object.prototype.hasOwnProperty.call(p, 'downloadLimitBps'))
+    downloadLimiter.setRate(downloadLimitOf(next));
   if (Object.prototype.hasOwnProperty.call(p, 'autoStart')) {
     const h = host();
     await h.setLoginItem({ openAtLogin: next.autoStart === true, path: h.execPath, args: ['--hidden'] });

@@ -191,6 +191,10 @@ async function answer(channel: string, args: unknown[]): Promise<unknown> {
     case 'game:kill':
       setStateOf(code, 'installed');
       return { killed: true };
+    case 'game:verify':
+      return { gameCode: code, damaged: [], missing: [], checked: 0 };
+    case 'game:repair':
+      return { gameCode: code, damaged: [], missing: [], checked: 0, repaired: [] };
     case 'game:uninstall':
       preview.games.delete(code);
       fire('event:game-state', { gameCode: code, record: { state: 'not-installed' } });

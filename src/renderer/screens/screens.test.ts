@@ -433,14 +433,21 @@ describe('settings', () => {
     expect(bridge.calls.map((c) => c.args)).toContainEqual([{ language: 'en-US' }]);
   });
 
-  it('saves the four fields as they stand, and keeps failed edits', async () => {
+  it('saves the fields as they stand, and keeps failed edits', async () => {
     const bridge = fakeBridge();
     bridge.fail('settings:set', 'INTERNAL', 'disco cheio');
     const { ui, w, save } = await screen(bridge);
     await w.get('[data-testid="auto-start"] input').setValue(true);
     await save().trigger('click');
     await flushPromises();
-    const patch = { installRoot: '/g', autoStart: true, maxConcurrentDownloads: 3, graphicApi: 'auto' };
+    // A record stored before the speed limit existed reads as no limit.
+    const patch = {
+      installRoot: '/g',
+      autoStart: true,
+      maxConcurrentDownloads: 3,
+      graphicApi: 'auto',
+      downloadLimitBps: 0,
+    };
     expect(bridge.calls.at(-1)).toEqual({ channel: 'settings:set', args: [patch] });
     expect(ui.store.state.toasts.at(-1)).toMatchObject({
       title: 'Não deu para salvar',
@@ -448,12 +455,17 @@ describe('settings', () => {
     });
     expect(save().attributes('disabled')).toBeUndefined();
 
-    bridge.ok('settings:set', { ...settings, ...patch, installRoot: '', maxConcurrentDownloads: 8 });
+    const limited = { installRoot: '', maxConcurrentDownloads: 8, downloadLimitBps: 5 * 1024 * 1024 };
+    bridge.ok('settings:set', { ...settings, ...patch, ...limited });
     await w.findAll('.count')[4].trigger('click');
     await w.get('[data-testid="install-root"]').setValue('');
+    await w.get('[data-testid="download-limit"]').setValue(String(5 * 1024 * 1024));
     await save().trigger('click');
     await flushPromises();
-    expect(bridge.calls.at(-1)?.args).toEqual([{ ...patch, installRoot: '', maxConcurrentDownloads: 8 }]);
+    expect(bridge.calls.at(-1)?.args).toEqual([{ ...patch, ...limited }]);
+    expect((w.get('[data-testid="download-limit"]').element as HTMLSelectElement).value).toBe(
+      String(5 * 1024 * 1024),
+    );
     expect((w.get('[data-testid="install-root"]').element as HTMLInputElement).value).toBe('');
     expect(w.get('.count.on').text()).toBe('8');
     expect(save().attributes('disabled')).toBeDefined();

@@ -151,6 +151,45 @@ export async function pickFolder(): Promise<string | null> {
   return res?.path ?? null;
 }
 
+/** What a check of the installed files found (and, after a repair, what it put back). */
+export interface FilesReport {
+  damaged: string[];
+  missing: string[];
+  checked: number;
+  repaired?: string[];
+}
+
+/** Checks the game's files; tells the player what it found. Null when the check could not run. */
+export async function verifyFiles(code: string): Promise<FilesReport | null> {
+  try {
+    const report = await call<FilesReport>('game:verify', code);
+    const bad = report.damaged.length + report.missing.length;
+    if (bad === 0)
+      toast('success', t('Arquivos verificados'), t('Todos os arquivos do jogo estão em ordem.'));
+    else
+      toast('error', t('Arquivos com problema'), t('{n} arquivo(s) danificado(s) ou faltando.', { n: bad }));
+    return report;
+  } catch (err) {
+    toast('error', t('Não deu para verificar os arquivos'), messageOf(err));
+    return null;
+  }
+}
+
+/** Fetches again what the game's damaged or missing files need and puts them back. */
+export async function repairFiles(code: string): Promise<FilesReport | null> {
+  try {
+    const report = await call<FilesReport>('game:repair', code);
+    const left = report.damaged.length + report.missing.length;
+    if (left === 0) toast('success', t('Jogo reparado'), t('Todos os arquivos do jogo estão em ordem.'));
+    else
+      toast('error', t('Arquivos com problema'), t('{n} arquivo(s) danificado(s) ou faltando.', { n: left }));
+    return report;
+  } catch (err) {
+    toast('error', t('Não deu para reparar o jogo'), messageOf(err));
+    return null;
+  }
+}
+
 export async function revealGame(code: string): Promise<void> {
   try {
     await call('game:reveal', code);

@@ -262,6 +262,24 @@ const csCz: Dicionario = {
     'Část stahování {parte} používá kompresi, kterou launcher neumí přečíst ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Na disku není dost místa: hra potřebuje {necessario} volného místa a volných je {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Před kontrolou souborů hru zavřete.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Neexistuje seznam souborů této hry, se kterým by šlo porovnávat. Přeinstalujte hru, abyste ji mohli zkontrolovat.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Tuto hru se nepodařilo opravit. Odinstalujte ji a nainstalujte znovu.',
+  'Limite de velocidade de download': 'Omezení rychlosti stahování',
+  'Sem limite': 'Bez omezení',
+  'Arquivos verificados': 'Soubory zkontrolovány',
+  'Todos os arquivos do jogo estão em ordem.': 'Všechny soubory hry jsou v pořádku.',
+  'Arquivos com problema': 'Soubory s problémy',
+  '{n} arquivo(s) danificado(s) ou faltando.': 'Poškozené nebo chybějící soubory: {n}.',
+  'Não deu para verificar os arquivos': 'Soubory se nepodařilo zkontrolovat',
+  'Jogo reparado': 'Hra opravena',
+  'Não deu para reparar o jogo': 'Hru se nepodařilo opravit',
+  'Verificando…': 'Probíhá kontrola…',
+  'Verificar arquivos': 'Zkontrolovat soubory',
+  Reparar: 'Opravit',
 };
 
 export default csCz;

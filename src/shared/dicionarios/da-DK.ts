@@ -264,6 +264,24 @@ const daDk: Dicionario = {
     'Del {parte} af downloadet bruger en komprimering, som launcheren ikke kan læse ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Der er ikke nok diskplads: spillet skal bruge {necessario} ledig plads, og der er {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Luk spillet, før du kontrollerer dets filer.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Der er ingen liste over spillets filer at sammenligne med. Geninstaller spillet for at kunne kontrollere det.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Spillet kunne ikke repareres. Afinstaller det, og installer det igen.',
+  'Limite de velocidade de download': 'Grænse for downloadhastighed',
+  'Sem limite': 'Ingen grænse',
+  'Arquivos verificados': 'Filer kontrolleret',
+  'Todos os arquivos do jogo estão em ordem.': 'Alle spillets filer er i orden.',
+  'Arquivos com problema': 'Filer med problemer',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} fil(er) beskadiget eller mangler.',
+  'Não deu para verificar os arquivos': 'Filerne kunne ikke kontrolleres',
+  'Jogo reparado': 'Spillet er repareret',
+  'Não deu para reparar o jogo': 'Spillet kunne ikke repareres',
+  'Verificando…': 'Kontrollerer…',
+  'Verificar arquivos': 'Kontrollér filer',
+  Reparar: 'Reparer',
 };
 
 export default daDk;

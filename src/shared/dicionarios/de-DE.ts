@@ -269,6 +269,24 @@ const deDe: Dicionario = {
     'Download-Teil {parte} verwendet eine Komprimierung, die der Launcher nicht lesen kann ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Nicht genug Speicherplatz: Das Spiel braucht {necessario} freien Platz, verfügbar sind {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Schließe das Spiel, bevor du seine Dateien überprüfst.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Es gibt keine Liste der Dateien dieses Spiels zum Vergleichen. Installiere das Spiel neu, um es überprüfen zu können.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Dieses Spiel konnte nicht repariert werden. Deinstalliere es und installiere es erneut.',
+  'Limite de velocidade de download': 'Download-Geschwindigkeitsbegrenzung',
+  'Sem limite': 'Keine Begrenzung',
+  'Arquivos verificados': 'Dateien überprüft',
+  'Todos os arquivos do jogo estão em ordem.': 'Alle Dateien des Spiels sind in Ordnung.',
+  'Arquivos com problema': 'Dateien mit Problemen',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} Datei(en) beschädigt oder fehlend.',
+  'Não deu para verificar os arquivos': 'Die Dateien konnten nicht überprüft werden',
+  'Jogo reparado': 'Spiel repariert',
+  'Não deu para reparar o jogo': 'Das Spiel konnte nicht repariert werden',
+  'Verificando…': 'Wird überprüft…',
+  'Verificar arquivos': 'Dateien überprüfen',
+  Reparar: 'Reparieren',
 };
 
 export default deDe;

@@ -262,6 +262,24 @@ const enUS: Dicionario = {
     'Download part {parte} uses a compression the launcher cannot read ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Not enough disk space: the game needs {necessario} free and there is {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Close the game before verifying its files.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    "There is no list of this game's files to compare against. Reinstall the game to be able to verify it.",
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'This game could not be repaired. Uninstall it and install it again.',
+  'Limite de velocidade de download': 'Download speed limit',
+  'Sem limite': 'No limit',
+  'Arquivos verificados': 'Files verified',
+  'Todos os arquivos do jogo estão em ordem.': "All of the game's files are in order.",
+  'Arquivos com problema': 'Files with problems',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} file(s) damaged or missing.',
+  'Não deu para verificar os arquivos': 'Could not verify the files',
+  'Jogo reparado': 'Game repaired',
+  'Não deu para reparar o jogo': 'Could not repair the game',
+  'Verificando…': 'Verifying…',
+  'Verificar arquivos': 'Verify files',
+  Reparar: 'Repair',
 };
 
 export default enUS;

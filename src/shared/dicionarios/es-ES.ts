@@ -268,6 +268,24 @@ const esEs: Dicionario = {
     'La parte {parte} de la descarga usa una compresión que el launcher no puede leer ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'No hay espacio suficiente en el disco: el juego necesita {necessario} libres y hay {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Cierra el juego antes de verificar sus archivos.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'No hay una lista de los archivos de este juego con la que comparar. Reinstala el juego para poder verificarlo.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'No se pudo reparar este juego. Desinstálalo e instálalo de nuevo.',
+  'Limite de velocidade de download': 'Límite de velocidad de descarga',
+  'Sem limite': 'Sin límite',
+  'Arquivos verificados': 'Archivos verificados',
+  'Todos os arquivos do jogo estão em ordem.': 'Todos los archivos del juego están en orden.',
+  'Arquivos com problema': 'Archivos con problemas',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} archivo(s) dañado(s) o que faltan.',
+  'Não deu para verificar os arquivos': 'No se pudieron verificar los archivos',
+  'Jogo reparado': 'Juego reparado',
+  'Não deu para reparar o jogo': 'No se pudo reparar el juego',
+  'Verificando…': 'Verificando…',
+  'Verificar arquivos': 'Verificar archivos',
+  Reparar: 'Reparar',
 };
 
 export default esEs;

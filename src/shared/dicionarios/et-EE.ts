@@ -261,6 +261,24 @@ const etEe: Dicionario = {
     'Allalaadimise osa {parte} kasutab tihendust, mida launcher lugeda ei oska ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Kettal pole piisavalt ruumi: mäng vajab {necessario} vaba ruumi, vaba on {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Sulge mäng enne selle failide kontrollimist.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Selle mängu failide loendit, millega võrrelda, ei ole. Kontrollimiseks installi mäng uuesti.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Seda mängu ei õnnestunud parandada. Desinstalli see ja installi uuesti.',
+  'Limite de velocidade de download': 'Allalaadimiskiiruse piirang',
+  'Sem limite': 'Piiranguta',
+  'Arquivos verificados': 'Failid kontrollitud',
+  'Todos os arquivos do jogo estão em ordem.': 'Kõik mängu failid on korras.',
+  'Arquivos com problema': 'Probleemidega failid',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} faili on kahjustatud või puudu.',
+  'Não deu para verificar os arquivos': 'Faile ei õnnestunud kontrollida',
+  'Jogo reparado': 'Mäng parandatud',
+  'Não deu para reparar o jogo': 'Mängu ei õnnestunud parandada',
+  'Verificando…': 'Kontrollimine…',
+  'Verificar arquivos': 'Kontrolli faile',
+  Reparar: 'Paranda',
 };
 
 export default etEe;

@@ -261,6 +261,24 @@ const fiFi: Dicionario = {
     'Latauksen osa {parte} käyttää pakkausta, jota launcher ei osaa lukea ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Levytila ei riitä: peli tarvitsee {necessario} vapaata tilaa, vapaana on {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Sulje peli ennen kuin tarkistat sen tiedostot.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Tämän pelin tiedostoista ei ole luetteloa, johon verrata. Asenna peli uudelleen, jotta voit tarkistaa sen.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Peliä ei voitu korjata. Poista se ja asenna se uudelleen.',
+  'Limite de velocidade de download': 'Latausnopeuden rajoitus',
+  'Sem limite': 'Ei rajoitusta',
+  'Arquivos verificados': 'Tiedostot tarkistettu',
+  'Todos os arquivos do jogo estão em ordem.': 'Kaikki pelin tiedostot ovat kunnossa.',
+  'Arquivos com problema': 'Tiedostoissa on ongelmia',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} tiedostoa vioittunut tai puuttuu.',
+  'Não deu para verificar os arquivos': 'Tiedostoja ei voitu tarkistaa',
+  'Jogo reparado': 'Peli korjattu',
+  'Não deu para reparar o jogo': 'Peliä ei voitu korjata',
+  'Verificando…': 'Tarkistetaan…',
+  'Verificar arquivos': 'Tarkista tiedostot',
+  Reparar: 'Korjaa',
 };
 
 export default fiFi;

@@ -270,6 +270,24 @@ const frFr: Dicionario = {
     'La partie {parte} du téléchargement utilise une compression que le launcher ne sait pas lire ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Espace disque insuffisant : le jeu a besoin de {necessario} libres et il reste {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Fermez le jeu avant de vérifier ses fichiers.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    "Il n'existe pas de liste des fichiers de ce jeu à comparer. Réinstallez le jeu pour pouvoir le vérifier.",
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Impossible de réparer ce jeu. Désinstallez-le puis réinstallez-le.',
+  'Limite de velocidade de download': 'Limite de vitesse de téléchargement',
+  'Sem limite': 'Aucune limite',
+  'Arquivos verificados': 'Fichiers vérifiés',
+  'Todos os arquivos do jogo estão em ordem.': 'Tous les fichiers du jeu sont en ordre.',
+  'Arquivos com problema': 'Fichiers présentant un problème',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} fichier(s) endommagé(s) ou manquant(s).',
+  'Não deu para verificar os arquivos': 'Impossible de vérifier les fichiers',
+  'Jogo reparado': 'Jeu réparé',
+  'Não deu para reparar o jogo': 'Impossible de réparer le jeu',
+  'Verificando…': 'Vérification…',
+  'Verificar arquivos': 'Vérifier les fichiers',
+  Reparar: 'Réparer',
 };
 
 export default frFr;

@@ -263,6 +263,24 @@ const hrHr: Dicionario = {
     'Dio preuzimanja {parte} koristi kompresiju koju launcher ne može pročitati ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Na disku nema dovoljno prostora: igra treba {necessario} slobodnog prostora, a slobodno je {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Zatvori igru prije provjere njezinih datoteka.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Ne postoji popis datoteka ove igre za usporedbu. Ponovno instaliraj igru da bi je mogao provjeriti.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Ovu igru nije bilo moguće popraviti. Deinstaliraj je i ponovno instaliraj.',
+  'Limite de velocidade de download': 'Ograničenje brzine preuzimanja',
+  'Sem limite': 'Bez ograničenja',
+  'Arquivos verificados': 'Datoteke provjerene',
+  'Todos os arquivos do jogo estão em ordem.': 'Sve datoteke igre su u redu.',
+  'Arquivos com problema': 'Datoteke s problemima',
+  '{n} arquivo(s) danificado(s) ou faltando.': 'Oštećenih ili nedostajućih datoteka: {n}.',
+  'Não deu para verificar os arquivos': 'Datoteke nije bilo moguće provjeriti',
+  'Jogo reparado': 'Igra popravljena',
+  'Não deu para reparar o jogo': 'Igru nije bilo moguće popraviti',
+  'Verificando…': 'Provjera…',
+  'Verificar arquivos': 'Provjeri datoteke',
+  Reparar: 'Popravi',
 };
 
 export default hrHr;

@@ -264,6 +264,24 @@ const huHu: Dicionario = {
     'A letöltés {parte}. része olyan tömörítést használ, amelyet a launcher nem tud olvasni ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Nincs elég hely a lemezen: a játéknak {necessario} szabad hely kell, és {livre} áll rendelkezésre.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'A fájlok ellenőrzése előtt zárd be a játékot.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Nincs lista a játék fájljairól, amelyhez össze lehetne hasonlítani. Telepítsd újra a játékot, hogy ellenőrizni lehessen.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'A játékot nem sikerült megjavítani. Távolítsd el, majd telepítsd újra.',
+  'Limite de velocidade de download': 'Letöltési sebességkorlát',
+  'Sem limite': 'Nincs korlát',
+  'Arquivos verificados': 'Fájlok ellenőrizve',
+  'Todos os arquivos do jogo estão em ordem.': 'A játék minden fájlja rendben van.',
+  'Arquivos com problema': 'Problémás fájlok',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} fájl sérült vagy hiányzik.',
+  'Não deu para verificar os arquivos': 'Nem sikerült ellenőrizni a fájlokat',
+  'Jogo reparado': 'A játék megjavítva',
+  'Não deu para reparar o jogo': 'Nem sikerült megjavítani a játékot',
+  'Verificando…': 'Ellenőrzés…',
+  'Verificar arquivos': 'Fájlok ellenőrzése',
+  Reparar: 'Javítás',
 };
 
 export default huHu;

@@ -266,6 +266,24 @@ const itIt: Dicionario = {
     'La parte {parte} del download usa una compressione che il launcher non sa leggere ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Spazio su disco insufficiente: il gioco richiede {necessario} liberi e ce ne sono {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Chiudi il gioco prima di verificarne i file.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Non esiste un elenco dei file di questo gioco con cui confrontare. Reinstalla il gioco per poterlo verificare.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Impossibile riparare questo gioco. Disinstallalo e installalo di nuovo.',
+  'Limite de velocidade de download': 'Limite di velocità di download',
+  'Sem limite': 'Nessun limite',
+  'Arquivos verificados': 'File verificati',
+  'Todos os arquivos do jogo estão em ordem.': 'Tutti i file del gioco sono in ordine.',
+  'Arquivos com problema': 'File con problemi',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} file danneggiati o mancanti.',
+  'Não deu para verificar os arquivos': 'Impossibile verificare i file',
+  'Jogo reparado': 'Gioco riparato',
+  'Não deu para reparar o jogo': 'Impossibile riparare il gioco',
+  'Verificando…': 'Verifica in corso…',
+  'Verificar arquivos': 'Verifica file',
+  Reparar: 'Ripara',
 };
 
 export default itIt;

@@ -263,6 +263,24 @@ const nbNo: Dicionario = {
     'Nedlastingsdel {parte} bruker en komprimering som launcheren ikke kan lese ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Ikke nok diskplass: spillet trenger {necessario} ledig plass, og det er {livre} ledig.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Lukk spillet før du kontrollerer filene.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Det finnes ingen liste over spillets filer å sammenligne med. Installer spillet på nytt for å kunne kontrollere det.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Spillet kunne ikke repareres. Avinstaller det og installer det på nytt.',
+  'Limite de velocidade de download': 'Grense for nedlastingshastighet',
+  'Sem limite': 'Ingen grense',
+  'Arquivos verificados': 'Filene er kontrollert',
+  'Todos os arquivos do jogo estão em ordem.': 'Alle filene i spillet er i orden.',
+  'Arquivos com problema': 'Filer med problemer',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} fil(er) skadet eller mangler.',
+  'Não deu para verificar os arquivos': 'Kunne ikke kontrollere filene',
+  'Jogo reparado': 'Spillet er reparert',
+  'Não deu para reparar o jogo': 'Kunne ikke reparere spillet',
+  'Verificando…': 'Kontrollerer…',
+  'Verificar arquivos': 'Kontroller filer',
+  Reparar: 'Reparer',
 };
 
 export default nbNo;

@@ -263,6 +263,24 @@ const nlNl: Dicionario = {
     'Downloaddeel {parte} gebruikt een compressie die de launcher niet kan lezen ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Niet genoeg schijfruimte: de game heeft {necessario} vrije ruimte nodig en er is {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Sluit het spel voordat je de bestanden controleert.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Er is geen lijst van de bestanden van dit spel om mee te vergelijken. Installeer het spel opnieuw om het te kunnen controleren.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Dit spel kon niet worden hersteld. Verwijder het en installeer het opnieuw.',
+  'Limite de velocidade de download': 'Limiet voor downloadsnelheid',
+  'Sem limite': 'Geen limiet',
+  'Arquivos verificados': 'Bestanden gecontroleerd',
+  'Todos os arquivos do jogo estão em ordem.': 'Alle bestanden van het spel zijn in orde.',
+  'Arquivos com problema': 'Bestanden met problemen',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} bestand(en) beschadigd of ontbrekend.',
+  'Não deu para verificar os arquivos': 'De bestanden konden niet worden gecontroleerd',
+  'Jogo reparado': 'Spel hersteld',
+  'Não deu para reparar o jogo': 'Het spel kon niet worden hersteld',
+  'Verificando…': 'Bezig met controleren…',
+  'Verificar arquivos': 'Bestanden controleren',
+  Reparar: 'Herstellen',
 };
 
 export default nlNl;

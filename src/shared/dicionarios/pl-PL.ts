@@ -263,6 +263,24 @@ const plPl: Dicionario = {
     'Część {parte} pobierania używa kompresji, której launcher nie potrafi odczytać ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Za mało miejsca na dysku: gra potrzebuje {necessario} wolnego miejsca, a dostępne jest {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Zamknij grę przed sprawdzeniem jej plików.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Brak listy plików tej gry do porównania. Zainstaluj grę ponownie, aby móc ją sprawdzić.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Nie udało się naprawić tej gry. Odinstaluj ją i zainstaluj ponownie.',
+  'Limite de velocidade de download': 'Limit prędkości pobierania',
+  'Sem limite': 'Bez limitu',
+  'Arquivos verificados': 'Pliki sprawdzone',
+  'Todos os arquivos do jogo estão em ordem.': 'Wszystkie pliki gry są w porządku.',
+  'Arquivos com problema': 'Pliki z problemami',
+  '{n} arquivo(s) danificado(s) ou faltando.': 'Uszkodzone lub brakujące pliki: {n}.',
+  'Não deu para verificar os arquivos': 'Nie udało się sprawdzić plików',
+  'Jogo reparado': 'Gra naprawiona',
+  'Não deu para reparar o jogo': 'Nie udało się naprawić gry',
+  'Verificando…': 'Sprawdzanie…',
+  'Verificar arquivos': 'Sprawdź pliki',
+  Reparar: 'Napraw',
 };
 
 export default plPl;

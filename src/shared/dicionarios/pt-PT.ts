@@ -265,6 +265,24 @@ const ptPt: Dicionario = {
     'A parte {parte} da transferência usa uma compressão que o launcher não consegue ler ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Não há espaço suficiente no disco: o jogo precisa de {necessario} livres e há {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Feche o jogo antes de verificar os ficheiros.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Não existe uma lista dos ficheiros deste jogo para comparar. Reinstale o jogo para o poder verificar.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Não foi possível reparar este jogo. Desinstale-o e instale-o de novo.',
+  'Limite de velocidade de download': 'Limite de velocidade de transferência',
+  'Sem limite': 'Sem limite',
+  'Arquivos verificados': 'Ficheiros verificados',
+  'Todos os arquivos do jogo estão em ordem.': 'Todos os ficheiros do jogo estão em ordem.',
+  'Arquivos com problema': 'Ficheiros com problemas',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} ficheiro(s) danificado(s) ou em falta.',
+  'Não deu para verificar os arquivos': 'Não foi possível verificar os ficheiros',
+  'Jogo reparado': 'Jogo reparado',
+  'Não deu para reparar o jogo': 'Não foi possível reparar o jogo',
+  'Verificando…': 'A verificar…',
+  'Verificar arquivos': 'Verificar ficheiros',
+  Reparar: 'Reparar',
 };
 
 export default ptPt;

@@ -266,6 +266,24 @@ const roRo: Dicionario = {
     'Partea {parte} a descărcării folosește o compresie pe care launcherul nu o poate citi ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Spațiu insuficient pe disc: jocul are nevoie de {necessario} liberi și sunt disponibili {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Închide jocul înainte de a-i verifica fișierele.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Nu există o listă a fișierelor acestui joc cu care să se compare. Reinstalează jocul pentru a-l putea verifica.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Jocul nu a putut fi reparat. Dezinstalează-l și instalează-l din nou.',
+  'Limite de velocidade de download': 'Limită de viteză pentru descărcare',
+  'Sem limite': 'Fără limită',
+  'Arquivos verificados': 'Fișiere verificate',
+  'Todos os arquivos do jogo estão em ordem.': 'Toate fișierele jocului sunt în regulă.',
+  'Arquivos com problema': 'Fișiere cu probleme',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} fișier(e) deteriorat(e) sau lipsă.',
+  'Não deu para verificar os arquivos': 'Fișierele nu au putut fi verificate',
+  'Jogo reparado': 'Joc reparat',
+  'Não deu para reparar o jogo': 'Jocul nu a putut fi reparat',
+  'Verificando…': 'Se verifică…',
+  'Verificar arquivos': 'Verifică fișierele',
+  Reparar: 'Repară',
 };
 
 export default roRo;

@@ -261,6 +261,24 @@ const ruRu: Dicionario = {
     'Часть {parte} загрузки использует сжатие, которое лаунчер не умеет читать ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Недостаточно места на диске: игре нужно {necessario} свободного места, а свободно {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Закройте игру перед проверкой её файлов.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Нет списка файлов этой игры для сравнения. Переустановите игру, чтобы её можно было проверить.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Не удалось восстановить эту игру. Удалите её и установите заново.',
+  'Limite de velocidade de download': 'Ограничение скорости загрузки',
+  'Sem limite': 'Без ограничения',
+  'Arquivos verificados': 'Файлы проверены',
+  'Todos os arquivos do jogo estão em ordem.': 'Все файлы игры в порядке.',
+  'Arquivos com problema': 'Файлы с ошибками',
+  '{n} arquivo(s) danificado(s) ou faltando.': 'Повреждённых или отсутствующих файлов: {n}.',
+  'Não deu para verificar os arquivos': 'Не удалось проверить файлы',
+  'Jogo reparado': 'Игра восстановлена',
+  'Não deu para reparar o jogo': 'Не удалось восстановить игру',
+  'Verificando…': 'Проверка…',
+  'Verificar arquivos': 'Проверить файлы',
+  Reparar: 'Восстановить',
 };
 
 export default ruRu;

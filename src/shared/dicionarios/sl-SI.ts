@@ -262,6 +262,24 @@ const slSi: Dicionario = {
     'Del prenosa {parte} uporablja stiskanje, ki ga launcher ne zna prebrati ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Na disku ni dovolj prostora: igra potrebuje {necessario} prostega prostora, prostega je {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Pred preverjanjem datotek zaprite igro.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Seznama datotek te igre za primerjavo ni. Igro znova namestite, da jo boste lahko preverili.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Te igre ni bilo mogoče popraviti. Odstranite jo in jo znova namestite.',
+  'Limite de velocidade de download': 'Omejitev hitrosti prenosa',
+  'Sem limite': 'Brez omejitve',
+  'Arquivos verificados': 'Datoteke preverjene',
+  'Todos os arquivos do jogo estão em ordem.': 'Vse datoteke igre so v redu.',
+  'Arquivos com problema': 'Datoteke s težavami',
+  '{n} arquivo(s) danificado(s) ou faltando.': 'Poškodovanih ali manjkajočih datotek: {n}.',
+  'Não deu para verificar os arquivos': 'Datotek ni bilo mogoče preveriti',
+  'Jogo reparado': 'Igra popravljena',
+  'Não deu para reparar o jogo': 'Igre ni bilo mogoče popraviti',
+  'Verificando…': 'Preverjanje…',
+  'Verificar arquivos': 'Preveri datoteke',
+  Reparar: 'Popravi',
 };
 
 export default slSi;

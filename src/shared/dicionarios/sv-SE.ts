@@ -264,6 +264,24 @@ const svSe: Dicionario = {
     'Nedladdningsdel {parte} använder en komprimering som launchern inte kan läsa ({metodo}).',
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Inte tillräckligt med diskutrymme: spelet behöver {necessario} ledigt och det finns {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Stäng spelet innan du verifierar dess filer.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Det finns ingen lista över spelets filer att jämföra med. Installera om spelet för att kunna verifiera det.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Spelet kunde inte repareras. Avinstallera det och installera det igen.',
+  'Limite de velocidade de download': 'Gräns för nedladdningshastighet',
+  'Sem limite': 'Ingen gräns',
+  'Arquivos verificados': 'Filerna verifierade',
+  'Todos os arquivos do jogo estão em ordem.': 'Alla spelets filer är i ordning.',
+  'Arquivos com problema': 'Filer med problem',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} fil(er) skadade eller saknas.',
+  'Não deu para verificar os arquivos': 'Det gick inte att verifiera filerna',
+  'Jogo reparado': 'Spelet reparerat',
+  'Não deu para reparar o jogo': 'Det gick inte att reparera spelet',
+  'Verificando…': 'Verifierar…',
+  'Verificar arquivos': 'Verifiera filer',
+  Reparar: 'Reparera',
 };
 
 export default svSe;

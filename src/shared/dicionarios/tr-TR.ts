@@ -263,6 +263,24 @@ const trTr: Dicionario = {
     "İndirmenin {parte}. parçası launcher'ın okuyamadığı bir sıkıştırma kullanıyor ({metodo}).",
   'Falta espaço no disco: o jogo precisa de {necessario} livres e há {livre}.':
     'Diskte yeterli alan yok: oyunun {necessario} boş alana ihtiyacı var, boş alan {livre}.',
+  // Downloads: speed limit, verify and repair
+  'Feche o jogo antes de verificar os arquivos.': 'Dosyalarını doğrulamadan önce oyunu kapatın.',
+  'Não há uma lista dos arquivos deste jogo para comparar. Reinstale o jogo para poder verificá-lo.':
+    'Bu oyunun karşılaştırılacak bir dosya listesi yok. Doğrulayabilmek için oyunu yeniden yükleyin.',
+  'Não foi possível reparar este jogo. Desinstale e instale de novo.':
+    'Bu oyun onarılamadı. Kaldırıp yeniden yükleyin.',
+  'Limite de velocidade de download': 'İndirme hızı sınırı',
+  'Sem limite': 'Sınır yok',
+  'Arquivos verificados': 'Dosyalar doğrulandı',
+  'Todos os arquivos do jogo estão em ordem.': 'Oyunun tüm dosyaları yerinde.',
+  'Arquivos com problema': 'Sorunlu dosyalar',
+  '{n} arquivo(s) danificado(s) ou faltando.': '{n} dosya hasarlı veya eksik.',
+  'Não deu para verificar os arquivos': 'Dosyalar doğrulanamadı',
+  'Jogo reparado': 'Oyun onarıldı',
+  'Não deu para reparar o jogo': 'Oyun onarılamadı',
+  'Verificando…': 'Doğrulanıyor…',
+  'Verificar arquivos': 'Dosyaları doğrula',
+  Reparar: 'Onar',
 };
 
 export default trTr;

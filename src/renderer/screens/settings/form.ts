@@ -6,12 +6,32 @@ export interface SettingsForm {
   autoStart: boolean;
   maxConcurrentDownloads: number;
   graphicApi: string;
+  downloadLimitBps: number;
 }
 
-/** The form's four saved fields: the language is saved on its own, the moment it is chosen. */
-export const SAVED_FIELDS = ['installRoot', 'autoStart', 'maxConcurrentDownloads', 'graphicApi'] as const;
+/** The form's saved fields: the language is saved on its own, the moment it is chosen. */
+export const SAVED_FIELDS = [
+  'installRoot',
+  'autoStart',
+  'maxConcurrentDownloads',
+  'graphicApi',
+  'downloadLimitBps',
+] as const;
 
 export const DOWNLOAD_COUNTS = [1, 2, 4, 6, 8] as const;
+
+const MIB = 1024 * 1024;
+/** Speed limits offered, bytes per second; 0 is none. */
+export const DOWNLOAD_LIMITS = [
+  0,
+  1 * MIB,
+  2 * MIB,
+  5 * MIB,
+  10 * MIB,
+  25 * MIB,
+  50 * MIB,
+  100 * MIB,
+] as const;
 
 export function blankForm(): SettingsForm {
   return {
@@ -20,6 +40,7 @@ export function blankForm(): SettingsForm {
     autoStart: false,
     maxConcurrentDownloads: 4,
     graphicApi: 'auto',
+    downloadLimitBps: 0,
   };
 }
 
@@ -27,12 +48,17 @@ export function blankForm(): SettingsForm {
 export function fillForm(form: SettingsForm, settings: Settings | undefined): void {
   if (!settings) return;
   form.language = settings.language;
-  for (const k of SAVED_FIELDS) (form as unknown as Record<string, unknown>)[k] = settings[k];
+  for (const k of SAVED_FIELDS) (form as unknown as Record<string, unknown>)[k] = stored(settings, k);
+}
+
+// A record stored before the speed limit existed has none: no limit.
+function stored(settings: Settings, k: (typeof SAVED_FIELDS)[number]): unknown {
+  return k === 'downloadLimitBps' ? (settings.downloadLimitBps ?? 0) : settings[k];
 }
 
 export function formChanged(form: SettingsForm, settings: Settings | undefined): boolean {
   if (!settings) return false;
-  return SAVED_FIELDS.some((k) => form[k] !== settings[k]);
+  return SAVED_FIELDS.some((k) => form[k] !== stored(settings, k));
 }
 
 export function patchOf(form: SettingsForm): Pick<Settings, (typeof SAVED_FIELDS)[number]> {
@@ -41,6 +67,7 @@ export function patchOf(form: SettingsForm): Pick<Settings, (typeof SAVED_FIELDS
     autoStart: form.autoStart,
     maxConcurrentDownloads: form.maxConcurrentDownloads,
     graphicApi: form.graphicApi,
+    downloadLimitBps: form.downloadLimitBps,
   };
 }
 

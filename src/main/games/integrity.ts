@@ -1,0 +1,109 @@
+import { createHash } from 'node:crypto';
+import { lstat, open, readlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { isWritten, type ListedFile, type WrittenFile } from './marker.js';
+import { runPool } from './pool.js';
+
+const READ_BYTES = 4 * 1024 * 1024;
+/** Files read at once: enough to keep the disk busy while the digest runs. */
+const PARALLEL = 4;
+
+/** SHA-256 and size of a regular file, read in large pieces; null when it is not one (or not there). */
+export async function digestFile(
+  file: string,
+  signal?: AbortSignal,
+): Promise<{ size: number; sha256: string } | null> {
+  let handle;
+  try {
+    handle = await open(file, 'r');
+  } catch {
+    return null;
+  }
+  try {
+    if (!(await handle.stat()).isFile()) return null;
+    const hash = createHash('sha256');
+    const buffer = Buffer.allocUnsafe(READ_BYTES);
+    let size = 0;
+    for (;;) {
+      signal?.throwIfAborted();
+      const { bytesRead } = await handle.read(buffer, 0, buffer.length, null);
+      if (bytesRead === 0) break;
+      hash.update(buffer.subarray(0, bytesRead));
+      size += bytesRead;
+    }
+    return { size, sha256: hash.digest('hex') };
+  } finally {
+    await handle.close();
+  }
+}
+
+function joinRel(folder: string, rel: string): string {
+  return join(folder, ...rel.split('/'));
+}
+
+/** Whether the file of the game folder is still exactly what the build put there. */
+export async function fileIsIntact(
+  folder: string,
+  file: WrittenFile,
+  signal?: AbortSignal,
+): Promise<'ok' | 'damaged' | 'missing'> {
+  const at = joinRel(folder, file.path);
+  let stats;
+  try {
+    stats = await lstat(at);
+  } catch {
+    return 'missing';
+  }
+  if (file.link !== undefined) {
+    if (!stats.isSymbolicLink()) return 'damaged';
+    return (await readlink(at).catch(() => null)) === file.link ? 'ok' : 'damaged';
+  }
+  if (!stats.isFile()) return 'damaged';
+  if (stats.size !== file.size) return 'damaged';
+  const got = await digestFile(at, signal);
+  if (!got) return 'missing';
+  return got.size === file.size && got.sha256 === file.sha256 ? 'ok' : 'damaged';
+}
+
+export interface CheckReport {
+  /** Files of the build that are there but not as the build wrote them. */
+  damaged: string[];
+  /** Files of the build that are not there at all. */
+  missing: string[];
+  /** Files checked. */
+  checked: number;
+  /** Bytes the check read. */
+  bytes: number;
+}
+
+/**
+ * Reads every listed file of the game folder against its recorded size and SHA-256. Files listed without a
+ * digest (lists of earlier versions) are held to their size. The player's own files are not in the list and
+ * are never looked at.
+ */
+export async function checkFiles(
+  folder: string,
+  files: readonly ListedFile[],
+  signal?: AbortSignal,
+  onFile?: (bytes: number) => void,
+): Promise<CheckReport> {
+  const report: CheckReport = { damaged: [], missing: [], checked: 0, bytes: 0 };
+  await runPool(files, PARALLEL, async (file) => {
+    signal?.throwIfAborted();
+    let verdict: 'ok' | 'damaged' | 'missing';
+    if (isWritten(file)) {
+      verdict = await fileIsIntact(folder, file, signal);
+    } else {
+      const stats = await lstat(joinRel(folder, file.path)).catch(() => null);
+      verdict = !stats ? 'missing' : stats.size === file.size ? 'ok' : 'damaged';
+    }
+    report.checked++;
+    report.bytes += file.size;
+    if (verdict === 'damaged') report.damaged.push(file.path);
+    if (verdict === 'missing') report.missing.push(file.path);
+    onFile?.(file.size);
+  });
+  report.damaged.sort();
+  report.missing.sort();
+  return report;
+}

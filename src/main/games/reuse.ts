@@ -1,0 +1,103 @@
+import { copyFile, link, mkdir, symlink, unlink } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import type { ExtractedFile } from './extract.js';
+import { fileIsIntact } from './integrity.js';
+import { isWritten, type FileList, type ListedFragment, type WrittenFile } from './marker.js';
+import type { BuildManifest } from './types.js';
+
+/** Failures of a hard link that a copy gets around. */
+const NO_LINK = new Set(['EXDEV', 'EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'EMLINK', 'ENOSYS']);
+
+/** A fragment of the new build whose files the installed copy already holds, exactly as that fragment has them. */
+export interface Reusable {
+  /** Its index in the new build. */
+  index: number;
+  /** Its files, as the installed build's list records them. */
+  files: WrittenFile[];
+  folders: string[];
+}
+
+/**
+ * The fragments of `manifest` that the installed build (its list `oldList`) has with the same SHA-256 and
+ * whose every file is on disk as that fragment wrote it. A fragment with files a later fragment wrote over,
+ * or with a file the player changed, is not among them: it is fetched.
+ */
+export async function findReusable(
+  manifest: BuildManifest,
+  oldFolder: string,
+  oldList: FileList | null,
+  skip: ReadonlySet<number>,
+  signal: AbortSignal,
+): Promise<{ reusable: Map<number, Reusable>; changed: string[] }> {
+  const reusable = new Map<number, Reusable>();
+  const changed: string[] = [];
+  const parts = oldList?.fragments;
+  if (!oldList || !parts) return { reusable, changed };
+  const bySha = new Map<string, ListedFragment>();
+  for (const part of parts) if (part.shadowed.length === 0) bySha.set(part.sha256, part);
+  const filesOf = new Map<number, WrittenFile[]>();
+  for (const file of oldList.files) {
+    if (!isWritten(file)) return { reusable, changed };
+    filesOf.set(file.fragment, [...(filesOf.get(file.fragment) ?? []), file]);
+  }
+  // One check per old fragment, however many new fragments share its bytes.
+  const verdicts = new Map<number, boolean>();
+  for (const fragment of manifest.fragments) {
+    if (skip.has(fragment.index)) continue;
+    const part = bySha.get(fragment.sha256);
+    if (!part) continue;
+    const files = filesOf.get(part.index) ?? [];
+    let ok = verdicts.get(part.index);
+    if (ok === undefined) {
+      ok = true;
+      for (const file of files) {
+        if ((await fileIsIntact(oldFolder, file, signal)) !== 'ok') {
+          changed.push(file.path);
+          ok = false;
+          break;
+        }
+      }
+      verdicts.set(part.index, ok);
+    }
+    if (ok) reusable.set(fragment.index, { index: fragment.index, files, folders: part.folders });
+  }
+  return { reusable, changed };
+}
+
+function target(folder: string, rel: string): string {
+  return join(folder, ...rel.split('/'));
+}
+
+/**
+ * Lays a reusable fragment's files into `dest` from the installed copy: hard links where the old folder goes
+ * away afterwards (`share`) and the system allows them, copies otherwise. What stands at a file's place is
+ * removed first, never written through.
+ */
+export async function placeReusable(
+  oldFolder: string,
+  part: Reusable,
+  dest: string,
+  share: boolean,
+): Promise<ExtractedFile[]> {
+  for (const folder of part.folders) await mkdir(target(dest, folder), { recursive: true });
+  const out: ExtractedFile[] = [];
+  for (const file of part.files) {
+    const to = target(dest, file.path);
+    await mkdir(dirname(to), { recursive: true });
+    await unlink(to).catch(() => undefined);
+    if (file.link !== undefined) {
+      await symlink(file.link, to);
+    } else {
+      const from = target(oldFolder, file.path);
+      try {
+        if (!share) throw Object.assign(new Error('copy'), { code: 'EXDEV' });
+        await link(from, to);
+      } catch (err) {
+        if (!NO_LINK.has((err as NodeJS.ErrnoException).code ?? '')) throw err;
+        await copyFile(from, to);
+      }
+    }
+    out.push({ ...file, fragment: part.index });
+  }
+  return out;
+}
