@@ -353,7 +353,23 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exitCode = 1;
-});
+/** The downloads benchmark (resume after a kill, an update of one fragment, verify), in a process of its own. */
+function downloadsBench(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    console.log('');
+    const child = spawn(process.execPath, ['--import', 'tsx', join(here, 'downloads.ts')], {
+      stdio: 'inherit',
+    });
+    child.once('error', reject);
+    child.once('exit', (status) =>
+      status === 0 ? resolve() : reject(new Error(`downloads benchmark: ${status}`)),
+    );
+  });
+}
+
+main()
+  .then(() => (process.exitCode ? undefined : downloadsBench()))
+  .catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exitCode = 1;
+  });

@@ -173,24 +173,23 @@ export const DEMO_GAMES: DemoGame[] = [
 
 export const UPDATED_AT = '2025-01-15T12:00:00.000Z';
 
-/** A small SVG picture as a data address: a two-colour gradient with a label. */
-export function svgData(
-  width: number,
-  height: number,
-  accent: string,
-  accent2: string,
-  label: string,
-): string {
+/**
+ * A small SVG picture as a data address: a two-colour gradient, with a label when one is given. Wide pictures
+ * (banners, game headers) carry none: the launcher writes its own title over them.
+ */
+export function svgData(width: number, height: number, accent: string, accent2: string, label = ''): string {
   const safe = label.replace(/[<>&"']/g, '');
+  const text = safe
+    ? `<text x="50%" y="58%" text-anchor="middle" font-family="sans-serif" font-weight="700" ` +
+      `font-size="${Math.round(height / 6)}" fill="#ffffff" fill-opacity="0.85">${safe}</text>`
+    : '';
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${accent}"/><stop offset="1" stop-color="${accent2}"/></linearGradient></defs>` +
     `<rect width="100%" height="100%" fill="url(#g)"/>` +
     `<circle cx="${Math.round(width * 0.78)}" cy="${Math.round(height * 0.3)}" r="${Math.round(height * 0.22)}" ` +
-    `fill="#ffffff" fill-opacity="0.18"/>` +
-    `<text x="50%" y="58%" text-anchor="middle" font-family="sans-serif" font-weight="700" ` +
-    `font-size="${Math.round(height / 6)}" fill="#ffffff" fill-opacity="0.85">${safe}</text></svg>`;
+    `fill="#ffffff" fill-opacity="0.18"/>${text}</svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
@@ -251,7 +250,7 @@ export function demoBanners(): Record<string, unknown>[] {
       title: 'A Cidadela Rubra espera por você',
       subtitle: 'A maior atualização do ano já está disponível.',
       ctaLabel: 'Jogar agora',
-      image: svgData(1280, 480, '#d9a441', '#5a2e0e', 'Ashen Crown'),
+      image: svgData(1280, 480, '#d9a441', '#5a2e0e'),
     },
     {
       id: 2,
@@ -268,7 +267,7 @@ export function demoBanners(): Record<string, unknown>[] {
       subtitle: 'Echoes of the Deep chega em março.',
       ctaLabel: 'Saiba mais',
       ctaUrl: 'https://korvo.example/echoes-of-the-deep',
-      image: svgData(1280, 480, '#2bd4d9', '#02222e', 'Echoes of the Deep'),
+      image: svgData(1280, 480, '#2bd4d9', '#02222e'),
     },
   ];
 }

@@ -457,7 +457,7 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const { buildSeq, buildCode } = currentSeq(g);
     const artwork: Record<string, unknown> = { monogram: g.monogram, accent: g.accent, accent2: g.accent2 };
     if (g.cover) artwork.cover = svgData(600, 800, g.accent, g.accent2, g.monogram);
-    if (g.hero) artwork.hero = svgData(1600, 600, g.accent, g.accent2, g.title);
+    if (g.hero) artwork.hero = svgData(1600, 600, g.accent, g.accent2);
     const entry: Record<string, unknown> = {
       code: g.code,
       title: g.title,

@@ -108,7 +108,11 @@ describe('real host: the window on a desktop', () => {
   });
 
   it('a second start restores the minimised window, focuses it and delivers its intent', async () => {
-    await agent.eval(`(launcher.on('event:route-intent', (p) => __events.push(p)), 1)`);
+    // As the UI does: the page takes its bootstrap, then listens.
+    await agent.eval(`(async () => {
+      await launcher.invoke('app:getBootstrap');
+      return launcher.on('event:route-intent', (p) => __events.push(p)), 1;
+    })()`);
     await control('minimize');
     await display.until(() => has('_NET_WM_STATE_HIDDEN'), 'minimised');
     const second = await launch(['talmerikorvo://game/abc']);

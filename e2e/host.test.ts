@@ -357,6 +357,21 @@ describe('real host: one core per user-data folder', () => {
     return { code, lines: second.lines };
   };
 
+  it('a deep link that comes before the page has booted is the route its bootstrap carries', async () => {
+    const { code } = await secondStart(['talmerikorvo://install/early']);
+    expect(code).toBe(0);
+    await core.waitLine(/rota game guardada para a página que ainda abre/);
+    const boot = await agent.eval<Envelope>(`launcher.invoke('app:getBootstrap')`);
+    expect(boot.ok).toBe(true);
+    expect((boot.data as { route: unknown }).route).toEqual({
+      name: 'game',
+      code: 'early',
+      action: 'install',
+    });
+    expect(await agent.eval(`__events.length`)).toBe(0);
+    // The page has booted: from here on intents reach it as events.
+  });
+
   it('a second start hands over its deep link and quits; the page gets the intent', async () => {
     const { code, lines } = await secondStart(['talmerikorvo://game/abc%20x?action=uninstall']);
     expect(code).toBe(0);

@@ -323,7 +323,7 @@ describe('a player through the real launcher', () => {
     expect(install.envelope).toMatchObject({ ok: false, error: { code: 'AUTH_REQUIRED' } });
   });
 
-  it('a corrupted fragment fails the install with its translated message and leaves no work folder', async () => {
+  it('a corrupted fragment fails the install with its translated message and leaves no extraction behind', async () => {
     expect((await login()).envelope.ok).toBe(true);
     const { manifest } = (await backend.games.build(BROKEN))!;
     const bad = manifest.fragments[1];
@@ -348,7 +348,7 @@ describe('a player through the real launcher', () => {
         error: `A parte ${bad.index} do download chegou danificada. Tente instalar de novo.`,
       });
       expect(progressOf(log, BROKEN).some((p) => p.phase === 'done')).toBe(false);
-      expect(existsSync(workFolder(BROKEN, manifest.buildCode))).toBe(false);
+      expect(existsSync(join(workFolder(BROKEN, manifest.buildCode), 'extract'))).toBe(false);
       expect(existsSync(join(boot.paths.installRoot, BROKEN))).toBe(false);
       expect(core.logFile().some((l) => l.includes(`[error] install: ${BROKEN} falhou`))).toBe(true);
     } finally {
@@ -391,7 +391,7 @@ describe('a player through the real launcher', () => {
         etaSeconds: null,
         message: 'Cancelado',
       });
-      expect(existsSync(workFolder(SLOW, manifest.buildCode))).toBe(false);
+      expect(existsSync(join(workFolder(SLOW, manifest.buildCode), 'extract'))).toBe(false);
       expect(existsSync(join(boot.paths.installRoot, SLOW))).toBe(false);
       expect(logText()).toContain(`install: ${SLOW} cancelado`);
     } finally {

@@ -149,7 +149,7 @@ describe.each(SIZES)('the screens at %i × %i', (width, height) => {
       expect(await button.textContent()).toContain(label);
       if (s === 'downloading')
         expect(await page.locator('[data-testid="progress-line"]').innerText()).toMatch(
-          /Baixando\s*·\s*21\.0 MB \/ 50\.0 MB\s*·\s*12\.0 MB\/s\s*·\s*1m 15s/,
+          /Baixando\s*·\s*21\.0 MB \/ 50\.0 MB\s*12\.0 MB\/s\s*·\s*1m 15s/,
         );
       if (s === 'error')
         expect(await page.locator('[data-testid="play-error"]').textContent()).toContain('Cancelado');

@@ -140,7 +140,7 @@ describe('the screens through the real launcher', () => {
     await until(`!__ui.el('[data-testid="login"]')`, 'the dialog to close');
     expect(await ui(`__ui.text('[data-testid="account"]')`)).toContain('Jogador Demo');
     await until(
-      `/^Baixando · .+ \\/ .+ · .+\\/s · /.test(__ui.texts('[data-testid="progress-line"] > span').join(' '))`,
+      `/^Baixando\\s*·\\s*.+ \\/ .+\\|.+\\/s\\s*·/.test(__ui.texts('[data-testid="progress-line"] > span').join('|'))`,
       'progress',
     );
     expect(await playLabel()).toBe('Cancelar');

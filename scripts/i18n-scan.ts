@@ -141,9 +141,9 @@ export function scanTexts(files: SourceText[]): ScanResult {
     return { file: unit.path, line: unit.lines[line] ?? line + 1 };
   };
 
-  function importTarget(from: Unit, spec: string): Unit | undefined {
-    if (!spec.startsWith('.')) return undefined;
-    const base = resolve('/', dirname(from.path), spec).slice(1).replace(/\.js$/, '');
+  function importTarget(from: Unit, specifier: string): Unit | undefined {
+    if (!specifier.startsWith('.')) return undefined;
+    const base = resolve('/', dirname(from.path), specifier).slice(1).replace(/\.js$/, '');
     for (const p of [base, `${base}.ts`, `${base}.vue`, `${base}/index.ts`]) {
       const u = byPath.get(p);
       if (u) return u;

@@ -170,9 +170,9 @@ describe('scheme registration', () => {
 describe('intents of a running launcher', () => {
   it('keeps the start-up intent as the startup route, also when later starts bring others', async () => {
     core = await bootTestCore({ argv: [EXE, 'talmerikorvo://install/abc'] });
-    expect(getStartupRoute()).toEqual({ name: 'game', code: 'abc', action: 'install' });
+    expect(await core.bootPage()).toEqual({ name: 'game', code: 'abc', action: 'install' });
     await onSecondInstance([EXE, '--route=settings']);
-    expect(getStartupRoute()).toEqual({ name: 'game', code: 'abc', action: 'install' });
+    expect(await core.bootPage()).toEqual({ name: 'game', code: 'abc', action: 'install' });
     core.cleanup();
     core = await bootTestCore();
     expect(getStartupRoute()).toBeNull();
@@ -180,6 +180,7 @@ describe('intents of a running launcher', () => {
 
   it('a second start restores, shows and focuses the window, then pushes its intent', async () => {
     core = await bootTestCore();
+    await core.bootPage();
     const win = core.host.window!;
     win.minimized = true;
     await onSecondInstance([EXE, 'talmerikorvo://game/x%20y']);
@@ -201,6 +202,7 @@ describe('intents of a running launcher', () => {
 
   it('a second start without a window pushes into the void with one debug line', async () => {
     core = await bootTestCore();
+    await core.bootPage();
     await core.host.window!.close();
     await onSecondInstance([EXE, '--route=home']);
     expect(core.logged('debug', 'emit(')).toEqual([`emit(${EVENTS.routeIntent}) descartado: sem janela`]);
@@ -208,6 +210,7 @@ describe('intents of a running launcher', () => {
 
   it('an open-address notice is kept from the host and pushed without bringing the window forward', async () => {
     core = await bootTestCore({ platform: 'darwin' });
+    await core.bootPage();
     const win = core.host.window!;
     const before = win.calls.length;
     let prevented = 0;

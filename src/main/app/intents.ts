@@ -10,7 +10,10 @@ export type { RouteIntent } from '../../shared/records.js';
 
 const PREFIX = `${BRAND.protocol}://`;
 
+// The route the window's page opens on, and whether that page has asked for it yet: until it has, it
+// cannot hear an event, so an intent that arrives meanwhile becomes the route it opens on.
 let startupRoute: RouteIntent | null = null;
+let routeTaken = false;
 
 export function normalizeArgv(argv: readonly unknown[]): string[] {
   return argv
@@ -79,12 +82,29 @@ export function parseIntent(argv: readonly unknown[]): RouteIntent | null {
   return null;
 }
 
+/** The route of a page still to boot: the core's own start, or a window opened again later. */
 export function setStartupRoute(route: RouteIntent | null): void {
   startupRoute = route;
+  routeTaken = false;
 }
 
 export function getStartupRoute(): RouteIntent | null {
   return startupRoute;
+}
+
+/** The page's bootstrap: from now on intents reach that page as events. */
+export function takeStartupRoute(): RouteIntent | null {
+  routeTaken = true;
+  return startupRoute;
+}
+
+function deliver(intent: RouteIntent): void {
+  if (routeTaken) {
+    emit(EVENTS.routeIntent, intent);
+    return;
+  }
+  startupRoute = intent;
+  log.debug(`rota ${intent.name} guardada para a página que ainda abre`);
 }
 
 /** A development run is the runtime's own executable with the script as second item. */
@@ -108,13 +128,19 @@ export async function registerProtocol(): Promise<void> {
 
 /**
  * `openWindow`, once the core is up, creates the main window when there is none (on macOS the launcher
- * outlives its window, and starting it again must bring one back).
+ * outlives its window, and starting it again must bring one back), its page opening on `route`.
  */
-export async function onSecondInstance(argv: readonly unknown[], openWindow?: () => void): Promise<void> {
+export async function onSecondInstance(
+  argv: readonly unknown[],
+  openWindow?: (route: RouteIntent | null) => void,
+): Promise<void> {
   const intent = parseIntent(Array.isArray(argv) ? argv : []);
   const win = getMainWindow();
   if (!win) {
-    openWindow?.();
+    if (openWindow) {
+      openWindow(intent);
+      return;
+    }
   } else {
     try {
       if (await win.isMinimized()) await win.restore();
@@ -124,12 +150,12 @@ export async function onSecondInstance(argv: readonly unknown[], openWindow?: ()
       log.warn('janela: não foi possível trazer à frente', err);
     }
   }
-  if (intent) emit(EVENTS.routeIntent, intent);
+  if (intent) deliver(intent);
 }
 
 export function onOpenUrl(url: string, prevent: () => void): void {
   prevent();
   if (!isProtocolUrl(url)) return;
   const intent = parseIntent(['', url]);
-  if (intent) emit(EVENTS.routeIntent, intent);
+  if (intent) deliver(intent);
 }

@@ -9,6 +9,8 @@ import { getMainWindow } from './window.js';
 let core: TestCore;
 afterEach(() => core?.cleanup());
 
+const newGame = { name: 'game', code: 'new-game' };
+
 const messages = () => core.lines.filter((l) => l.level !== 'debug').map((l) => l.message);
 
 describe('start-up', () => {
@@ -49,6 +51,7 @@ describe('start-up', () => {
     const win = core.host.window!;
     expect(messages()).toContain('boot: iniciado oculto (autostart)');
     win.emit('ready-to-show');
+    await core.bootPage();
     await new Promise((r) => setImmediate(r));
     expect(win.visible).toBe(false);
     expect(messages()).toContain('janela pronta');
@@ -105,6 +108,60 @@ describe('start-up', () => {
     win.emit('ready-to-show');
     await new Promise((r) => setImmediate(r));
     expect(win.visible).toBe(true);
+  });
+
+  // The page of a window opened again has not subscribed yet: a link that came with the start must be its
+  // start route, and the first start's route must not come back with it.
+  const GAME = ['/usr/bin/korvo-launcher', 'talmerikorvo://game/new-game'];
+  it.each([
+    ['a second start with a deep link', [(c: TestCore) => c.host.emit('second-instance', GAME)], newGame],
+    [
+      'a second start with a route',
+      [(c: TestCore) => c.host.emit('second-instance', ['/usr/bin/korvo-launcher', '--route=settings'])],
+      { name: 'settings' },
+    ],
+    [
+      'the dock, then a second start with a deep link',
+      [(c: TestCore) => c.host.emit('activate'), (c: TestCore) => c.host.emit('second-instance', GAME)],
+      newGame,
+    ],
+    ['the dock alone', [(c: TestCore) => c.host.emit('activate')], null],
+    [
+      'a second start without an intent',
+      [(c: TestCore) => c.host.emit('second-instance', ['/usr/bin/korvo-launcher'])],
+      null,
+    ],
+  ])('on macOS the window that %s reopens opens on its route', async (_what, steps, route) => {
+    core = await bootTestCore({
+      platform: 'darwin',
+      argv: ['/usr/bin/korvo-launcher', 'talmerikorvo://game/old'],
+    });
+    expect(await core.bootPage()).toEqual({ name: 'game', code: 'old' });
+    await core.host.window!.close();
+    for (const step of steps) {
+      step(core);
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(core.host.windows).toHaveLength(2);
+    const win = core.host.windows[1];
+    expect(await core.bootPage()).toEqual(route);
+    expect(win.received(EVENTS.routeIntent)).toEqual([]);
+    // Once its page has booted, later starts reach it as events and leave its route alone.
+    core.host.emit('second-instance', ['/usr/bin/korvo-launcher', '--route=home']);
+    await new Promise((r) => setImmediate(r));
+    expect(win.received(EVENTS.routeIntent)).toEqual([{ name: 'home' }]);
+    expect(await core.bootPage()).toEqual(route);
+  });
+
+  it.each([
+    ['a second start', (c: TestCore) => c.host.emit('second-instance', GAME)],
+    ['an open-address notice', (c: TestCore) => c.host.emit('open-url', GAME[1], () => {})],
+  ])('%s while the first page still loads becomes its start route', async (_what, arrive) => {
+    core = await bootTestCore({ platform: 'darwin', argv: ['/usr/bin/korvo-launcher', '--route=settings'] });
+    arrive(core);
+    await new Promise((r) => setImmediate(r));
+    expect(core.host.window!.received(EVENTS.routeIntent)).toEqual([]);
+    expect(await core.bootPage()).toEqual(newGame);
   });
 
   it('opens no window for a second start that arrives before the core is up', async () => {

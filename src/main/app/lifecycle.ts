@@ -16,6 +16,7 @@ import {
   parseIntent,
   registerProtocol,
   setStartupRoute,
+  type RouteIntent,
 } from './intents.js';
 import { createMainWindow, getMainWindow } from './window.js';
 
@@ -28,7 +29,7 @@ const ignore = () => {};
 
 let ready: Promise<void> | null = null;
 /** Opens a new main window; set once the ready sequence has brought the channels up. */
-let reopen: (() => void) | null = null;
+let reopen: ((route: RouteIntent | null) => void) | null = null;
 
 /** Settles when the ready sequence that the host's "ready" started has run. */
 export function readySettled(): Promise<void> {
@@ -110,9 +111,13 @@ async function readySequence(h: Host): Promise<void> {
   const hidden = isHiddenStart(h.argv);
   openWindow(hidden);
   if (hidden) log.info('boot: iniciado oculto (autostart)');
-  reopen = () => openWindow(false);
+  // A window opened again starts on its own route: the first start's route belongs to the first page.
+  reopen = (route) => {
+    setStartupRoute(route);
+    openWindow(false);
+  };
   h.on('activate', () => {
-    if (!getMainWindow()) openWindow(false);
+    if (!getMainWindow()) reopen?.(null);
   });
 }
 

@@ -1,10 +1,10 @@
-import { getStartupRoute } from '../app/intents.js';
+import { takeStartupRoute } from '../app/intents.js';
 import { db } from '../store/db.js';
 import { buildBootstrap, pathsRecord } from './bootstrap.js';
 import { listDisks, systemInfo } from './system.js';
 
 export const bootstrapHandlers = {
-  'app:getBootstrap': () => buildBootstrap(getStartupRoute()),
+  'app:getBootstrap': () => buildBootstrap(takeStartupRoute()),
   'app:getSystemInfo': async () => ({
     os: systemInfo(),
     disks: await listDisks(),

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -186,6 +186,9 @@ describe('the core killed during an install', () => {
     const parts = existsSync(archivesLeft)
       ? readdirSync(archivesLeft).filter((n) => n.endsWith('.part'))
       : [];
+    const resumableParts = parts.filter(
+      (n) => statSync(join(archivesLeft, n)).size > 0 && existsSync(join(archivesLeft, `${n}.json`)),
+    );
     const again = await installGame(code);
     expect(again).toMatchObject({ state: 'installed', buildSeq: newInfo.manifest.buildSeq });
     expect(withoutMarker(folderDigest(installPath))).toEqual(buildFiles(newInfo));
@@ -199,7 +202,12 @@ describe('the core killed during an install', () => {
       for (const part of parts) {
         const asked = fetched.filter((r) => r.path === pathOf(part));
         expect(asked).toHaveLength(1);
-        expect(asked[0].headers.range).toMatch(/^bytes=[1-9]\d*-$/);
+        // A part the kill caught before its first byte, or before the server's validators were noted,
+        // starts from zero; any other goes on with a range.
+        const resumable = resumableParts.includes(part);
+        expect(asked[0].headers.range).toEqual(
+          resumable ? expect.stringMatching(/^bytes=[1-9]\d*-$/) : undefined,
+        );
       }
     } else if (c.stop === 'move-between') {
       expect(fetched).toEqual([]);

@@ -23,7 +23,7 @@ import { IpcError } from '../ipc/errors.js';
 import { log } from '../log.js';
 import { copyEntryData, type CopyResult } from './byte-workers.js';
 import { isInside } from './contain.js';
-import { freeSpaceOf, noSpace } from './space.js';
+import { noSpace, spaceProbe } from './space.js';
 
 // What yauzl gives beyond its published types when names are left undecoded.
 interface RawEntry extends Omit<yauzl.Entry, 'fileName'> {
@@ -456,7 +456,7 @@ export async function inspectArchive(file: string, fragment: number): Promise<Ar
 }
 
 async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
-  const free = await (options.freeSpace ?? freeSpaceOf)(dest);
+  const free = await (options.freeSpace ?? spaceProbe.free)(dest);
   if (bytes > free) throw noSpace(bytes, free);
 }
 

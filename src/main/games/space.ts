@@ -43,11 +43,14 @@ export const freeSpaceOf: FreeSpace = async (folder) => {
   return Number(stats.bavail) * Number(stats.bsize);
 };
 
+/** Where the free space is read from; tests put a volume of their choosing here. */
+export const spaceProbe: { free: FreeSpace } = { free: freeSpaceOf };
+
 /**
  * Fails with DISK_FULL unless each volume has room for what is to land on it; needs on one volume (the
  * work folder and the install root usually share one) add up.
  */
-export async function ensureSpace(needs: SpaceNeed[], free: FreeSpace = freeSpaceOf): Promise<void> {
+export async function ensureSpace(needs: SpaceNeed[], free: FreeSpace = spaceProbe.free): Promise<void> {
   const byVolume = new Map<number, { folder: string; bytes: number }>();
   for (const need of needs) {
     if (need.bytes <= 0) continue;

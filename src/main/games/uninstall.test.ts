@@ -7,6 +7,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js
 import { running } from '../launch/running.js';
 import { db } from '../store/db.js';
 import { installGame } from './install.js';
+import { MARKER_FILE } from './marker.js';
 import { CHANNELS, onEvent, useGameCore, type GameTestCore } from './test-support.js';
 import type { GameRecord, ProgressRecord } from './types.js';
 
@@ -55,21 +56,38 @@ describe('uninstallGame', () => {
     },
   );
 
-  it.each([
-    { what: 'without installPath (a cancelled first install)', folder: true, installPath: undefined },
-    { what: 'whose folder was deleted outside the launcher', folder: false, installPath: 'default' },
-  ])('removes a record $what', async ({ folder, installPath }) => {
+  it('removes a record whose folder was deleted outside the launcher', async () => {
     const target = join(core.installRoot, 'nova-drift');
-    if (folder) gameFolder(target);
-    db.setGame('nova-drift', {
-      state: 'not-installed',
-      buildCode: '1.6.0',
-      buildSeq: 7,
-      ...(installPath ? { installPath: target } : {}),
-    });
+    db.setGame('nova-drift', { state: 'installed', buildCode: '1.6.0', buildSeq: 7, installPath: target });
     expect(await uninstall('nova-drift')).toEqual({ ok: true, data: { removed: true } });
-    expect(existsSync(target)).toBe(false);
     expect(db.getGame('nova-drift')).toBeUndefined();
+    expect(core.logged('warn', 'uninstall:')).toEqual([]);
+  });
+
+  // An old record without installPath only points at {root}/{code}: what is there need not be the launcher's.
+  it.each([
+    { what: "this game's marker", marker: { gameCode: 'nova-drift', buildSeq: 7 }, removed: true },
+    { what: 'a marker without a game code', marker: { buildSeq: 7 }, removed: true },
+    { what: 'no marker', marker: undefined, removed: false },
+    { what: "another game's marker", marker: { gameCode: 'iron-tide', buildSeq: 2 }, removed: false },
+    { what: 'a marker that is no record', marker: '{not json', removed: false },
+  ])('a record without installPath whose folder holds $what', async ({ marker, removed }) => {
+    const target = gameFolder(join(core.installRoot, 'nova-drift'));
+    if (marker !== undefined)
+      writeFileSync(join(target, MARKER_FILE), typeof marker === 'string' ? marker : JSON.stringify(marker));
+    db.setGame('nova-drift', { state: 'not-installed', buildCode: '1.6.0', buildSeq: 7 });
+    expect(await uninstall('nova-drift')).toEqual({ ok: true, data: { removed: true } });
+    expect(db.getGame('nova-drift')).toBeUndefined();
+    expect(core.win.received(EVENTS.gameState)).toEqual([
+      { gameCode: 'nova-drift', record: { state: 'not-installed' } },
+    ]);
+    expect(existsSync(target)).toBe(!removed);
+    if (!removed) expect(existsSync(join(target, 'bin', 'game.sh'))).toBe(true);
+    expect(core.logged('warn', 'uninstall:')).toEqual(
+      removed
+        ? []
+        : [`uninstall: nova-drift removido; a pasta ${target} fica, sem a marca de instalação do jogo`],
+    );
   });
 
   it.each([

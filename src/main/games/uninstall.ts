@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { EVENTS } from '../../shared/channels.js';
 import { host } from '../host/current.js';
@@ -11,7 +12,13 @@ import { getGameInstallPath, getInstallRoot, getWorkRoot } from '../store/paths.
 import { isOwnFolder } from './work.js';
 import { isInside } from './contain.js';
 import { isInstalling, stopInstall } from './install.js';
+import { readMarker } from './marker.js';
 import { isGameRunning } from './running.js';
+
+function carriesOwnMarker(folder: string, code: string): boolean {
+  const marker = readMarker(folder);
+  return marker !== null && (marker.gameCode === undefined || marker.gameCode === code);
+}
 
 function refuseRunning(code: string): void {
   if (isGameRunning(code)) throw new IpcError('GAME_RUNNING', t('Feche o jogo antes de desinstalar.'));
@@ -36,13 +43,17 @@ export async function uninstallGame(code: unknown): Promise<{ removed: boolean }
   if (!isInside(root, target)) {
     throw new IpcError('UNSAFE_PATH', t('A pasta de instalação está fora da pasta permitida.'));
   }
-  await rm(target, { recursive: true, force: true });
+  // An old record names no folder: the default one is removed only when this game's marker says the
+  // launcher made it; anything else there may be the player's own.
+  const ours = record.installPath !== undefined || !existsSync(target) || carriesOwnMarker(target, code);
+  if (ours) await rm(target, { recursive: true, force: true });
   // Fragments kept for a later attempt go with the game.
   const workRoot = getWorkRoot(root);
   if (isOwnFolder(workRoot)) await rm(join(workRoot, code), { recursive: true, force: true });
   db.deleteGame(code);
   emit(EVENTS.gameState, { gameCode: code, record: { state: 'not-installed' } });
-  log.info(`uninstall: ${code} removido de ${target}`);
+  if (ours) log.info(`uninstall: ${code} removido de ${target}`);
+  else log.warn(`uninstall: ${code} removido; a pasta ${target} fica, sem a marca de instalação do jogo`);
   return { removed: true };
 }
 

@@ -130,6 +130,7 @@ export async function repairGame(code: unknown): Promise<VerifyReport> {
       for (const fragment of fragments as NonNullable<(typeof fragments)[number]>[]) {
         const out = join(work, `repair-${fragment.index}`);
         await rm(out, { recursive: true, force: true });
+        await mkdir(out, { recursive: true });
         const written = await extractArchive(keptFile(archives, fragment), out, abort.signal, () => {}, {
           fragment: fragment.index,
         });
@@ -147,6 +148,8 @@ export async function repairGame(code: unknown): Promise<VerifyReport> {
     } finally {
       await rm(work, { recursive: true, force: true }).catch(() => undefined);
       await rmdir(dirname(work)).catch(() => undefined);
+      // Emptied, and no install uses it: nothing is left of the repair.
+      await rmdir(workRoot).catch(() => undefined);
     }
     const again = await checkFiles(game.installPath, wanted);
     log.info(

@@ -12,6 +12,7 @@ import {
   type RunResult,
   type Runner,
 } from './desktop.js';
+import { SystemLanguages } from './system.js';
 
 // Files are written for real into a temporary home; the system programs are a recording stand-in, so the
 // exact argument arrays (never a shell line) can be checked.
@@ -217,6 +218,36 @@ describe('desktop services elsewhere', () => {
     expect(s.calls[0].args.at(-1)).toBe(title);
     expect(s.calls[0].args.slice(0, -1).join(' ')).not.toContain('rm');
     expect(await s.desktop.setProtocolClient('talmerikorvo', '/x', [])).toBe(false);
+  });
+});
+
+describe('Windows system programs', () => {
+  // A bare name or a relative root would be looked up in the core's working folder first.
+  it.each([
+    ['SystemRoot', { SystemRoot: 'D:\\WINNT' }, 'D:\\WINNT'],
+    ['SYSTEMROOT in capitals', { SYSTEMROOT: 'E:\\Win\\' }, 'E:\\Win'],
+    ['only windir', { windir: 'F:\\Windows' }, 'F:\\Windows'],
+    ['a relative SystemRoot', { SystemRoot: '.\\tools', windir: 'C:\\W' }, 'C:\\W'],
+    ['a share as SystemRoot', { SystemRoot: '\\\\server\\share' }, 'C:\\Windows'],
+    ['nothing set', {}, 'C:\\Windows'],
+  ])('with %s every program runs by its full path', async (_what, vars, root) => {
+    const s = setup('win32');
+    Object.assign(s.env, vars);
+    await s.desktop.openExternal('https://example.com/');
+    await s.desktop.showItemInFolder(s.home);
+    await s.desktop.pickFolder({ title: 't', properties: ['openDirectory'] });
+    await s.desktop.setLoginItem({ openAtLogin: false, path: 'C:\\K\\k.exe', args: [] });
+    new SystemLanguages('win32', s.env, async (file, args, opts) => {
+      s.calls.push({ file, args, env: opts?.env });
+      return ok();
+    });
+    expect(s.calls.map((c) => c.file)).toEqual([
+      `${root}\\System32\\rundll32.exe`,
+      `${root}\\explorer.exe`,
+      `${root}\\System32\\WindowsPowerShell\\v1.0\\powershell.exe`,
+      `${root}\\System32\\reg.exe`,
+      `${root}\\System32\\WindowsPowerShell\\v1.0\\powershell.exe`,
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { APP_USER_MODEL_ID, BRAND } from '../brand.js';
 import { log } from '../log.js';
 import type { LoginItem, OpenDialogOptions, OpenDialogResult } from './port.js';
+import { POWERSHELL, systemProgram, windowsPath } from './system.js';
 
 // What the launcher asks of the user's desktop: the default browser, the file manager, the folder picker,
 // the deep-link scheme and the login item. System programs get argument arrays, never a shell line.
@@ -311,8 +312,7 @@ class WindowsDesktop implements Desktop {
   constructor(private readonly ctx: DesktopContext) {}
 
   private system(name: string): string {
-    const root = this.ctx.env.SystemRoot || this.ctx.env.windir || 'C:\\Windows';
-    return name === 'explorer.exe' ? join(root, name) : join(root, 'System32', name);
+    return name === 'explorer.exe' ? windowsPath(this.ctx.env, name) : systemProgram(name, this.ctx.env);
   }
 
   private async reg(args: string[]): Promise<RunResult> {
@@ -346,7 +346,7 @@ class WindowsDesktop implements Desktop {
     let r: RunResult;
     try {
       r = await this.ctx.run(
-        'powershell.exe',
+        this.system(POWERSHELL),
         ['-NoProfile', '-NonInteractive', '-STA', '-ExecutionPolicy', 'Bypass', '-Command', script],
         { env: { ...this.ctx.env, KORVO_DIALOG_TITLE: options.title } },
       );

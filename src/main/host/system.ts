@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
-import { join, resolve } from 'node:path';
+import path, { join, resolve } from 'node:path';
 import { BRAND } from '../brand.js';
 import type { Runner } from './desktop.js';
 
@@ -17,6 +17,42 @@ export function userDataDir(platform: NodeJS.Platform = process.platform, env = 
     return join(env.APPDATA?.trim() || join(home, 'AppData', 'Roaming'), BRAND.productName);
   if (platform === 'darwin') return join(home, 'Library', 'Application Support', BRAND.productName);
   return join(env.XDG_CONFIG_HOME?.trim() || join(home, '.config'), BRAND.productName);
+}
+
+/** An environment variable; on Windows its name matches in any letter case, as the system reads it. */
+export function lookup(
+  env: Readonly<Record<string, string | undefined>>,
+  name: string,
+  platform: NodeJS.Platform,
+): string | undefined {
+  if (platform !== 'win32') return env[name];
+  const wanted = name.toUpperCase();
+  for (const [key, value] of Object.entries(env)) if (key.toUpperCase() === wanted) return value;
+  return undefined;
+}
+
+const DRIVE_ROOTED = /^[A-Za-z]:\\/;
+
+/**
+ * A path under the Windows folder (%SystemRoot%, else %windir%). A root that is not a drive path counts
+ * as unset: a relative one would resolve against the core's working folder.
+ */
+export function windowsPath(env: Readonly<Record<string, string | undefined>>, ...parts: string[]): string {
+  const root = [lookup(env, 'SystemRoot', 'win32'), lookup(env, 'windir', 'win32')].find(
+    (value) => value !== undefined && DRIVE_ROOTED.test(value),
+  );
+  return path.win32.join(root ?? 'C:\\Windows', ...parts);
+}
+
+/** Windows PowerShell, under System32. */
+export const POWERSHELL = 'WindowsPowerShell\\v1.0\\powershell.exe';
+
+/** A Windows system program by its full path under System32: a bare name is looked up in the working folder first. */
+export function systemProgram(
+  name: string,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string {
+  return windowsPath(env, 'System32', name);
 }
 
 /** The core runs packaged unless it is a script handed to the Node.js executable. */
@@ -63,7 +99,7 @@ export class SystemLanguages {
     run: Runner,
   ) {
     if (platform === 'win32') {
-      run('powershell.exe', [
+      run(systemProgram(POWERSHELL, env), [
         '-NoProfile',
         '-NonInteractive',
         '-Command',

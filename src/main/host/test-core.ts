@@ -7,6 +7,7 @@ import { configureLog, tapLog, type Level } from '../log.js';
 import { openStore } from '../store/db.js';
 import { pararAtualizador } from '../updates/self-update.js';
 import { pararVerificacaoJogos } from '../updates/watcher.js';
+import { closedAddress } from '../backend/test-server.js';
 import { setHost } from './current.js';
 import { TestHost, type TestHostOptions } from './test-host.js';
 
@@ -22,6 +23,11 @@ export interface TestCore {
   lines: LogLine[];
   /** Log lines at one level whose message starts with `prefix`. */
   logged(level: Level, prefix?: string): string[];
+  /**
+   * The window's page boots as the UI does: it asks for its bootstrap (offline unless a backend is set) and
+   * listens for events from then on. Answers the route the bootstrap carries.
+   */
+  bootPage(): Promise<unknown>;
   cleanup(): void;
 }
 
@@ -36,6 +42,17 @@ function make(opts: Partial<TestHostOptions>): TestCore {
     lines,
     logged: (level, prefix = '') =>
       lines.filter((l) => l.level === level && l.message.startsWith(prefix)).map((l) => l.message),
+    bootPage: async () => {
+      const own = process.env.LAUNCHER_API_BASE;
+      if (own === undefined) process.env.LAUNCHER_API_BASE = await closedAddress();
+      try {
+        const answer = (await host.request('app:getBootstrap')) as { ok: boolean; data?: { route: unknown } };
+        if (!answer.ok || !answer.data) throw new Error(`bootstrap failed: ${JSON.stringify(answer)}`);
+        return answer.data.route;
+      } finally {
+        if (own === undefined) delete process.env.LAUNCHER_API_BASE;
+      }
+    },
     cleanup: () => {
       untap();
       pararVerificacaoJogos();

@@ -4,7 +4,7 @@
 
 import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { systemProgram } from './spawn.js';
+import { POWERSHELL, systemProgram } from '../host/system.js';
 
 /** The command that asks the system for a process's start, where that takes a program. */
 export interface StartQuery {
@@ -24,7 +24,7 @@ export function startQuery(
       `$p = Get-CimInstance Win32_Process -Filter 'ProcessId=${pid}'; ` +
       `if ($p) { $p.CreationDate.ToUniversalTime().ToString('o') }`;
     return {
-      command: systemProgram('WindowsPowerShell\\v1.0\\powershell.exe', env),
+      command: systemProgram(POWERSHELL, env),
       args: ['-NoProfile', '-NonInteractive', '-Command', script],
     };
   }

@@ -2,7 +2,7 @@
 // invocation. Nothing here touches the store or starts anything, so every platform's branch is testable
 // on any machine.
 
-import path from 'node:path';
+import { lookup } from '../host/system.js';
 import { log } from '../log.js';
 
 /** The eight values handed to every started game, by name. */
@@ -121,34 +121,11 @@ export function quoteForCmd(arg: string): string {
   return out + '\\'.repeat(backslashes * 2) + '"';
 }
 
-const DRIVE_ROOTED = /^[A-Za-z]:\\/;
-
-/**
- * A Windows system program by its full path under %SystemRoot%\System32. A bare name would be looked
- * up in the core's working folder first; a root that is not a drive path counts as unset.
- */
-export function systemProgram(name: string, env: Readonly<Record<string, string | undefined>> = process.env) {
-  const root = lookup(env, 'SystemRoot', 'win32');
-  const base = root && DRIVE_ROOTED.test(root) ? root : 'C:\\Windows';
-  return path.win32.join(base, 'System32', name);
-}
-
 export interface Invocation {
   command: string;
   args: string[];
   /** The arguments reach the command line exactly as listed, joined by single spaces. */
   verbatim: boolean;
-}
-
-export function lookup(
-  env: Readonly<Record<string, string | undefined>>,
-  name: string,
-  platform: NodeJS.Platform,
-): string | undefined {
-  if (platform !== 'win32') return env[name];
-  const wanted = name.toUpperCase();
-  for (const [key, value] of Object.entries(env)) if (key.toUpperCase() === wanted) return value;
-  return undefined;
 }
 
 /**

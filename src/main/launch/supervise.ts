@@ -8,7 +8,7 @@ import { log } from '../log.js';
 import { db } from '../store/db.js';
 import { compareStart, processStart } from './identity.js';
 import { running, type RunningEntry } from './running.js';
-import { systemProgram } from './spawn.js';
+import { systemProgram } from '../host/system.js';
 
 /**
  * A process error in words that never carry the game's arguments or environment: the error's code,

@@ -102,7 +102,7 @@ describe('play control', () => {
   });
 
   it.each([
-    ['no progress yet', undefined, 'Preparando · — · —', 0],
+    ['no progress yet', undefined, ['Preparando', '— · —'], 0],
     [
       'a download',
       {
@@ -113,13 +113,13 @@ describe('play control', () => {
         speedBps: 12 * 2 ** 20,
         etaSeconds: 75,
       },
-      'Baixando · 20.0 MB / 48.0 MB · 12.0 MB/s · 1m 15s',
+      ['Baixando · 20.0 MB / 48.0 MB', '12.0 MB/s · 1m 15s'],
       42,
     ],
     [
       'an odd phase',
       { phase: 'warp', percent: 250, bytesDone: 0, bytesTotal: 0 },
-      'Preparando · 0 B / 0 B · — · —',
+      ['Preparando · 0 B / 0 B', '— · —'],
       100,
     ],
   ])('shows the progress of %s', async (_, progress, line, width) => {
@@ -129,8 +129,10 @@ describe('play control', () => {
     ui.store.state.games.set('g', { state: 'downloading' } as never);
     if (progress) ui.store.state.progress.set('g', { gameCode: 'g', ...progress } as never);
     const w = ui.mount(PlayButton, { game: entry(), large: true });
-    const parts = w.findAll('[data-testid="progress-line"] > span').map((x) => x.text());
-    expect(parts.join(' ')).toBe(line);
+    // What is done and how fast are two groups: the rate moves under as one piece when the line is narrow.
+    const group = (id: string) =>
+      w.findAll(`[data-testid="progress-line"] > [data-testid="${id}"] > span`).map((x) => x.text());
+    expect([group('progress-what').join(' '), group('progress-rate').join(' ')]).toEqual(line);
     expect(w.get('.fill').attributes('style')).toContain(`width: ${width}%`);
     expect(w.find('[data-testid="play-error"]').exists()).toBe(false);
   });

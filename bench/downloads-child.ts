@@ -1,0 +1,42 @@
+// The core's side of the downloads benchmark, in a process of its own: a start-up as after a stop (the
+// records settled, the work folders swept), then one install, update or verify. Prints a JSON line per
+// progress event ({ bytes }) and one at the end ({ outcome, seconds, maxRssBytes }).
+// Arguments: <folder> <game code> <install root> <install | verify>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
+
+import { writeSync } from 'node:fs';
+import { windowOptions } from '../src/main/app/window.js';
+import { installGame } from '../src/main/games/install.js';
+import { reconcileInstallState } from '../src/main/games/reconcile.js';
+import { verifyGame } from '../src/main/games/verify.js';
+import { setHost } from '../src/main/host/current.js';
+import { TestHost } from '../src/main/host/test-host.js';
+import { configureLog } from '../src/main/log.js';
+import { db, openStore } from '../src/main/store/db.js';
+
+const [dir, code, installRoot, what] = process.argv.slice(2);
+const say = (line: unknown) => writeSync(1, JSON.stringify(line) + '\n');
+
+const host = new TestHost({ root: dir });
+setHost(host);
+openStore(host.getPath('userData'));
+configureLog({ dir: host.getPath('logs'), console: false });
+const win = host.createWindow(windowOptions());
+win.send = (channel: string, payload: unknown) => {
+  if (channel === 'event:download-progress') say({ bytes: (payload as { bytesDone: number }).bytesDone });
+};
+db.setSettings({ installRoot, maxConcurrentDownloads: 8 });
+db.setSessionToken(process.env.KORVO_TOKEN ?? '');
+await reconcileInstallState();
+
+const started = performance.now();
+let outcome: string;
+try {
+  outcome = what === 'verify' ? JSON.stringify(await verifyGame(code)) : (await installGame(code)).state;
+} catch (err) {
+  outcome = `failed: ${(err as Error).message}`;
+}
+say({
+  outcome,
+  seconds: (performance.now() - started) / 1000,
+  maxRssBytes: process.resourceUsage().maxRSS * 1024,
+});
