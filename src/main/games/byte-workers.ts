@@ -50,9 +50,10 @@ function threadMain(): void {
     return { message: e?.message ?? String(err), code: e?.code, syscall: e?.syscall, kind };
   };
   const writeAll = (fd: number, data: Uint8Array) => {
-    for (let done = 0; done < data.length; ) {
+    for (let done = 0; done < data.length;) {
       const n = fs.writeSync(fd, data, done, data.length - done);
-      if (n <= 0) throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+      if (n <= 0)
+        throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
       done += n;
     }
   };
@@ -106,7 +107,7 @@ function threadMain(): void {
       const inflate = zlib.createInflateRaw();
       let failed: unknown = null;
       const produced = (async () => {
-        for (let done = 0; done < m.compressed; ) {
+        for (let done = 0; done < m.compressed;) {
           if (stopped(m.flag)) throw cancelled();
           const length = Math.min(READ, m.compressed - done);
           // A copy: the scratch buffer is read into again before the inflater is done with it.
@@ -149,7 +150,7 @@ function threadMain(): void {
         if (prefix > 0) {
           const kept = fs.openSync(m.path as string, 'r');
           try {
-            for (let done = 0; done < prefix; ) {
+            for (let done = 0; done < prefix;) {
               const n = fs.readSync(kept, scratch, 0, Math.min(READ, prefix - done), done);
               if (n === 0) break;
               hash.update(scratch.subarray(0, n));
