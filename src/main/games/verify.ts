@@ -176,9 +176,9 @@ export async function verifyGame(code: unknown): Promise<VerifyReport> {
   });
 }
 
-// The share of the percent scale each step of a repair fills: check, then download, then putting back.
+// The share of the percent scale each step of a repair fills: check, then download (up to where an
+// install's download ends), then putting back.
 const CHECK_END = 20;
-const FETCH_END = DOWNLOAD_BAND;
 const PUT_BACK_END = 98;
 
 /**
@@ -211,6 +211,8 @@ export async function repairGame(code: unknown): Promise<VerifyReport> {
     const archives = join(work, 'archives');
     const sizes = fragmentSizes(manifest);
     const needs = fragments.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
+    // Read here, not at load: this module and the install's load each other.
+    const FETCH_END = DOWNLOAD_BAND;
     const startedAt = Date.now();
     let received = 0;
     const tellFetch = () =>
