@@ -48,8 +48,20 @@ describe('verifying and repairing a game through the real launcher', () => {
   const waitPlay = (label: string) =>
     until(`__ui.text('[data-testid="play-button"]') === ${JSON.stringify(label)}`, `the button "${label}"`);
   const record = (code: string) => (core.store().games as Record<string, GameRecord>)[code];
-  /** The launcher's window alone, at its current size. */
-  const shot = (name: string) => display.x('import', ['-window', win, join(SHOTS, `${name}.png`)]);
+  /**
+   * The launcher's window alone, at its current size, with `target` scrolled into view: once the screen
+   * has settled and the toasts (read by then) are dismissed, so they hide nothing.
+   */
+  async function shot(name: string, target: string): Promise<void> {
+    await ui(`(document.querySelectorAll('.toast').forEach((t) => t.click()), 1)`);
+    await ui(`(__ui.el(${JSON.stringify(target)}).scrollIntoView({ block: 'center' }), 1)`);
+    await until(
+      `!document.querySelector('.route-enter-active, .route-leave-active, .toast, .toast-leave-active')`,
+      'the screen to settle',
+    );
+    await ui(`new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(1))))`);
+    display.x('import', ['-window', win, join(SHOTS, `${name}.png`)]);
+  }
   const files = () =>
     (JSON.parse(readFileSync(join(folder, '.launcher-files.json'), 'utf8')) as { files: Listed[] }).files;
 
@@ -79,7 +91,6 @@ describe('verifying and repairing a game through the real launcher', () => {
   async function openSettings(): Promise<void> {
     await ui(`(location.hash = '#/settings', 1)`);
     await until(`__ui.el('[data-route="settings"] [data-testid="download-limit"]')`, 'the settings screen');
-    await ui(`(__ui.el('[data-testid="download-limit"]').scrollIntoView({ block: 'center' }), 1)`);
   }
 
   beforeAll(async () => {
@@ -148,13 +159,13 @@ describe('verifying and repairing a game through the real launcher', () => {
     await waitPlay('Jogar');
     for (const [w, h] of SIZES) {
       await resize(w, h);
-      shot(`repair-report-${w}x${h}`);
+      await shot(`repair-report-${w}x${h}`, '[data-testid="verify-result"]');
     }
   });
 
   it('shows the repair in the play control, then has the files back whole and the save untouched', async () => {
     await resize(1440, 900);
-    backend.set({ rateBytesPerSec: 16 * 1024 });
+    backend.set({ rateBytesPerSec: 8 * 1024 });
     try {
       await ui(`__ui.click('[data-testid="repair"]')`);
       await until(
@@ -165,15 +176,16 @@ describe('verifying and repairing a game through the real launcher', () => {
       expect(await ui(`__ui.text('[data-testid="repair"]')`)).toBe('Reparando…');
       expect(await ui(`__ui.el('[data-testid="verify"]').disabled`)).toBe(true);
       expect(await ui(`__ui.text('[data-testid="facts"] dd')`)).toBe('Baixando');
-      shot('repair-progress-1440x900');
+      await shot('repair-progress-1440x900', '[data-testid="verify-result"]');
     } finally {
       backend.reset();
     }
     await waitPlay('Jogar');
     await until(`!__ui.el('[data-testid="repair"]')`, 'the repair to end');
-    expect(await ui(`__ui.text('[data-testid="verify-result"] p')`)).toBe(
-      'Todos os arquivos do jogo estão em ordem. 2 arquivo(s) restaurado(s).',
-    );
+    expect(await ui(`__ui.texts('[data-testid="verify-result"] p')`)).toEqual([
+      'Todos os arquivos do jogo estão em ordem.',
+      '2 arquivo(s) restaurado(s).',
+    ]);
     expect(await ui(`__ui.texts('.toast .title')`)).toContain('Jogo reparado');
     expect(await ui(`__ui.el('[data-testid="progress"]') === null`)).toBe(true);
     for (const f of [broken.damaged, broken.missing])
@@ -182,7 +194,7 @@ describe('verifying and repairing a game through the real launcher', () => {
     expect(record(CODE).state).toBe('installed');
     for (const [w, h] of SIZES) {
       await resize(w, h);
-      shot(`repair-done-${w}x${h}`);
+      await shot(`repair-done-${w}x${h}`, '[data-testid="verify-result"]');
     }
   });
 
@@ -195,7 +207,7 @@ describe('verifying and repairing a game through the real launcher', () => {
     for (const [w, h] of SIZES) {
       await resize(w, h);
       await openSettings();
-      shot(`settings-limit-${w}x${h}`);
+      await shot(`settings-limit-${w}x${h}`, '[data-testid="download-limit"]');
     }
   });
 
@@ -205,15 +217,15 @@ describe('verifying and repairing a game through the real launcher', () => {
     await ui(`__ui.fill('[data-testid="language"]', '${language}')`);
     await until(`document.documentElement.lang === '${language}'`, language);
     await openSettings();
-    shot(`settings-limit-${language}-1120x700`);
+    await shot(`settings-limit-${language}-1120x700`, '[data-testid="download-limit"]');
     breakFiles();
     await openGame();
     await ui(`__ui.click('[data-testid="verify"]')`);
     await until(`__ui.el('[data-testid="repair"]')`, 'the report');
-    shot(`repair-report-${language}-1120x700`);
+    await shot(`repair-report-${language}-1120x700`, '[data-testid="verify-result"]');
     await ui(`__ui.click('[data-testid="repair"]')`);
     await until(`!__ui.el('[data-testid="repair"]')`, 'the repair to end');
-    shot(`repair-done-${language}-1120x700`);
+    await shot(`repair-done-${language}-1120x700`, '[data-testid="verify-result"]');
     for (const f of [broken.damaged, broken.missing])
       expect(sha256(join(folder, f.path)), f.path).toBe(f.sha256);
   });
