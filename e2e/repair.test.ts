@@ -66,8 +66,11 @@ describe('verifying and repairing a game through the real launcher', () => {
     (JSON.parse(readFileSync(join(folder, '.launcher-files.json'), 'utf8')) as { files: Listed[] }).files;
 
   async function resize(width: number, height: number): Promise<void> {
-    await ui(`(window.resizeTo(${width}, ${height}), 1)`);
-    await until(`window.outerWidth === ${width} && window.outerHeight === ${height}`, `${width} × ${height}`);
+    // Asked again until the window manager has done it: a request made mid-move can be dropped.
+    await until(
+      `(window.outerWidth === ${width} && window.outerHeight === ${height}) || (window.resizeTo(${width}, ${height}), false)`,
+      `${width} × ${height}`,
+    );
   }
 
   /** Damages one file of the build and removes another, each from its own fragment. */
