@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EVENTS } from '../../shared/channels.js';
 import { startDevBackend, type BuildInfo, type DevBackend } from '../../../dev-backend/server.js';
+import { launchGame } from '../launch/launch.js';
 import { db } from '../store/db.js';
 import { LAUNCHER_FILES } from './marker.js';
 import { freeSpaceOf, spaceProbe } from './space.js';
@@ -120,6 +121,59 @@ describe('verify and repair', () => {
     expect(again.data).toMatchObject({ damaged: [], missing: [] });
   });
 
+  it('shows the repair as a busy game with a progress that only goes forward, then gives the state back', async () => {
+    const info = await installed();
+    writeFileSync(join(gameFolder(), fileOf(info, 2)), 'changed by something');
+    db.patchGame(CODE, { state: 'update-available' });
+    const before = core.states(CODE).length;
+    const progressBefore = core.progress(CODE).length;
+
+    expect(((await core.request('game:repair', CODE)) as Envelope).ok).toBe(true);
+    expect(
+      core
+        .states(CODE)
+        .slice(before)
+        .map((e) => e.record.state),
+    ).toEqual(['verifying', 'downloading', 'extracting', 'update-available']);
+    const seen = core.progress(CODE).slice(progressBefore);
+    const percents = seen.map((p) => p.percent);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    expect(seen.at(-1)).toMatchObject({ phase: 'done', percent: 100 });
+    const fetched = info.manifest.fragments.find((f) => f.index === 2)!.size;
+    expect(seen.filter((p) => p.phase === 'download').at(-1)).toMatchObject({
+      bytesDone: fetched,
+      bytesTotal: fetched,
+    });
+    // The record keeps what it had: the build, the manifest, the place.
+    expect(db.getGame(CODE)).toMatchObject({ state: 'update-available', installPath: gameFolder() });
+  });
+
+  it.each([
+    { what: 'a cancel', end: () => core.request(CHANNELS.cancel, CODE), left: 'installed' },
+    { what: 'an uninstall', end: () => core.request('game:uninstall', CODE), left: undefined },
+  ])('while a repair fetches, refuses the game’s other jobs; $what stops it', async ({ end, left }) => {
+    const info = await installed();
+    writeFileSync(join(gameFolder(), fileOf(info, 2)), 'changed by something');
+    backend.set({ fragmentFaults: { [`${CODE}/2`]: 'stall' } });
+    const fetching = onEvent(core.win, EVENTS.gameState, (e: { record: { state: string } }) => {
+      return e.record.state === 'downloading';
+    });
+    const repair = core.request('game:repair', CODE) as Promise<Envelope>;
+    await fetching;
+
+    for (const channel of [CHANNELS.install, 'game:verify', 'game:repair']) {
+      const env = (await core.request(channel, CODE)) as Envelope;
+      expect(env.error?.code, channel).toBe('ALREADY_RUNNING');
+    }
+    expect(() => launchGame(CODE)).toThrow(expect.objectContaining({ code: 'ALREADY_RUNNING' }));
+
+    const ended = (await end()) as Envelope;
+    expect(ended.ok).toBe(true);
+    expect((await repair).error?.code).toBe('CANCELLED');
+    expect(db.getGame(CODE)?.state).toBe(left);
+    expect(existsSync(join(core.installRoot, '.launcher-work', CODE))).toBe(false);
+  });
+
   it.each([
     { what: 'a game that is not installed', arrange: async () => {}, code: 'NOT_INSTALLED' },
     {
@@ -130,10 +184,21 @@ describe('verify and repair', () => {
       },
       code: 'INSTALL_FAILED',
     },
-  ])('refuses to verify $what', async ({ arrange, code }) => {
+    {
+      what: 'a game that runs',
+      arrange: async () => {
+        await installed();
+        db.patchGame(CODE, { state: 'running' });
+      },
+      code: 'GAME_RUNNING',
+    },
+  ])('refuses to verify or repair $what', async ({ arrange, code }) => {
     await arrange();
-    const env = (await core.request('game:verify', CODE)) as Envelope;
-    expect(env.error?.code).toBe(code);
+    for (const channel of ['game:verify', 'game:repair']) {
+      const env = (await core.request(channel, CODE)) as Envelope;
+      expect(env.error?.code, channel).toBe(code);
+    }
+    expect(fragmentRequests()).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import { isInside } from './contain.js';
 import { isInstalling, stopInstall } from './install.js';
 import { readMarker } from './marker.js';
 import { isGameRunning } from './running.js';
+import { stopRepair } from './verify.js';
 
 function carriesOwnMarker(folder: string, code: string): boolean {
   const marker = readMarker(folder);
@@ -26,7 +27,7 @@ function refuseRunning(code: string): void {
 
 /**
  * Removes the game's folder and record. A running game is refused; an install of the game under way is
- * cancelled first and the removal waits until it has wound down. Nothing outside the install root, nor the
+ * cancelled first, a check or repair too, and the removal waits until it has wound down. Nothing outside the install root, nor the
  * root itself, is ever removed.
  */
 export async function uninstallGame(code: unknown): Promise<{ removed: boolean }> {
@@ -34,6 +35,7 @@ export async function uninstallGame(code: unknown): Promise<{ removed: boolean }
   if (!db.getGame(code) && !isInstalling(code)) return { removed: false };
   refuseRunning(code);
   if (isInstalling(code)) await stopInstall(code);
+  await stopRepair(code);
 
   const record = db.getGame(code);
   if (!record) return { removed: false };

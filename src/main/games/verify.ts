@@ -1,18 +1,22 @@
 import { mkdir, rename, rm, rmdir, symlink, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { EVENTS } from '../../shared/channels.js';
 import { t } from '../i18n.js';
 import { IpcError } from '../ipc/errors.js';
+import { emit } from '../ipc/guard.js';
 import { log } from '../log.js';
 import { db } from '../store/db.js';
 import { assertFolderName, getGameWorkDir, getInstallRoot, getWorkRoot } from '../store/paths.js';
 import { extractArchive } from './extract.js';
-import { fetchFragments, keptFile } from './fragments.js';
-import { checkFiles, fileIsIntact } from './integrity.js';
-import { isInstalling, poolSize } from './install.js';
-import { isWritten, readFileList, type FileList, type WrittenFile } from './marker.js';
+import { fetchFragments, fragmentSizes, keptFile } from './fragments.js';
+import { checkFiles, fileIsIntact, type CheckReport } from './integrity.js';
+import { DOWNLOAD_BAND, isInstalling, poolSize, progressRecord, type ProgressInput } from './install.js';
+import { isWritten, readFileList, type FileList, type ListedFile, type WrittenFile } from './marker.js';
+import { setState } from './records.js';
 import { isGameRunning } from './running.js';
 import { ensureSpace } from './space.js';
-import type { GameRecord } from './types.js';
+import { downloadLimiter, downloadLimitOf } from './transfer.js';
+import type { FragmentRecord, GameRecord, GameState } from './types.js';
 import { ensurePrivateFolder } from './work.js';
 
 export interface VerifyReport {
@@ -27,11 +31,38 @@ export interface VerifyReport {
   repaired?: string[];
 }
 
-/** Games being checked or repaired: one at a time per game, and never while it installs or runs. */
-const busy = new Set<string>();
+interface CheckJob {
+  /** The player's cancel, or an uninstall's. */
+  abort: AbortController;
+  /** Settles once the job has left the table and the record is back in its state. */
+  ended: Promise<void>;
+}
 
-export function isRepairing(code: string): boolean {
-  return busy.has(code);
+/** Games being checked or repaired: one job at a time per game, and never while it installs or runs. */
+const jobs = new Map<string, CheckJob>();
+
+export function isRepairing(code: unknown): boolean {
+  return typeof code === 'string' && jobs.has(code);
+}
+
+/** Cancels the game's check or repair; null when none runs, so the cancel can go to an install instead. */
+export function cancelRepair(code: unknown): { cancelled: boolean } | null {
+  const job = typeof code === 'string' ? jobs.get(code) : undefined;
+  if (!job) return null;
+  job.abort.abort();
+  return { cancelled: true };
+}
+
+/** Stops the game's check or repair, if any, and settles once it has wound down. */
+export async function stopRepair(code: string): Promise<void> {
+  const job = jobs.get(code);
+  if (!job) return;
+  job.abort.abort();
+  await job.ended;
+}
+
+function cancelled(): IpcError {
+  return new IpcError('CANCELLED', t('Verificação cancelada.'));
 }
 
 function installedOf(code: unknown): { code: string; record: GameRecord; installPath: string } {
@@ -39,7 +70,7 @@ function installedOf(code: unknown): { code: string; record: GameRecord; install
   const record = db.getGame(code);
   const installPath = record?.installPath;
   if (!record || !installPath) throw new IpcError('NOT_INSTALLED', t('Jogo não instalado.'));
-  if (isInstalling(code) || busy.has(code)) {
+  if (isInstalling(code) || jobs.has(code)) {
     throw new IpcError('ALREADY_RUNNING', t('Já existe uma instalação em andamento.'));
   }
   if (isGameRunning(code)) {
@@ -59,21 +90,80 @@ async function listOf(installPath: string): Promise<FileList> {
   return list;
 }
 
-async function exclusive<T>(code: string, work: () => Promise<T>): Promise<T> {
-  busy.add(code);
+/** What a job tells the player on the way: the game's busy state and its progress. */
+interface Steps {
+  code: string;
+  signal: AbortSignal;
+  /** Moves the record to a busy state (once per state) and pushes a progress record. */
+  report(state: GameState, progress: Omit<ProgressInput, 'gameCode'>): void;
+}
+
+/**
+ * Runs a check or repair as the game's one job. The record shows a busy state while it runs, so the play
+ * control offers the cancel and shows the progress; at the end, whatever the outcome, it goes back to the
+ * state it had.
+ */
+async function exclusive<T>(code: string, before: GameState, work: (steps: Steps) => Promise<T>): Promise<T> {
+  let release!: () => void;
+  const job: CheckJob = { abort: new AbortController(), ended: new Promise((r) => (release = r)) };
+  jobs.set(code, job);
+  let shown: GameState | null = null;
+  const steps: Steps = {
+    code,
+    signal: job.abort.signal,
+    report(state, input) {
+      if (shown !== state) setState(code, state);
+      shown = state;
+      emit(EVENTS.downloadProgress, progressRecord({ ...input, gameCode: code }));
+    },
+  };
   try {
-    return await work();
+    return await work(steps);
+  } catch (err) {
+    if (job.abort.signal.aborted) {
+      log.info(`verify: ${code} cancelado`);
+      throw cancelled();
+    }
+    throw err;
   } finally {
-    busy.delete(code);
+    if (shown !== null) setState(code, before);
+    jobs.delete(code);
+    release();
   }
+}
+
+/** Checks the listed files under the "verifying" state, its progress running from `from` to `to` percent. */
+async function checkWithProgress(
+  steps: Steps,
+  installPath: string,
+  files: readonly ListedFile[],
+  from: number,
+  to: number,
+): Promise<CheckReport> {
+  const total = files.reduce((sum, f) => sum + f.size, 0);
+  const startedAt = Date.now();
+  let done = 0;
+  const tell = () =>
+    steps.report('verifying', {
+      phase: 'verify',
+      percent: from + ((to - from) * done) / Math.max(1, total),
+      bytesDone: done,
+      bytesTotal: total,
+      startedAt,
+    });
+  tell();
+  return checkFiles(installPath, files, steps.signal, (bytes) => {
+    done += bytes;
+    tell();
+  });
 }
 
 /** Reads the installed files against the sizes and digests recorded at install; the player's own are not looked at. */
 export async function verifyGame(code: unknown): Promise<VerifyReport> {
   const game = installedOf(code);
-  return exclusive(game.code, async () => {
+  return exclusive(game.code, game.record.state, async (steps) => {
     const list = await listOf(game.installPath);
-    const report = await checkFiles(game.installPath, list.files);
+    const report = await checkWithProgress(steps, game.installPath, list.files, 0, 100);
     log.info(
       `verify: ${game.code} ${report.checked} arquivo(s), ${report.damaged.length} danificado(s), ${report.missing.length} faltando`,
     );
@@ -86,6 +176,11 @@ export async function verifyGame(code: unknown): Promise<VerifyReport> {
   });
 }
 
+// The share of the percent scale each step of a repair fills: check, then download (up to where an
+// install's download ends), then putting back.
+const CHECK_END = 20;
+const PUT_BACK_END = 98;
+
 /**
  * Puts back the damaged and missing files of the installed build: only the fragments that hold them are
  * fetched (into the build's work folder), and only those files are taken from them, each checked against
@@ -93,9 +188,9 @@ export async function verifyGame(code: unknown): Promise<VerifyReport> {
  */
 export async function repairGame(code: unknown): Promise<VerifyReport> {
   const game = installedOf(code);
-  return exclusive(game.code, async () => {
+  return exclusive(game.code, game.record.state, async (steps) => {
     const list = await listOf(game.installPath);
-    const first = await checkFiles(game.installPath, list.files);
+    const first = await checkWithProgress(steps, game.installPath, list.files, 0, CHECK_END);
     const broken = new Set([...first.damaged, ...first.missing]);
     if (broken.size === 0) {
       return { gameCode: game.code, damaged: [], missing: [], checked: first.checked, repaired: [] };
@@ -105,35 +200,65 @@ export async function repairGame(code: unknown): Promise<VerifyReport> {
     const manifest = game.record.manifest;
     const byIndex = new Map(manifest?.fragments.map((f) => [f.index, f]));
     const indices = [...new Set(wanted.map((f) => (f as WrittenFile).fragment))].sort((a, b) => a - b);
-    const fragments = indices.map((i) => byIndex.get(i));
-    if (!manifest || fragments.some((f) => !f)) throw cannotRepair('manifesto sem as partes');
+    const found = indices.map((i) => byIndex.get(i));
+    if (!manifest || found.some((f) => !f)) throw cannotRepair('manifesto sem as partes');
+    const fragments = found as FragmentRecord[];
 
     const settings = db.getSettings();
     const installRoot = getInstallRoot(settings.installRoot);
     const workRoot = getWorkRoot(installRoot);
     const work = getGameWorkDir(installRoot, game.code, manifest.buildCode);
     const archives = join(work, 'archives');
-    const needs = fragments.reduce((sum, f) => sum + (Number((f as { size?: unknown }).size) || 0), 0);
+    const sizes = fragmentSizes(manifest);
+    const needs = fragments.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
+    // Read here, not at load: this module and the install's load each other.
+    const FETCH_END = DOWNLOAD_BAND;
+    const startedAt = Date.now();
+    let received = 0;
+    const tellFetch = () =>
+      steps.report('downloading', {
+        phase: 'download',
+        percent: CHECK_END + ((FETCH_END - CHECK_END) * Math.min(received, needs)) / Math.max(1, needs),
+        bytesDone: Math.min(received, needs),
+        bytesTotal: needs,
+        startedAt,
+      });
+    tellFetch();
     await ensurePrivateFolder(workRoot);
     await ensureSpace([{ folder: workRoot, bytes: needs * 2 }]);
     await mkdir(archives, { recursive: true, mode: 0o700 });
-    const abort = new AbortController();
     const repaired: string[] = [];
     try {
-      await fetchFragments(fragments as NonNullable<(typeof fragments)[number]>[], {
+      downloadLimiter.setRate(downloadLimitOf(settings));
+      await fetchFragments(fragments, {
         archives,
         pool: poolSize(settings.maxConcurrentDownloads),
-        signal: abort.signal,
+        signal: steps.signal,
         code: game.code,
-        onBytes: () => {},
+        onBytes: (length) => {
+          received += length;
+          tellFetch();
+        },
       });
-      for (const fragment of fragments as NonNullable<(typeof fragments)[number]>[]) {
+      for (const [n, fragment] of fragments.entries()) {
+        const tellPut = (part: number) =>
+          steps.report('extracting', {
+            phase: 'extract',
+            percent: FETCH_END + ((PUT_BACK_END - FETCH_END) * (n + part)) / fragments.length,
+            bytesDone: needs,
+            bytesTotal: needs,
+          });
+        tellPut(0);
         const out = join(work, `repair-${fragment.index}`);
         await rm(out, { recursive: true, force: true });
         await mkdir(out, { recursive: true });
-        const written = await extractArchive(keptFile(archives, fragment), out, abort.signal, () => {}, {
-          fragment: fragment.index,
-        });
+        const written = await extractArchive(
+          keptFile(archives, fragment),
+          out,
+          steps.signal,
+          (done, total) => tellPut(total > 0 ? done / total : 1),
+          { fragment: fragment.index },
+        );
         const fromArchive = new Map(written.map((w) => [w.path, w]));
         for (const file of wanted as WrittenFile[]) {
           if (file.fragment !== fragment.index) continue;
@@ -152,6 +277,7 @@ export async function repairGame(code: unknown): Promise<VerifyReport> {
       await rmdir(workRoot).catch(() => undefined);
     }
     const again = await checkFiles(game.installPath, wanted);
+    steps.report('extracting', { phase: 'done', percent: 100, bytesDone: needs, bytesTotal: needs });
     log.info(
       `repair: ${game.code} ${repaired.length} arquivo(s) restaurado(s) de ${indices.length} parte(s)`,
     );

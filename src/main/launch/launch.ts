@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path, { join } from 'node:path';
 import { isInside } from '../games/contain.js';
 import { isInstalling } from '../games/install.js';
+import { isRepairing } from '../games/verify.js';
 import { setState } from '../games/records.js';
 import { host } from '../host/current.js';
 import { t } from '../i18n.js';
@@ -123,6 +124,9 @@ export function launchGame(code: unknown): { pid: number } {
   if (typeof code === 'string' && running.has(code)) throw fail('ALREADY_RUNNING', 'O jogo já está aberto.');
   // An install or update is replacing the game's folder.
   if (isInstalling(code)) throw fail('ALREADY_RUNNING', 'Espere a instalação terminar para jogar.');
+  // A check reads the files the game would use; a repair puts some of them back.
+  if (isRepairing(code))
+    throw fail('ALREADY_RUNNING', 'Espere a verificação dos arquivos terminar para jogar.');
   const record = typeof code === 'string' && code !== '' ? db.getGame(code) : undefined;
   if (
     !isRecord(record) ||

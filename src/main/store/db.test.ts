@@ -227,6 +227,13 @@ describe('settings fields', () => {
     ['nine downloads at once', { maxConcurrentDownloads: 9 }, 'maxConcurrentDownloads'],
     ['a fraction of a download', { maxConcurrentDownloads: 2.5 }, 'maxConcurrentDownloads'],
     ['a download count as a text', { maxConcurrentDownloads: '4' }, 'maxConcurrentDownloads'],
+    ['a negative speed limit', { downloadLimitBps: -1 }, 'downloadLimitBps'],
+    ['a fractional speed limit', { downloadLimitBps: 1.5 }, 'downloadLimitBps'],
+    ['a speed limit as a text', { downloadLimitBps: '1048576' }, 'downloadLimitBps'],
+    ['an endless speed limit', { downloadLimitBps: Infinity }, 'downloadLimitBps'],
+    ['a speed limit that is not a number', { downloadLimitBps: NaN }, 'downloadLimitBps'],
+    ['a speed limit past exact integers', { downloadLimitBps: 2 ** 53 }, 'downloadLimitBps'],
+    ['a null speed limit', { downloadLimitBps: null }, 'downloadLimitBps'],
     ['an unknown graphics API', { graphicApi: 'vulkan' }, 'graphicApi'],
     ['a relative install root', { installRoot: 'games/here' }, 'installRoot'],
     ['an install root with a NUL', { installRoot: '/games\0/x' }, 'installRoot'],
@@ -249,6 +256,14 @@ describe('settings fields', () => {
     ['a blank install root', { installRoot: '   ' }, { installRoot: '   ' }],
     ['the top download count', { maxConcurrentDownloads: 8 }, { maxConcurrentDownloads: 8 }],
     ['dx12', { graphicApi: 'dx12' }, { graphicApi: 'dx12' }],
+    ['no speed limit', { downloadLimitBps: 0 }, { downloadLimitBps: 0 }],
+    ['a speed limit of one byte a second', { downloadLimitBps: 1 }, { downloadLimitBps: 1 }],
+    ['a speed limit of 5 MiB/s', { downloadLimitBps: 5 * 1024 * 1024 }, { downloadLimitBps: 5242880 }],
+    [
+      'the largest exact speed limit',
+      { downloadLimitBps: Number.MAX_SAFE_INTEGER },
+      { downloadLimitBps: Number.MAX_SAFE_INTEGER },
+    ],
   ])('%s is stored', async (_what, patch, want) => {
     core = await bootTestCore();
     const answer = (await core.host.request('settings:set', patch)) as { ok: boolean; data: object };
@@ -285,6 +300,7 @@ describe('settings fields', () => {
           autoStart: 'no',
           maxConcurrentDownloads: 99,
           graphicApi: ['dx12'],
+          downloadLimitBps: -4096,
           junk: 'x'.repeat(1000),
         },
       }),

@@ -261,6 +261,28 @@ describe('the other actions', () => {
     expect(ui.state.toasts).toEqual([]);
   });
 
+  it.each([
+    ['verifyFiles', 'game:verify', 'CANCELLED', []],
+    ['repairFiles', 'game:repair', 'CANCELLED', []],
+    [
+      'verifyFiles',
+      'game:verify',
+      'GAME_RUNNING',
+      [{ kind: 'error', title: 'Não deu para verificar os arquivos', message: 'motivo' }],
+    ],
+    [
+      'repairFiles',
+      'game:repair',
+      'ALREADY_RUNNING',
+      [{ kind: 'error', title: 'Não deu para reparar o jogo', message: 'motivo' }],
+    ],
+  ] as const)('%s failing with %s answers no report', async (action, channel, code, toasts) => {
+    bridge.fail(channel, code, 'motivo');
+    const ui = await freshUi(bridge);
+    await expect(ui[action]('a')).resolves.toBeNull();
+    expect(toastsOf(ui)).toEqual(toasts);
+  });
+
   it('passes sign-out and folder-picker failures to the caller', async () => {
     bridge.fail('auth:logout', 'X', 'a');
     bridge.fail('dialog:pickFolder', 'X', 'b');

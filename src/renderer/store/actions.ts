@@ -170,6 +170,7 @@ export async function verifyFiles(code: string): Promise<FilesReport | null> {
       toast('error', t('Arquivos com problema'), t('{n} arquivo(s) danificado(s) ou faltando.', { n: bad }));
     return report;
   } catch (err) {
+    if (err instanceof BridgeError && err.code === 'CANCELLED') return null;
     toast('error', t('Não deu para verificar os arquivos'), messageOf(err));
     return null;
   }
@@ -185,6 +186,7 @@ export async function repairFiles(code: string): Promise<FilesReport | null> {
       toast('error', t('Arquivos com problema'), t('{n} arquivo(s) danificado(s) ou faltando.', { n: left }));
     return report;
   } catch (err) {
+    if (err instanceof BridgeError && err.code === 'CANCELLED') return null;
     toast('error', t('Não deu para reparar o jogo'), messageOf(err));
     return null;
   }

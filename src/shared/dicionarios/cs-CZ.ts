@@ -280,6 +280,13 @@ const csCz: Dicionario = {
   'Verificando…': 'Probíhá kontrola…',
   'Verificar arquivos': 'Zkontrolovat soubory',
   Reparar: 'Opravit',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Kontrola zrušena.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Než začnete hrát, počkejte na dokončení kontroly souborů.',
+  'Reparando…': 'Probíhá oprava…',
+  '{n} arquivo(s) restaurado(s).': 'Obnovené soubory: {n}.',
+  'e mais {n}': 'a dalších {n}',
 };
 
 export default csCz;

@@ -282,6 +282,13 @@ const daDk: Dicionario = {
   'Verificando…': 'Kontrollerer…',
   'Verificar arquivos': 'Kontrollér filer',
   Reparar: 'Reparer',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Kontrollen blev annulleret.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Vent, til filkontrollen er færdig, før du spiller.',
+  'Reparando…': 'Reparerer…',
+  '{n} arquivo(s) restaurado(s).': '{n} fil(er) gendannet.',
+  'e mais {n}': 'og {n} mere',
 };
 
 export default daDk;

@@ -287,6 +287,13 @@ const deDe: Dicionario = {
   'Verificando…': 'Wird überprüft…',
   'Verificar arquivos': 'Dateien überprüfen',
   Reparar: 'Reparieren',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Überprüfung abgebrochen.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Warte, bis die Dateiprüfung abgeschlossen ist, bevor du spielst.',
+  'Reparando…': 'Wird repariert…',
+  '{n} arquivo(s) restaurado(s).': '{n} Datei(en) wiederhergestellt.',
+  'e mais {n}': 'und {n} weitere',
 };
 
 export default deDe;

@@ -280,6 +280,13 @@ const enUS: Dicionario = {
   'Verificando…': 'Verifying…',
   'Verificar arquivos': 'Verify files',
   Reparar: 'Repair',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Verification canceled.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Wait for the file check to finish before playing.',
+  'Reparando…': 'Repairing…',
+  '{n} arquivo(s) restaurado(s).': '{n} file(s) restored.',
+  'e mais {n}': 'and {n} more',
 };
 
 export default enUS;

@@ -286,6 +286,13 @@ const esEs: Dicionario = {
   'Verificando…': 'Verificando…',
   'Verificar arquivos': 'Verificar archivos',
   Reparar: 'Reparar',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Verificación cancelada.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Espera a que termine la verificación de archivos para jugar.',
+  'Reparando…': 'Reparando…',
+  '{n} arquivo(s) restaurado(s).': '{n} archivo(s) restaurado(s).',
+  'e mais {n}': 'y {n} más',
 };
 
 export default esEs;

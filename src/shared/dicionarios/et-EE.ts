@@ -279,6 +279,13 @@ const etEe: Dicionario = {
   'Verificando…': 'Kontrollimine…',
   'Verificar arquivos': 'Kontrolli faile',
   Reparar: 'Paranda',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Kontroll tühistati.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Enne mängimist oota, kuni failide kontroll lõpeb.',
+  'Reparando…': 'Parandamine…',
+  '{n} arquivo(s) restaurado(s).': '{n} faili taastati.',
+  'e mais {n}': 'ja veel {n}',
 };
 
 export default etEe;

@@ -279,6 +279,13 @@ const fiFi: Dicionario = {
   'Verificando…': 'Tarkistetaan…',
   'Verificar arquivos': 'Tarkista tiedostot',
   Reparar: 'Korjaa',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Tarkistus peruttiin.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Odota, että tiedostojen tarkistus valmistuu, ennen kuin pelaat.',
+  'Reparando…': 'Korjataan…',
+  '{n} arquivo(s) restaurado(s).': '{n} tiedostoa palautettu.',
+  'e mais {n}': 'ja {n} muuta',
 };
 
 export default fiFi;

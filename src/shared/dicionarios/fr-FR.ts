@@ -288,6 +288,13 @@ const frFr: Dicionario = {
   'Verificando…': 'Vérification…',
   'Verificar arquivos': 'Vérifier les fichiers',
   Reparar: 'Réparer',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Vérification annulée.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Attendez la fin de la vérification des fichiers pour jouer.',
+  'Reparando…': 'Réparation…',
+  '{n} arquivo(s) restaurado(s).': '{n} fichier(s) restauré(s).',
+  'e mais {n}': 'et {n} de plus',
 };
 
 export default frFr;

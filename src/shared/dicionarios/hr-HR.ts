@@ -281,6 +281,13 @@ const hrHr: Dicionario = {
   'Verificando…': 'Provjera…',
   'Verificar arquivos': 'Provjeri datoteke',
   Reparar: 'Popravi',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Provjera je otkazana.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Pričekajte da provjera datoteka završi prije igranja.',
+  'Reparando…': 'Popravak…',
+  '{n} arquivo(s) restaurado(s).': 'Vraćenih datoteka: {n}.',
+  'e mais {n}': 'i još {n}',
 };
 
 export default hrHr;

@@ -282,6 +282,13 @@ const huHu: Dicionario = {
   'Verificando…': 'Ellenőrzés…',
   'Verificar arquivos': 'Fájlok ellenőrzése',
   Reparar: 'Javítás',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Az ellenőrzés megszakítva.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Játék előtt várd meg, amíg a fájlok ellenőrzése befejeződik.',
+  'Reparando…': 'Javítás…',
+  '{n} arquivo(s) restaurado(s).': '{n} fájl helyreállítva.',
+  'e mais {n}': 'és még {n}',
 };
 
 export default huHu;

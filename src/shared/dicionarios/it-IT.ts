@@ -284,6 +284,13 @@ const itIt: Dicionario = {
   'Verificando…': 'Verifica in corso…',
   'Verificar arquivos': 'Verifica file',
   Reparar: 'Ripara',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Verifica annullata.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Attendi la fine della verifica dei file prima di giocare.',
+  'Reparando…': 'Riparazione in corso…',
+  '{n} arquivo(s) restaurado(s).': '{n} file ripristinati.',
+  'e mais {n}': 'e altri {n}',
 };
 
 export default itIt;

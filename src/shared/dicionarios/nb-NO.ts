@@ -281,6 +281,13 @@ const nbNo: Dicionario = {
   'Verificando…': 'Kontrollerer…',
   'Verificar arquivos': 'Kontroller filer',
   Reparar: 'Reparer',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Kontrollen ble avbrutt.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Vent til filkontrollen er ferdig før du spiller.',
+  'Reparando…': 'Reparerer…',
+  '{n} arquivo(s) restaurado(s).': '{n} fil(er) gjenopprettet.',
+  'e mais {n}': 'og {n} til',
 };
 
 export default nbNo;

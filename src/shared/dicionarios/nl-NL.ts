@@ -281,6 +281,13 @@ const nlNl: Dicionario = {
   'Verificando…': 'Bezig met controleren…',
   'Verificar arquivos': 'Bestanden controleren',
   Reparar: 'Herstellen',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Controle geannuleerd.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Wacht tot de bestandscontrole klaar is voordat je speelt.',
+  'Reparando…': 'Bezig met repareren…',
+  '{n} arquivo(s) restaurado(s).': '{n} bestand(en) hersteld.',
+  'e mais {n}': 'en nog {n}',
 };
 
 export default nlNl;

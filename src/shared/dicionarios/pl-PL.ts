@@ -281,6 +281,13 @@ const plPl: Dicionario = {
   'Verificando…': 'Sprawdzanie…',
   'Verificar arquivos': 'Sprawdź pliki',
   Reparar: 'Napraw',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Sprawdzanie anulowane.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Zaczekaj na zakończenie sprawdzania plików, zanim zagrasz.',
+  'Reparando…': 'Naprawianie…',
+  '{n} arquivo(s) restaurado(s).': 'Przywrócone pliki: {n}.',
+  'e mais {n}': 'i jeszcze {n}',
 };
 
 export default plPl;

@@ -283,6 +283,13 @@ const ptPt: Dicionario = {
   'Verificando…': 'A verificar…',
   'Verificar arquivos': 'Verificar ficheiros',
   Reparar: 'Reparar',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Verificação cancelada.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Aguarde que a verificação dos ficheiros termine para jogar.',
+  'Reparando…': 'A reparar…',
+  '{n} arquivo(s) restaurado(s).': '{n} ficheiro(s) reposto(s).',
+  'e mais {n}': 'e mais {n}',
 };
 
 export default ptPt;

@@ -284,6 +284,13 @@ const roRo: Dicionario = {
   'Verificando…': 'Se verifică…',
   'Verificar arquivos': 'Verifică fișierele',
   Reparar: 'Repară',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Verificarea a fost anulată.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Așteaptă terminarea verificării fișierelor înainte de a juca.',
+  'Reparando…': 'Se repară…',
+  '{n} arquivo(s) restaurado(s).': '{n} fișier(e) restaurat(e).',
+  'e mais {n}': 'și încă {n}',
 };
 
 export default roRo;

@@ -279,6 +279,13 @@ const ruRu: Dicionario = {
   'Verificando…': 'Проверка…',
   'Verificar arquivos': 'Проверить файлы',
   Reparar: 'Восстановить',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Проверка отменена.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Дождитесь окончания проверки файлов, прежде чем играть.',
+  'Reparando…': 'Восстановление…',
+  '{n} arquivo(s) restaurado(s).': 'Восстановлено файлов: {n}.',
+  'e mais {n}': 'и ещё {n}',
 };
 
 export default ruRu;

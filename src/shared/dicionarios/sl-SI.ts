@@ -280,6 +280,13 @@ const slSi: Dicionario = {
   'Verificando…': 'Preverjanje…',
   'Verificar arquivos': 'Preveri datoteke',
   Reparar: 'Popravi',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Preverjanje je preklicano.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Pred igranjem počakajte, da se preverjanje datotek konča.',
+  'Reparando…': 'Popravljanje…',
+  '{n} arquivo(s) restaurado(s).': 'Obnovljenih datotek: {n}.',
+  'e mais {n}': 'in še {n}',
 };
 
 export default slSi;

@@ -282,6 +282,13 @@ const svSe: Dicionario = {
   'Verificando…': 'Verifierar…',
   'Verificar arquivos': 'Verifiera filer',
   Reparar: 'Reparera',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Verifieringen avbröts.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Vänta tills filkontrollen är klar innan du spelar.',
+  'Reparando…': 'Reparerar…',
+  '{n} arquivo(s) restaurado(s).': '{n} fil(er) återställda.',
+  'e mais {n}': 'och {n} till',
 };
 
 export default svSe;

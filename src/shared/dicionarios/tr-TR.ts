@@ -281,6 +281,13 @@ const trTr: Dicionario = {
   'Verificando…': 'Doğrulanıyor…',
   'Verificar arquivos': 'Dosyaları doğrula',
   Reparar: 'Onar',
+  // Verify and repair: progress and outcome
+  'Verificação cancelada.': 'Doğrulama iptal edildi.',
+  'Espere a verificação dos arquivos terminar para jogar.':
+    'Oynamadan önce dosya doğrulamasının bitmesini bekleyin.',
+  'Reparando…': 'Onarılıyor…',
+  '{n} arquivo(s) restaurado(s).': '{n} dosya geri yüklendi.',
+  'e mais {n}': 've {n} tane daha',
 };
 
 export default trTr;
