@@ -157,6 +157,16 @@ async function main(): Promise<void> {
     console.log(
       `core peak memory:        ${mib(peak)} (target < ${mib(TARGET_RSS)}) ${peak < TARGET_RSS ? 'ok' : 'over'}`,
     );
+    // The figures for the closing record of `npm run bench`: the last line, one JSON record.
+    console.log(
+      JSON.stringify({
+        resume_fetched_fraction: Number(resumeFraction.toFixed(3)),
+        delta_fetched_fraction: Number(deltaFraction.toFixed(3)),
+        delta_time_vs_full_install: Number(deltaTime.toFixed(2)),
+        verify_vs_sha256sum: Number(ratio.toFixed(2)),
+        downloads_core_peak_rss_mib: Number((peak / 1024 / 1024).toFixed(1)),
+      }),
+    );
   } finally {
     await backend.close();
     await rm(root, { recursive: true, force: true });

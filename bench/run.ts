@@ -19,6 +19,7 @@ import { execFile, spawn } from 'node:child_process';
 import { access, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { parseRate } from '../dev-backend/env.js';
@@ -230,7 +231,7 @@ function xargs(args: string[], items: string[]): Promise<string> {
 
 const round = (n: number, digits = 2) => Number(n.toFixed(digits));
 
-async function main(): Promise<void> {
+async function main(): Promise<BenchRecord> {
   const record = {} as BenchRecord;
   for (const [program, args] of [
     ['curl', ['--version']],
@@ -345,7 +346,7 @@ async function main(): Promise<void> {
       record.ui_frame_p95_ms = round(frames.p95Ms, 1);
       record.ui_frame_max_ms = round(frames.maxMs, 1);
     }
-    console.log(JSON.stringify(record));
+    return record;
   } finally {
     await backend.close();
     await rm(root, { recursive: true, force: true });
@@ -353,22 +354,50 @@ async function main(): Promise<void> {
   }
 }
 
-/** The downloads benchmark (resume after a kill, an update of one fragment, verify), in a process of its own. */
-function downloadsBench(): Promise<void> {
+/**
+ * The downloads benchmark (resume after a kill, an update of one fragment, verify), in a process of its own.
+ * Its lines are passed on; its last line, a JSON record, is answered.
+ */
+function downloadsBench(): Promise<Partial<BenchRecord>> {
   return new Promise((resolve, reject) => {
     console.log('');
     const child = spawn(process.execPath, ['--import', 'tsx', join(here, 'downloads.ts')], {
-      stdio: 'inherit',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let last = '';
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (last) console.log(last);
+      last = line;
     });
     child.once('error', reject);
-    child.once('exit', (status) =>
-      status === 0 ? resolve() : reject(new Error(`downloads benchmark: ${status}`)),
-    );
+    child.once('close', (status) => {
+      if (status !== 0) {
+        if (last) console.log(last);
+        reject(new Error(`downloads benchmark: ${status}`));
+        return;
+      }
+      try {
+        resolve(JSON.parse(last) as Partial<BenchRecord>);
+      } catch {
+        console.log(last);
+        reject(new Error('downloads benchmark: no closing record'));
+      }
+    });
   });
 }
 
+// Every figure of the run ends up in one record, printed last.
 main()
-  .then(() => (process.exitCode ? undefined : downloadsBench()))
+  .then(async (record) => {
+    if (!record || process.exitCode) return;
+    try {
+      Object.assign(record, await downloadsBench());
+    } catch (err) {
+      console.error(err instanceof Error ? err.message : err);
+      process.exitCode = 1;
+    }
+    console.log(JSON.stringify(record));
+  })
   .catch((err: unknown) => {
     console.error(err instanceof Error ? err.message : err);
     process.exitCode = 1;
