@@ -9,46 +9,22 @@
 
 import { execFile, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { access, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { parseRate } from '../dev-backend/env.js';
 import { startDevBackend } from '../dev-backend/server.js';
+import { compileBenchChild } from './compile.js';
 
 const run = promisify(execFile);
-const here = dirname(fileURLToPath(import.meta.url));
 const CODE = 'ashen-crown';
 const totalBytes = parseRate(process.env.KORVO_BENCH_BYTES ?? '1g');
 const fragments = Number(process.env.KORVO_BENCH_FRAGMENTS ?? 16);
 const TARGET_RSS = 150 * 1024 * 1024;
 
-async function compile(): Promise<{ dir: string; entry: string }> {
-  const repo = dirname(here);
-  const dir = join(repo, 'node_modules', '.cache', `korvo-bench-downloads-${process.pid}`);
-  const tsc = join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
-  await run(process.execPath, [
-    tsc,
-    ...['--outDir', dir, '--rootDir', repo, '--module', 'NodeNext', '--moduleResolution', 'NodeNext'],
-    ...[
-      '--target',
-      'ES2022',
-      '--lib',
-      'ES2023,DOM',
-      '--types',
-      'node',
-      '--skipLibCheck',
-      '--esModuleInterop',
-    ],
-    join(here, 'downloads-child.ts'),
-  ]).catch(() => undefined);
-  await writeFile(join(dir, 'package.json'), '{"type":"module"}\n');
-  const entry = join(dir, 'bench', 'downloads-child.js');
-  await access(entry);
-  return { dir, entry };
-}
+const compile = () => compileBenchChild('downloads-child.ts', 'downloads');
 
 interface End {
   outcome: string;

@@ -16,7 +16,7 @@
 // KORVO_BENCH_WINDOW=0 (install only).
 
 import { execFile, spawn } from 'node:child_process';
-import { access, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -24,6 +24,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { parseRate } from '../dev-backend/env.js';
 import { startDevBackend, type BuildManifest } from '../dev-backend/server.js';
+import { compileBenchChild } from './compile.js';
 import { measureFrames } from './frames.js';
 import { measureStartUnchanged } from './start.js';
 import { measureColdStart, median } from './window.js';
@@ -97,41 +98,7 @@ function phaseText(phases: Record<string, number>): string {
   return parts.join(', ');
 }
 
-/**
- * The core as it ships: compiled to JavaScript (no TypeScript loader in the measured process). The output
- * sits under the project's node_modules so that the core's packages resolve from it.
- */
-async function compileCore(): Promise<{ dir: string; entry: string }> {
-  const repo = dirname(here);
-  const dir = join(repo, 'node_modules', '.cache', `korvo-bench-${process.pid}`);
-  const tsc = join(repo, 'node_modules', 'typescript', 'bin', 'tsc');
-  const flags = [
-    '--outDir',
-    dir,
-    '--rootDir',
-    repo,
-    '--module',
-    'NodeNext',
-    '--moduleResolution',
-    'NodeNext',
-  ];
-  flags.push(
-    '--target',
-    'ES2022',
-    '--lib',
-    'ES2023,DOM',
-    '--types',
-    'node',
-    '--skipLibCheck',
-    '--esModuleInterop',
-  );
-  // Type errors elsewhere in the tree do not matter here: the emitted code is what runs.
-  await run(process.execPath, [tsc, ...flags, join(here, 'install-child.ts')]).catch(() => undefined);
-  const entry = join(dir, 'bench', 'install-child.js');
-  await writeFile(join(dir, 'package.json'), '{"type":"module"}\n');
-  await access(entry);
-  return { dir, entry };
-}
+const compileCore = () => compileBenchChild('install-child.ts', 'install');
 
 /** The core's install, in a child process. */
 async function runCore(entry: string, root: string, url: string, token: string): Promise<CoreResult> {
