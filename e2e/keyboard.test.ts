@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../dev-backend/server.js';
+import type { DevBackend } from '../dev-backend/server.js';
 import type { GameRecord } from '../src/shared/records.js';
-import { Agent, Display, prepareApp, REPO, startCore, tempRoot, type Core } from './host/harness.js';
+import { type Agent, type Display, REPO, tempRoot, type Core } from './host/harness.js';
 import { groupMembers } from './journey/processes.js';
-import { buildPage, type BuiltPage } from './preview/harness.js';
-import { installUi } from './screens/ui.js';
+import type { BuiltPage } from './preview/harness.js';
+import { startScreensLauncher } from './screens/ui.js';
 
 // The whole journey with the keyboard alone: real key presses (xdotool) into the real window of the real
 // core, against the backend simulator. Every stop of the focus must show a ring; dialogs keep the focus
@@ -97,24 +97,12 @@ describe('the launcher with the keyboard alone', () => {
   }
 
   beforeAll(async () => {
-    [built, backend, agent, display] = await Promise.all([
-      buildPage(),
-      startDevBackend({ password: PASSWORD }),
-      Agent.start(),
-      Display.start(),
-    ]);
-    const app = prepareApp(root.dir, '');
-    installUi(app, new URL('.', built.url).pathname, agent);
-    core = startCore({
-      app,
-      display: display.name,
-      userData: join(root.dir, 'data'),
-      env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(root.dir, 'local') },
-    });
-    await agent.loaded('main');
-    await core.waitLine(/janela pronta/);
-    await display.until(() => display.clients().some((c) => c.title === TITLE), 'the launcher window');
-    const win = display.clients().find((c) => c.title === TITLE)!.id;
+    let win: string;
+    ({ built, backend, agent, display, core, win } = await startScreensLauncher(
+      root.dir,
+      { password: PASSWORD },
+      TITLE,
+    ));
     display.x('xdotool', ['windowactivate', '--sync', String(parseInt(win, 16))]);
     await ui(KB);
     await until(`document.querySelectorAll('.tile').length === 9`, 'the game grid');

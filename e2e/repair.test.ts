@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../dev-backend/server.js';
+import type { DevBackend } from '../dev-backend/server.js';
 import type { GameRecord } from '../src/shared/records.js';
-import { Agent, Display, prepareApp, REPO, startCore, tempRoot, type Core } from './host/harness.js';
-import { buildPage, type BuiltPage } from './preview/harness.js';
-import { installUi } from './screens/ui.js';
+import { type Agent, type Display, REPO, tempRoot, type Core } from './host/harness.js';
+import type { BuiltPage } from './preview/harness.js';
+import { startScreensLauncher } from './screens/ui.js';
 
 // A player checks an installed game's files and repairs it from the game page: the built UI page in the
 // real window of the real core, against the backend simulator. The cases run in order and build on each
@@ -97,24 +97,11 @@ describe('verifying and repairing a game through the real launcher', () => {
   }
 
   beforeAll(async () => {
-    [built, backend, agent, display] = await Promise.all([
-      buildPage(),
-      startDevBackend({ password: PASSWORD }),
-      Agent.start(),
-      Display.start(),
-    ]);
-    const app = prepareApp(root.dir, '');
-    installUi(app, new URL('.', built.url).pathname, agent);
-    core = startCore({
-      app,
-      display: display.name,
-      userData: join(root.dir, 'data'),
-      env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(root.dir, 'local') },
-    });
-    await agent.loaded('main');
-    await core.waitLine(/janela pronta/);
-    await display.until(() => display.clients().some((c) => c.title === TITLE), 'the launcher window');
-    win = display.clients().find((c) => c.title === TITLE)!.id;
+    ({ built, backend, agent, display, core, win } = await startScreensLauncher(
+      root.dir,
+      { password: PASSWORD },
+      TITLE,
+    ));
     mkdirSync(SHOTS, { recursive: true });
     await until(`document.querySelectorAll('.tile').length === 9`, 'the game grid');
   });

@@ -1,12 +1,12 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from '../dev-backend/server.js';
+import type { DevBackend } from '../dev-backend/server.js';
 import type { GameRecord } from '../src/shared/records.js';
-import { Agent, Display, prepareApp, REPO, startCore, tempRoot, type Core } from './host/harness.js';
+import { type Agent, type Display, REPO, tempRoot, type Core } from './host/harness.js';
 import { alive, groupMembers } from './journey/processes.js';
-import { buildPage, type BuiltPage } from './preview/harness.js';
-import { installUi } from './screens/ui.js';
+import type { BuiltPage } from './preview/harness.js';
+import { startScreensLauncher } from './screens/ui.js';
 
 // The player's journey on the screens themselves: the built UI page in the real window of the real core,
 // against the backend simulator, on an X display with a window manager. Every step clicks what a player
@@ -42,24 +42,11 @@ describe('the screens through the real launcher', () => {
   const shot = (name: string) => display.screenshot(join(SHOTS, `${name}.png`));
 
   beforeAll(async () => {
-    [built, backend, agent, display] = await Promise.all([
-      buildPage(),
-      startDevBackend({ password: PASSWORD, gameChild: true }),
-      Agent.start(),
-      Display.start(),
-    ]);
-    const app = prepareApp(root.dir, '');
-    installUi(app, new URL('.', built.url).pathname, agent);
-    core = startCore({
-      app,
-      display: display.name,
-      userData: join(root.dir, 'data'),
-      env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(root.dir, 'local') },
-    });
-    await agent.loaded('main');
-    await core.waitLine(/janela pronta/);
-    await display.until(() => display.clients().some((c) => c.title === TITLE), 'the launcher window');
-    win = display.clients().find((c) => c.title === TITLE)!.id;
+    ({ built, backend, agent, display, core, win } = await startScreensLauncher(
+      root.dir,
+      { password: PASSWORD, gameChild: true },
+      TITLE,
+    ));
     mkdirSync(SHOTS, { recursive: true });
   });
 

@@ -1,6 +1,8 @@
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Agent, App } from '../host/harness.js';
+import { startDevBackend, type DevBackend, type DevBackendOptions } from '../../dev-backend/server.js';
+import { Agent, Display, prepareApp, startCore, type App, type Core } from '../host/harness.js';
+import { buildPage, type BuiltPage } from '../preview/harness.js';
 
 // The real built UI page in the launcher's window, with the test agent added beside it: the page's policy
 // gains only what the agent needs (its loopback address, and evaluating the test's snippets).
@@ -55,4 +57,44 @@ export function installUi(app: App, built: string, agent: Agent): void {
     .replace('connect-src ', `connect-src ${agent.url} `)
     .replace('</body>', '<script src="./agent.js"></script></body>');
   writeFileSync(file, html);
+}
+
+export interface ScreensLauncher {
+  built: BuiltPage;
+  backend: DevBackend;
+  agent: Agent;
+  display: Display;
+  core: Core;
+  /** The launcher window's X id. */
+  win: string;
+}
+
+/**
+ * The built UI page in the real window of the real core, against a backend simulator, on an X display with
+ * a window manager; answers once the window titled `title` is there.
+ */
+export async function startScreensLauncher(
+  rootDir: string,
+  backendOptions: DevBackendOptions,
+  title = 'Korvo Launcher',
+): Promise<ScreensLauncher> {
+  const [built, backend, agent, display] = await Promise.all([
+    buildPage(),
+    startDevBackend(backendOptions),
+    Agent.start(),
+    Display.start(),
+  ]);
+  const app = prepareApp(rootDir, '');
+  installUi(app, new URL('.', built.url).pathname, agent);
+  const core = startCore({
+    app,
+    display: display.name,
+    userData: join(rootDir, 'data'),
+    env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(rootDir, 'local') },
+  });
+  await agent.loaded('main');
+  await core.waitLine(/janela pronta/);
+  await display.until(() => display.clients().some((c) => c.title === title), 'the launcher window');
+  const win = display.clients().find((c) => c.title === title)!.id;
+  return { built, backend, agent, display, core, win };
 }
