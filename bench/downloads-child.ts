@@ -11,10 +11,14 @@ import { verifyGame } from '../src/main/games/verify.js';
 import { setHost } from '../src/main/host/current.js';
 import { TestHost } from '../src/main/host/test-host.js';
 import { configureLog } from '../src/main/log.js';
+import { tuneMemory } from '../src/main/memory.js';
 import { db, openStore } from '../src/main/store/db.js';
+import { peakRssBytes } from './peak.js';
 
 const [dir, code, installRoot, what] = process.argv.slice(2);
 const say = (line: unknown) => writeSync(1, JSON.stringify(line) + '\n');
+// As the core does at its start.
+tuneMemory();
 
 const host = new TestHost({ root: dir });
 setHost(host);
@@ -38,5 +42,5 @@ try {
 say({
   outcome,
   seconds: (performance.now() - started) / 1000,
-  maxRssBytes: process.resourceUsage().maxRSS * 1024,
+  maxRssBytes: peakRssBytes(),
 });

@@ -8,9 +8,13 @@ import { installGame } from '../src/main/games/install.js';
 import { setHost } from '../src/main/host/current.js';
 import { TestHost } from '../src/main/host/test-host.js';
 import { configureLog } from '../src/main/log.js';
+import { tuneMemory } from '../src/main/memory.js';
 import { db, openStore } from '../src/main/store/db.js';
+import { peakRssBytes } from './peak.js';
 
 const [dir, code, installRoot, pool] = process.argv.slice(2);
+// As the core does at its start.
+tuneMemory();
 
 const host = new TestHost({ root: dir });
 setHost(host);
@@ -30,9 +34,18 @@ db.setSessionToken(process.env.KORVO_TOKEN ?? '');
 
 let started = performance.now();
 let sampledPeak = 0;
-const sample = () => (sampledPeak = Math.max(sampledPeak, process.memoryUsage().rss));
+// Where the memory is at the sampled peak: the JavaScript heap, memory outside it (buffers), the rest.
+let atPeak: NodeJS.MemoryUsage | null = null;
+const sample = () => {
+  const usage = process.memoryUsage();
+  if (usage.rss > sampledPeak) {
+    sampledPeak = usage.rss;
+    atPeak = usage;
+  }
+};
 const sampler = setInterval(sample, 20);
 
+const baseRss = process.memoryUsage().rss;
 started = performance.now();
 let outcome: string;
 try {
@@ -52,8 +65,10 @@ writeSync(
     stateEvents: counts['event:game-state'] ?? 0,
     /** Seconds from the start at which each state was reached. */
     phases,
-    // Peak resident set of the whole process, as the system counted it (kilobytes).
-    maxRssBytes: process.resourceUsage().maxRSS * 1024,
+    // Peak resident set of the whole process.
+    maxRssBytes: peakRssBytes(),
     sampledPeakBytes: sampledPeak,
+    atPeak,
+    baseRss,
   }) + '\n',
 );

@@ -67,6 +67,10 @@ interface CoreResult {
   phases: Record<string, number>;
   maxRssBytes: number;
   sampledPeakBytes: number;
+  /** The process's own count at the sampled peak. */
+  atPeak: NodeJS.MemoryUsage | null;
+  /** Resident set before the install started. */
+  baseRss: number;
 }
 
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
@@ -282,6 +286,13 @@ async function main(): Promise<BenchRecord> {
       `core peak memory: ${mib(rss)} (whole process, sampled ${mib(sampled)}; target < ${mib(TARGET_RSS)}) ` +
         (rss < TARGET_RSS ? 'ok' : 'over'),
     );
+    const worst = core.reduce((a, b) => (b.maxRssBytes > a.maxRssBytes ? b : a));
+    if (worst.atPeak)
+      console.log(
+        `  of which:       ${mib(worst.baseRss)} before the install; at the sampled peak JavaScript heap ` +
+          `${mib(worst.atPeak.heapTotal)}, buffers ${mib(worst.atPeak.arrayBuffers)}, the rest (code, threads) ` +
+          `${mib(worst.atPeak.rss - worst.atPeak.heapTotal - worst.atPeak.arrayBuffers)}`,
+      );
     console.log(
       `progress events:  ${fastest.progressEvents} in ${secs(fastest.seconds)} = ${eventsPerSecond.toFixed(0)} per second ` +
         `(${fastest.stateEvents} state events)`,

@@ -1,7 +1,9 @@
 // Entry point of the core: starts it on the real desktop host. The instance lock and the browser come
 // first; the rest of the core and the DevTools client load while the browser starts.
 import { startEarly } from './host/early.js';
+import { tuneMemory } from './memory.js';
 
+tuneMemory();
 const early = startEarly();
 // Loaded now, while the browser comes up, rather than when the window first needs it.
 const devtools = import('puppeteer-core/internal/cdp/Connection.js');

@@ -98,7 +98,7 @@ function threadMain(): void {
       for (let done = 0, pieces = 0; done < m.declared; pieces++) {
         if (stopped(m.flag)) throw cancelled();
         // Now and then the files being downloaded get their turn.
-        if (pieces % 4 === 3) await new Promise((resolve) => setImmediate(resolve));
+        if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
         const length = Math.min(READ, m.declared - done);
         take(readAt(m.src, m.start + done, length));
         done += length;
@@ -136,6 +136,32 @@ function threadMain(): void {
       if (failed) throw failed;
     }
     return { size, crc: crc >>> 0, sha256: hash.digest('hex') };
+  };
+
+  /** Size and SHA-256 of a regular file; null when it cannot be opened or is not one. */
+  const digest = async (m: { path: string; flag: Int32Array }) => {
+    let fd: number;
+    try {
+      fd = fs.openSync(m.path, 'r');
+    } catch {
+      return null;
+    }
+    try {
+      if (!fs.fstatSync(fd).isFile()) return null;
+      const hash = crypto.createHash('sha256');
+      let size = 0;
+      for (let pieces = 0; ; pieces++) {
+        if (stopped(m.flag)) throw cancelled();
+        if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
+        const n = fs.readSync(fd, scratch, 0, READ, null);
+        if (n === 0) break;
+        hash.update(scratch.subarray(0, n));
+        size += n;
+      }
+      return { size, sha256: hash.digest('hex') };
+    } finally {
+      fs.closeSync(fd);
+    }
   };
 
   port.on('message', (m: { op: string; req: number; id: number; [field: string]: unknown }) => {
@@ -182,6 +208,11 @@ function threadMain(): void {
         fs.closeSync(sink.fd);
         if (sink.failed) return reply({ error: sink.failed });
         reply({ digest: m.digest ? sink.hash.digest('hex') : undefined });
+      } else if (m.op === 'digest') {
+        digest(m as unknown as { path: string; flag: Int32Array }).then(
+          (result) => reply({ result }),
+          (err: unknown) => reply({ error: failure(err, (err as { kind?: Failure['kind'] }).kind) }),
+        );
       } else if (m.op === 'copy') {
         copy(m as unknown as Copy).then(
           (result) => reply(result),
@@ -421,16 +452,33 @@ export interface CopyResult {
  * with `kind` "damaged" (the data is not what its record says) or "cancelled", or the system's own.
  */
 export async function copyEntryData(request: CopyRequest, signal: AbortSignal): Promise<CopyResult> {
+  const reply = await askStoppable({ op: 'copy', ...request }, signal);
+  return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
+}
+
+/**
+ * Size and SHA-256 of a regular file, read and digested on a byte thread; null when it cannot be opened or
+ * is not a regular file. `signal` stops it between pieces (an error of kind "cancelled").
+ */
+export async function digestFileData(
+  path: string,
+  signal?: AbortSignal,
+): Promise<{ size: number; sha256: string } | null> {
+  const reply = await askStoppable({ op: 'digest', path }, signal);
+  return reply.result as { size: number; sha256: string } | null;
+}
+
+/** One request to the least busy thread, with a flag that `signal` raises for the thread to see. */
+async function askStoppable(message: { op: string; [field: string]: unknown }, signal?: AbortSignal) {
   const thread = take();
   const flag = new Int32Array(new SharedArrayBuffer(4));
   const stop = () => Atomics.store(flag, 0, 1);
-  if (signal.aborted) stop();
-  signal.addEventListener('abort', stop, { once: true });
+  if (signal?.aborted) stop();
+  signal?.addEventListener('abort', stop, { once: true });
   try {
-    const reply = await thread.ask({ op: 'copy', id: nextId++, ...request, flag });
-    return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
+    return await thread.ask({ ...message, id: nextId++, flag });
   } finally {
-    signal.removeEventListener('abort', stop);
+    signal?.removeEventListener('abort', stop);
     give(thread);
   }
 }

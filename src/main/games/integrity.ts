@@ -1,39 +1,24 @@
-import { createHash } from 'node:crypto';
-import { lstat, open, readlink } from 'node:fs/promises';
+import { lstat, readlink } from 'node:fs/promises';
 import { join } from 'node:path';
+import { digestFileData } from './byte-workers.js';
 import { isWritten, type ListedFile, type WrittenFile } from './marker.js';
 import { runPool } from './pool.js';
 
-const READ_BYTES = 4 * 1024 * 1024;
 /** Files read at once: enough to keep the disk busy while the digest runs. */
 const PARALLEL = 4;
 
-/** SHA-256 and size of a regular file, read in large pieces; null when it is not one (or not there). */
+/** SHA-256 and size of a regular file, digested on a byte thread; null when it is not one (or not there). */
 export async function digestFile(
   file: string,
   signal?: AbortSignal,
 ): Promise<{ size: number; sha256: string } | null> {
-  let handle;
+  signal?.throwIfAborted();
   try {
-    handle = await open(file, 'r');
-  } catch {
-    return null;
-  }
-  try {
-    if (!(await handle.stat()).isFile()) return null;
-    const hash = createHash('sha256');
-    const buffer = Buffer.allocUnsafe(READ_BYTES);
-    let size = 0;
-    for (;;) {
-      signal?.throwIfAborted();
-      const { bytesRead } = await handle.read(buffer, 0, buffer.length, null);
-      if (bytesRead === 0) break;
-      hash.update(buffer.subarray(0, bytesRead));
-      size += bytesRead;
-    }
-    return { size, sha256: hash.digest('hex') };
-  } finally {
-    await handle.close();
+    return await digestFileData(file, signal);
+  } catch (err) {
+    // Stopped on request: the caller hears of it as of any abort.
+    if ((err as { kind?: string }).kind === 'cancelled') signal?.throwIfAborted();
+    throw err;
   }
 }
 

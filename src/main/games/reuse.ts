@@ -3,8 +3,11 @@ import { dirname, join } from 'node:path';
 import type { ExtractedFile } from './extract.js';
 import { fileIsIntact } from './integrity.js';
 import { isWritten, type FileList, type ListedFragment, type WrittenFile } from './marker.js';
+import { runPool } from './pool.js';
 import type { BuildManifest } from './types.js';
 
+/** Files read and digested at once (on the byte threads). */
+const CHECKS_AT_ONCE = 4;
 /** Failures of a hard link that a copy gets around. */
 const NO_LINK = new Set(['EXDEV', 'EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'EMLINK', 'ENOSYS']);
 
@@ -40,26 +43,29 @@ export async function findReusable(
     if (!isWritten(file)) return { reusable, changed };
     filesOf.set(file.fragment, [...(filesOf.get(file.fragment) ?? []), file]);
   }
-  // One check per old fragment, however many new fragments share its bytes.
-  const verdicts = new Map<number, boolean>();
+  // One check per old fragment, however many new fragments share its bytes; the files of all of them are
+  // read at once, and a fragment's other files are skipped once one of them has changed.
+  const candidates = new Map<number, ListedFragment>();
   for (const fragment of manifest.fragments) {
     if (skip.has(fragment.index)) continue;
     const part = bySha.get(fragment.sha256);
-    if (!part) continue;
-    const files = filesOf.get(part.index) ?? [];
-    let ok = verdicts.get(part.index);
-    if (ok === undefined) {
-      ok = true;
-      for (const file of files) {
-        if ((await fileIsIntact(oldFolder, file, signal)) !== 'ok') {
-          changed.push(file.path);
-          ok = false;
-          break;
-        }
-      }
-      verdicts.set(part.index, ok);
+    if (part) candidates.set(part.index, part);
+  }
+  const failed = new Set<number>();
+  const toCheck = [...candidates.keys()].flatMap((index) => filesOf.get(index) ?? []);
+  await runPool(toCheck, CHECKS_AT_ONCE, async (file) => {
+    if (failed.has(file.fragment)) return;
+    if ((await fileIsIntact(oldFolder, file, signal)) !== 'ok' && !failed.has(file.fragment)) {
+      failed.add(file.fragment);
+      changed.push(file.path);
     }
-    if (ok) reusable.set(fragment.index, { index: fragment.index, files, folders: part.folders });
+  });
+  for (const fragment of manifest.fragments) {
+    if (skip.has(fragment.index)) continue;
+    const part = bySha.get(fragment.sha256);
+    if (!part || failed.has(part.index)) continue;
+    const files = filesOf.get(part.index) ?? [];
+    reusable.set(fragment.index, { index: fragment.index, files, folders: part.folders });
   }
   return { reusable, changed };
 }

@@ -6,6 +6,7 @@ import https from 'node:https';
 import { dirname } from 'node:path';
 import { t } from '../i18n.js';
 import { DigestSink } from './byte-workers.js';
+import { noteDropped } from '../memory.js';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from './types.js';
 
@@ -379,6 +380,7 @@ async function attemptOnce(
         if (room) hold(room);
         position += chunk.length;
         advance(position);
+        noteDropped(chunk.length);
         if (limiter.bytesPerSecond > 0) hold(limiter.take(chunk.length, both));
       });
       digest = await sink.close().catch((err: Error) => {
