@@ -283,18 +283,24 @@ let nextId = 1;
 const threads: Thread[] = [];
 let idleTimer: NodeJS.Timeout | null = null;
 
-function threadLimit(): number {
-  return Math.max(1, Math.min(2, availableParallelism() - 1));
+/**
+ * Threads for the bytes of an install (its downloads and extraction): two keep the event loop free and the
+ * core's memory low. Digests of files already on disk (a verify, an update's check of the installed copy)
+ * run alone and are bound by the processor only: they may use a few more.
+ */
+function threadLimit(kind: 'stream' | 'digest'): number {
+  return Math.max(1, Math.min(kind === 'stream' ? 2 : 4, availableParallelism() - 1));
 }
 
-/** The least busy thread, started when fewer than the limit run. */
-function take(): Thread {
+/** The least busy of the threads a kind of work may use, started when fewer than its limit run. */
+function take(kind: 'stream' | 'digest' = 'stream'): Thread {
   if (idleTimer) {
     clearTimeout(idleTimer);
     idleTimer = null;
   }
-  let best = threads.reduce<Thread | null>((a, b) => (a && a.busy <= b.busy ? a : b), null);
-  if (!best || (best.busy > 0 && threads.length < threadLimit())) {
+  const limit = threadLimit(kind);
+  let best = threads.slice(0, limit).reduce<Thread | null>((a, b) => (a && a.busy <= b.busy ? a : b), null);
+  if (!best || (best.busy > 0 && threads.length < limit)) {
     best = new Thread((gone) => {
       const at = threads.indexOf(gone);
       if (at >= 0) threads.splice(at, 1);
@@ -452,7 +458,7 @@ export interface CopyResult {
  * with `kind` "damaged" (the data is not what its record says) or "cancelled", or the system's own.
  */
 export async function copyEntryData(request: CopyRequest, signal: AbortSignal): Promise<CopyResult> {
-  const reply = await askStoppable({ op: 'copy', ...request }, signal);
+  const reply = await askStoppable({ op: 'copy', ...request }, signal, 'stream');
   return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
 }
 
@@ -464,13 +470,17 @@ export async function digestFileData(
   path: string,
   signal?: AbortSignal,
 ): Promise<{ size: number; sha256: string } | null> {
-  const reply = await askStoppable({ op: 'digest', path }, signal);
+  const reply = await askStoppable({ op: 'digest', path }, signal, 'digest');
   return reply.result as { size: number; sha256: string } | null;
 }
 
 /** One request to the least busy thread, with a flag that `signal` raises for the thread to see. */
-async function askStoppable(message: { op: string; [field: string]: unknown }, signal?: AbortSignal) {
-  const thread = take();
+async function askStoppable(
+  message: { op: string; [field: string]: unknown },
+  signal: AbortSignal | undefined,
+  kind: 'stream' | 'digest',
+) {
+  const thread = take(kind);
   const flag = new Int32Array(new SharedArrayBuffer(4));
   const stop = () => Atomics.store(flag, 0, 1);
   if (signal?.aborted) stop();

@@ -5,7 +5,7 @@ import { isWritten, type ListedFile, type WrittenFile } from './marker.js';
 import { runPool } from './pool.js';
 
 /** Files read at once: enough to keep the disk busy while the digest runs. */
-const PARALLEL = 4;
+const PARALLEL = 8;
 
 /** SHA-256 and size of a regular file, digested on a byte thread; null when it is not one (or not there). */
 export async function digestFile(

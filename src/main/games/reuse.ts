@@ -7,7 +7,7 @@ import { runPool } from './pool.js';
 import type { BuildManifest } from './types.js';
 
 /** Files read and digested at once (on the byte threads). */
-const CHECKS_AT_ONCE = 4;
+const CHECKS_AT_ONCE = 8;
 /** Failures of a hard link that a copy gets around. */
 const NO_LINK = new Set(['EXDEV', 'EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'EMLINK', 'ENOSYS']);
 
