@@ -284,21 +284,25 @@ const threads: Thread[] = [];
 let idleTimer: NodeJS.Timeout | null = null;
 
 /**
- * Threads for the bytes of an install (its downloads and extraction): two keep the event loop free and the
- * core's memory low. Digests of files already on disk (a verify, an update's check of the installed copy)
- * run alone and are bound by the processor only: they may use a few more.
+ * Threads for the bytes of an install: while files are being downloaded, two keep the event loop free and
+ * the core's memory low. Work on files already on disk alone (the extraction left after the last
+ * download, a verify, an update's check of the installed copy) is bound by the processor only: it may use
+ * one more, in the memory the downloads no longer take.
  */
-function threadLimit(kind: 'stream' | 'digest'): number {
-  return Math.max(1, Math.min(kind === 'stream' ? 2 : 4, availableParallelism() - 1));
+function threadLimit(): number {
+  return Math.max(1, Math.min(openSinks > 0 ? 2 : 3, availableParallelism() - 1));
 }
 
+/** Files being downloaded. */
+let openSinks = 0;
+
 /** The least busy of the threads a kind of work may use, started when fewer than its limit run. */
-function take(kind: 'stream' | 'digest' = 'stream'): Thread {
+function take(): Thread {
   if (idleTimer) {
     clearTimeout(idleTimer);
     idleTimer = null;
   }
-  const limit = threadLimit(kind);
+  const limit = threadLimit();
   let best = threads.slice(0, limit).reduce<Thread | null>((a, b) => (a && a.busy <= b.busy ? a : b), null);
   if (!best || (best.busy > 0 && threads.length < limit)) {
     best = new Thread((gone) => {
@@ -340,6 +344,7 @@ export class DigestSink {
   private flushing: NodeJS.Immediate | null = null;
 
   constructor(path: string, options: { append?: boolean; prefix?: number } = {}) {
+    openSinks++;
     this.thread = take();
     this.opened = this.thread
       .ask({ op: 'open', id: this.id, path, append: options.append ?? false, prefix: options.prefix ?? 0 })
@@ -429,6 +434,7 @@ export class DigestSink {
       if (this.failure) throw this.failure;
       return reply.digest as string | undefined;
     } finally {
+      openSinks--;
       give(this.thread);
     }
   }
@@ -458,7 +464,7 @@ export interface CopyResult {
  * with `kind` "damaged" (the data is not what its record says) or "cancelled", or the system's own.
  */
 export async function copyEntryData(request: CopyRequest, signal: AbortSignal): Promise<CopyResult> {
-  const reply = await askStoppable({ op: 'copy', ...request }, signal, 'stream');
+  const reply = await askStoppable({ op: 'copy', ...request }, signal);
   return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
 }
 
@@ -470,17 +476,13 @@ export async function digestFileData(
   path: string,
   signal?: AbortSignal,
 ): Promise<{ size: number; sha256: string } | null> {
-  const reply = await askStoppable({ op: 'digest', path }, signal, 'digest');
+  const reply = await askStoppable({ op: 'digest', path }, signal);
   return reply.result as { size: number; sha256: string } | null;
 }
 
 /** One request to the least busy thread, with a flag that `signal` raises for the thread to see. */
-async function askStoppable(
-  message: { op: string; [field: string]: unknown },
-  signal: AbortSignal | undefined,
-  kind: 'stream' | 'digest',
-) {
-  const thread = take(kind);
+async function askStoppable(message: { op: string; [field: string]: unknown }, signal?: AbortSignal) {
+  const thread = take();
   const flag = new Int32Array(new SharedArrayBuffer(4));
   const stop = () => Atomics.store(flag, 0, 1);
   if (signal?.aborted) stop();
