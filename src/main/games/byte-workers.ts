@@ -248,7 +248,6 @@ class Thread {
       eval: true,
       resourceLimits: { maxOldGenerationSizeMb: 16, maxYoungGenerationSizeMb: 4 },
     });
-    this.worker.unref();
     this.worker.on('message', (reply: Reply) => {
       const waiter = this.waiting.get(reply.req);
       if (!waiter) return;
@@ -263,6 +262,8 @@ class Thread {
     };
     this.worker.once('error', end);
     this.worker.once('exit', (code) => end(new Error(`a thread de bytes parou (${code})`)));
+    // After the listeners: adding one holds the process open again.
+    this.worker.unref();
   }
 
   /** Sends one request and answers its reply (a reply with an error rejects). */
