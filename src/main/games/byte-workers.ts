@@ -262,8 +262,18 @@ class Thread {
     };
     this.worker.once('error', end);
     this.worker.once('exit', (code) => end(new Error(`a thread de bytes parou (${code})`)));
-    // After the listeners: adding one holds the process open again.
+    // Idle until asked (after the listeners: adding one holds the process open again).
     this.worker.unref();
+  }
+
+  /** Counts one more piece of work; the process stays up while any is under way. */
+  hold(): void {
+    if (this.busy++ === 0) this.worker.ref();
+  }
+
+  /** Counts one piece of work done; an idle thread lets the process end. */
+  release(): void {
+    if (--this.busy === 0) this.worker.unref();
   }
 
   /** Sends one request and answers its reply (a reply with an error rejects). */
@@ -297,7 +307,7 @@ function threadLimit(): number {
 /** Files being downloaded. */
 let openSinks = 0;
 
-/** The least busy of the threads a kind of work may use, started when fewer than its limit run. */
+/** The least busy of the threads the work may use, started when fewer than the limit run. */
 function take(): Thread {
   if (idleTimer) {
     clearTimeout(idleTimer);
@@ -312,12 +322,12 @@ function take(): Thread {
     });
     threads.push(best);
   }
-  best.busy++;
+  best.hold();
   return best;
 }
 
 function give(thread: Thread): void {
-  thread.busy--;
+  thread.release();
   if (threads.some((t) => t.busy > 0) || idleTimer) return;
   idleTimer = setTimeout(() => {
     idleTimer = null;
