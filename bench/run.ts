@@ -289,7 +289,7 @@ async function main(): Promise<BenchRecord> {
     const worst = core.reduce((a, b) => (b.maxRssBytes > a.maxRssBytes ? b : a));
     if (worst.atPeak)
       console.log(
-        `  of which:       ${mib(worst.baseRss)} before the install; at the sampled peak JavaScript heap ` +
+        `  of which:       ${mib(worst.baseRss)} before the install; at the sampled peak JavaScript heap (reserved) ` +
           `${mib(worst.atPeak.heapTotal)}, buffers ${mib(worst.atPeak.arrayBuffers)}, the rest (code, threads) ` +
           `${mib(worst.atPeak.rss - worst.atPeak.heapTotal - worst.atPeak.arrayBuffers)}`,
       );
