@@ -61,16 +61,8 @@ function threadMain(): void {
   const damaged = (message: string) => Object.assign(new Error(message), { kind: 'damaged' as const });
   const cancelled = () => Object.assign(new Error('cancelado'), { kind: 'cancelled' as const });
 
-  interface Copy {
-    id: number;
-    src: number;
-    start: number;
-    compressed: number;
-    declared: number;
-    deflated: boolean;
-    out: number;
-    flag: Int32Array;
-  }
+  // Types are erased: naming the module's own is no use of it at run time.
+  type Copy = CopyRequest & { id: number; flag: Int32Array };
 
   /** Reads `length` bytes at `position` into the scratch buffer; a file that ends early is damaged. */
   const readAt = (fd: number, position: number, length: number) => {
