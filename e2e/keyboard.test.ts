@@ -4,9 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevBackend } from '../dev-backend/server.js';
 import type { GameRecord } from '../src/shared/records.js';
 import { type Agent, type Display, REPO, tempRoot, type Core } from './host/harness.js';
-import { groupMembers } from './journey/processes.js';
 import type { BuiltPage } from './preview/harness.js';
-import { startScreensLauncher } from './screens/ui.js';
+import { startScreensLauncher, stopScreensLauncher } from './screens/ui.js';
 
 // The whole journey with the keyboard alone: real key presses (xdotool) into the real window of the real
 // core, against the backend simulator. Every stop of the focus must show a ring; dialogs keep the focus
@@ -110,19 +109,9 @@ describe('the launcher with the keyboard alone', () => {
   });
 
   afterAll(async () => {
-    const pid = core ? record('ashen-crown')?.pid : undefined;
-    for (const p of pid ? groupMembers(pid) : []) {
-      try {
-        process.kill(p, 'SIGKILL');
-      } catch {
-        // gone already
-      }
-    }
-    await core?.stop();
-    agent?.close();
-    display?.stop();
-    await backend?.close();
-    await built?.dispose();
+    await stopScreensLauncher({ core, agent, display, backend, built }, [
+      core ? record('ashen-crown')?.pid : undefined,
+    ]);
     root.cleanup();
   });
 

@@ -6,7 +6,7 @@ import type { DevBackend } from '../dev-backend/server.js';
 import type { GameRecord } from '../src/shared/records.js';
 import { type Agent, type Display, REPO, tempRoot, type Core } from './host/harness.js';
 import type { BuiltPage } from './preview/harness.js';
-import { startScreensLauncher } from './screens/ui.js';
+import { startScreensLauncher, stopScreensLauncher } from './screens/ui.js';
 
 // A player checks an installed game's files and repairs it from the game page: the built UI page in the
 // real window of the real core, against the backend simulator. The cases run in order and build on each
@@ -107,11 +107,7 @@ describe('verifying and repairing a game through the real launcher', () => {
   });
 
   afterAll(async () => {
-    await core?.stop();
-    agent?.close();
-    display?.stop();
-    await backend?.close();
-    await built?.dispose();
+    await stopScreensLauncher({ core, agent, display, backend, built });
     root.cleanup();
   });
 

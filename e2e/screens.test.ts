@@ -4,9 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevBackend } from '../dev-backend/server.js';
 import type { GameRecord } from '../src/shared/records.js';
 import { type Agent, type Display, REPO, tempRoot, type Core } from './host/harness.js';
-import { alive, groupMembers } from './journey/processes.js';
+import { alive } from './journey/processes.js';
 import type { BuiltPage } from './preview/harness.js';
-import { startScreensLauncher } from './screens/ui.js';
+import { startScreensLauncher, stopScreensLauncher } from './screens/ui.js';
 
 // The player's journey on the screens themselves: the built UI page in the real window of the real core,
 // against the backend simulator, on an X display with a window manager. Every step clicks what a player
@@ -51,21 +51,9 @@ describe('the screens through the real launcher', () => {
   });
 
   afterAll(async () => {
-    for (const code of ['ashen-crown']) {
-      const pid = core ? record(code)?.pid : undefined;
-      for (const p of pid ? groupMembers(pid) : []) {
-        try {
-          process.kill(p, 'SIGKILL');
-        } catch {
-          // gone already
-        }
-      }
-    }
-    await core?.stop();
-    agent?.close();
-    display?.stop();
-    await backend?.close();
-    await built?.dispose();
+    await stopScreensLauncher({ core, agent, display, backend, built }, [
+      core ? record('ashen-crown')?.pid : undefined,
+    ]);
     root.cleanup();
   });
 

@@ -2,6 +2,7 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDevBackend, type DevBackend, type DevBackendOptions } from '../../dev-backend/server.js';
 import { Agent, Display, prepareApp, startCore, type App, type Core } from '../host/harness.js';
+import { groupMembers } from '../journey/processes.js';
 import { buildPage, type BuiltPage } from '../preview/harness.js';
 
 // The real built UI page in the launcher's window, with the test agent added beside it: the page's policy
@@ -97,4 +98,28 @@ export async function startScreensLauncher(
   await display.until(() => display.clients().some((c) => c.title === title), 'the launcher window');
   const win = display.clients().find((c) => c.title === title)!.id;
   return { built, backend, agent, display, core, win };
+}
+
+/**
+ * Stops what `startScreensLauncher` started, the parts that never came up aside; `games` are the process
+ * ids of games that may still run, ended with their process groups first.
+ */
+export async function stopScreensLauncher(
+  launcher: Partial<ScreensLauncher>,
+  games: Array<number | undefined> = [],
+): Promise<void> {
+  for (const pid of games) {
+    for (const p of pid ? groupMembers(pid) : []) {
+      try {
+        process.kill(p, 'SIGKILL');
+      } catch {
+        // gone already
+      }
+    }
+  }
+  await launcher.core?.stop();
+  launcher.agent?.close();
+  launcher.display?.stop();
+  await launcher.backend?.close();
+  await launcher.built?.dispose();
 }
