@@ -14,6 +14,7 @@ import { installGame } from './install.js';
 import { FILE_LIST_FILE as FILE_LIST, MARKER_FILE } from './marker.js';
 import {
   hasTool,
+  listenOnLoopback,
   sha256,
   startManifestServer,
   treeSnapshot,
@@ -247,15 +248,8 @@ describe('installs of tool-made archives', () => {
         res.writeHead(200, { 'content-type': 'application/octet-stream' });
         res.write(Buffer.alloc(1024));
       });
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      closers.push(
-        () =>
-          new Promise<void>((resolve) => {
-            server.closeAllConnections();
-            server.close(() => resolve());
-          }),
-      );
-      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const { url: base, close } = await listenOnLoopback(server);
+      closers.push(close);
       db.setSettings({ maxConcurrentDownloads: 2 });
       await useManifest(
         'd64-game',

@@ -3,7 +3,6 @@
 
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { IpcError } from '../ipc/errors.js';
@@ -13,6 +12,7 @@ import { cancelInstall, installGame } from './install.js';
 import { claimsOf, extractBuild, inspectArchive, type ArchiveSummary, type BuildArchive } from './extract.js';
 import {
   folderDigest,
+  listenOnLoopback,
   patchCentral,
   sha256,
   startManifestServer,
@@ -262,15 +262,8 @@ describe('an install whose fragments are extracted while others download', () =>
       res.once('close', () => released());
       res.write(bytes[n].subarray(0, bytes[n].length >> 1));
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    closers.push(
-      () =>
-        new Promise<void>((resolve) => {
-          server.closeAllConnections();
-          server.close(() => resolve());
-        }),
-    );
-    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const { url: base, close } = await listenOnLoopback(server);
+    closers.push(close);
     const manifest = {
       buildCode: 'b1',
       buildSeq: 1,

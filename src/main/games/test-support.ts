@@ -12,7 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, relative } from 'node:path';
 import { vi } from 'vitest';
@@ -171,6 +171,22 @@ export async function zipBytes(items: ZipItem[], opts: { zip64?: boolean } = {})
 
 const MTIME = new Date('2025-01-01T00:00:00.000Z');
 
+/**
+ * Listens on an ephemeral loopback port; answers the server's address and a close that also ends the
+ * connections still open (a held transfer would keep a plain close waiting).
+ */
+export async function listenOnLoopback(server: Server): Promise<{ url: string; close(): Promise<void> }> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
 /** A stand-in backend answering "/v1/games/{code}/build" with whatever manifest a test gives. */
 export async function startManifestServer(
   manifests: Record<string, unknown>,
@@ -186,16 +202,7 @@ export async function startManifestServer(
     res.writeHead(200, { 'content-type': 'application/json' });
     res.end(JSON.stringify(manifests[code]));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  return listenOnLoopback(server);
 }
 
 /** One build a test serves: its archives as ZIP items, or raw bytes standing for an archive. */
@@ -245,8 +252,8 @@ export async function startBuildServer(): Promise<BuildServer> {
       res.end(body ?? '');
     })();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const listening = await listenOnLoopback(server);
+  url = listening.url;
   return {
     url,
     get manifestRequests() {
@@ -283,11 +290,7 @@ export async function startBuildServer(): Promise<BuildServer> {
         },
       };
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: listening.close,
   };
 }
 
