@@ -4,15 +4,12 @@
 // Arguments: <folder> <game code> <install root> <install | verify>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
 
 import { writeSync } from 'node:fs';
-import { windowOptions } from '../src/main/app/window.js';
 import { installGame } from '../src/main/games/install.js';
 import { reconcileInstallState } from '../src/main/games/reconcile.js';
 import { verifyGame } from '../src/main/games/verify.js';
-import { setHost } from '../src/main/host/current.js';
-import { TestHost } from '../src/main/host/test-host.js';
-import { configureLog } from '../src/main/log.js';
+import { openChildCore } from '../src/main/host/child-core.js';
 import { tuneMemory } from '../src/main/memory.js';
-import { db, openStore } from '../src/main/store/db.js';
+import { db } from '../src/main/store/db.js';
 import { peakRssBytes } from './peak.js';
 
 const [dir, code, installRoot, what] = process.argv.slice(2);
@@ -20,14 +17,9 @@ const say = (line: unknown) => writeSync(1, JSON.stringify(line) + '\n');
 // As the core does at its start.
 tuneMemory();
 
-const host = new TestHost({ root: dir });
-setHost(host);
-openStore(host.getPath('userData'));
-configureLog({ dir: host.getPath('logs'), console: false });
-const win = host.createWindow(windowOptions());
-win.send = (channel: string, payload: unknown) => {
+openChildCore(dir, (channel, payload) => {
   if (channel === 'event:download-progress') say({ bytes: (payload as { bytesDone: number }).bytesDone });
-};
+});
 db.setSettings({ installRoot, maxConcurrentDownloads: 8 });
 db.setSessionToken(process.env.KORVO_TOKEN ?? '');
 await reconcileInstallState();

@@ -3,32 +3,24 @@
 // Arguments: <folder> <game code> <install root> <pool size>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
 
 import { writeSync } from 'node:fs';
-import { windowOptions } from '../src/main/app/window.js';
 import { installGame } from '../src/main/games/install.js';
-import { setHost } from '../src/main/host/current.js';
-import { TestHost } from '../src/main/host/test-host.js';
-import { configureLog } from '../src/main/log.js';
+import { openChildCore } from '../src/main/host/child-core.js';
 import { tuneMemory } from '../src/main/memory.js';
-import { db, openStore } from '../src/main/store/db.js';
+import { db } from '../src/main/store/db.js';
 import { peakRssBytes } from './peak.js';
 
 const [dir, code, installRoot, pool] = process.argv.slice(2);
 // As the core does at its start.
 tuneMemory();
 
-const host = new TestHost({ root: dir });
-setHost(host);
-openStore(host.getPath('userData'));
-configureLog({ dir: host.getPath('logs'), console: false });
 const counts: Record<string, number> = {};
-const win = host.createWindow(windowOptions());
 const phases: Record<string, number> = {};
-win.send = (channel: string, payload: unknown) => {
+openChildCore(dir, (channel, payload) => {
   counts[channel] = (counts[channel] ?? 0) + 1;
   if (channel === 'event:game-state') {
     phases[(payload as { record: { state: string } }).record.state] = (performance.now() - started) / 1000;
   }
-};
+});
 db.setSettings({ installRoot, maxConcurrentDownloads: Number(pool) });
 db.setSessionToken(process.env.KORVO_TOKEN ?? '');
 
