@@ -84,7 +84,7 @@ function threadMain(): void {
       if (size > m.declared) throw damaged(`mais de ${m.declared} bytes`);
       crc = zlib.crc32(piece, crc);
       hash.update(piece);
-      writeAll(m.out, piece);
+      if (m.out !== null) writeAll(m.out, piece);
     };
     if (!m.deflated) {
       for (let done = 0, pieces = 0; done < m.declared; pieces++) {
@@ -451,8 +451,8 @@ export interface CopyRequest {
   /** The uncompressed size its record declares: more is refused; fewer is found by the caller. */
   declared: number;
   deflated: boolean;
-  /** The descriptor of the file written, from its start. */
-  out: number;
+  /** The descriptor of the file written, from its start; null checks and digests the data alone. */
+  out: number | null;
 }
 
 export interface CopyResult {

@@ -628,13 +628,18 @@ async function readLinkEntry(
   return { tally, target: Buffer.concat(chunks).toString('utf8') };
 }
 
+/**
+ * Writes one file entry at `abs`; with `write` false, only checks and digests its data, for a place a later
+ * archive already holds.
+ */
 async function writeFileEntry(
   ctx: Context,
   archive: OpenArchive,
   item: PlannedEntry,
   abs: string,
+  write = true,
 ): Promise<ExtractedFile> {
-  await clearSpot(abs, item, archive.fragment);
+  if (write) await clearSpot(abs, item, archive.fragment);
   const { entry } = item;
   const fail = (detail: string) => damaged(archive.fragment, item.name, detail);
   let start: number;
@@ -643,7 +648,7 @@ async function writeFileEntry(
   } catch (err) {
     throw fail(err instanceof Error ? err.message : String(err));
   }
-  const out = await openFile(abs, WRITE_FLAGS, 0o666);
+  const out = write ? await openFile(abs, WRITE_FLAGS, 0o666) : null;
   let got: CopyResult;
   try {
     // Read, inflated, checked, digested and written on a byte thread.
@@ -654,7 +659,7 @@ async function writeFileEntry(
         compressed: entry.compressedSize,
         declared: entry.uncompressedSize,
         deflated: entry.compressionMethod === DEFLATED,
-        out: out.fd,
+        out: out ? out.fd : null,
       },
       ctx.signal,
     );
@@ -664,10 +669,10 @@ async function writeFileEntry(
     if (kind === 'cancelled') throw cancelledError();
     throw err;
   } finally {
-    await out.close();
+    await out?.close();
   }
   held(got.size, got.crc, entry.uncompressedSize, entry.crc32, fail);
-  if (item.mode !== null && process.platform !== 'win32') await chmod(abs, item.mode);
+  if (write && item.mode !== null && process.platform !== 'win32') await chmod(abs, item.mode);
   return { path: item.parts.join('/'), size: got.size, sha256: got.sha256, fragment: archive.fragment };
 }
 
@@ -676,12 +681,16 @@ async function writeLinkEntry(
   archive: OpenArchive,
   item: PlannedEntry,
   abs: string,
+  write = true,
 ): Promise<ExtractedFile | null> {
   const { tally, target } = await readLinkEntry(ctx, archive, item);
   const sha256 = tally.finish(item.entry.crc32);
   const depth = item.parts.length - 1;
   if (!linkStaysInside(depth, target)) throw suspicious(item.name);
   const rel = item.parts.join('/');
+  // A copy would never be made where a later archive stands: its turn comes after every archive.
+  if (ctx.links === 'copy' && !write) return null;
+  if (!write) return { path: rel, size: tally.size, sha256, fragment: archive.fragment, link: target };
   if (ctx.links === 'copy') {
     ctx.copies.push({ rel, depth, target, fragment: archive.fragment });
     return null;
@@ -699,10 +708,14 @@ async function writeLinkEntry(
   return { path: rel, size: tally.size, sha256, fragment: archive.fragment, link: target };
 }
 
+/** Whether an entry's place is held by a later archive already written, so the entry is only checked. */
+type Taken = (item: PlannedEntry, abs: string) => Promise<boolean>;
+
 async function extractOpen(
   ctx: Context,
   archive: OpenArchive,
   onEntry: (done: number, total: number) => void,
+  taken?: Taken,
 ): Promise<ExtractedFile[]> {
   const written: ExtractedFile[] = [];
   const total = archive.entries.filter((item) => item.kind !== 'folder').length;
@@ -715,10 +728,11 @@ async function extractOpen(
     }
     const folder = await ensureFolders(ctx, item.parts.slice(0, -1), item, archive.fragment);
     const abs = path.join(folder, item.parts[item.parts.length - 1]);
+    const write = !(await taken?.(item, abs));
     const record =
       item.kind === 'link'
-        ? await writeLinkEntry(ctx, archive, item, abs)
-        : await writeFileEntry(ctx, archive, item, abs);
+        ? await writeLinkEntry(ctx, archive, item, abs, write)
+        : await writeFileEntry(ctx, archive, item, abs, write);
     if (record) written.push(record);
     done++;
     onEntry(done, total);
@@ -891,49 +905,125 @@ function until<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
-/**
- * Which earlier archives each archive must wait for: those that write one of its places, or a file where
- * it needs a folder, or a folder where it writes a file. Archives are indexed in the build's order, so
- * every place's writers stay in that order and a later archive overlays an earlier one as it would
- * extracted one after the other.
- */
-class OverlayIndex {
-  /** Place → the latest archive that writes a file or link there. */
-  private readonly leaves = new Map<string, number>();
-  /** Place → every archive that needs a folder there. */
-  private readonly folders = new Map<string, number[]>();
-  /** The latest archive whose places are not known: it keeps its place in order with all others. */
-  private barrier: number | undefined;
+/** A place where one archive writes a file or link and another needs a folder. */
+interface Clash {
+  place: string;
+  /** The position of the archive with the file or link there. */
+  leafOf: number;
+}
 
-  /**
-   * The earlier archives `position` waits for; records its own places for those after it. Without
-   * claims it waits for every earlier archive, and every later one waits for it.
-   */
-  add(position: number, claims: Claims | null): Set<number> {
-    const after = new Set<number>();
-    if (this.barrier !== undefined) after.add(this.barrier);
+/**
+ * Which archives of a build meet: write the same place, or a file where the other needs a folder. An
+ * archive whose places are not known meets every other.
+ */
+class Overlaps {
+  /** Place → the archives that write a file or link there. */
+  private readonly leaves = new Map<string, number[]>();
+  /** Place → the archives that need a folder there. */
+  private readonly folders = new Map<string, number[]>();
+  private readonly unplaced: number[] = [];
+  private readonly known: number[] = [];
+  /** Position → the positions it meets, each with the clash of a file and a folder between them, if any. */
+  private readonly met = new Map<number, Map<number, Clash | null>>();
+
+  add(position: number, claims: Claims | null): void {
+    for (const other of claims ? this.unplaced : this.known) this.meet(position, other, null);
+    this.known.push(position);
     if (!claims) {
-      for (let earlier = 0; earlier < position; earlier++) after.add(earlier);
-      this.barrier = position;
-      return after;
+      this.unplaced.push(position);
+      return;
     }
-    for (const key of claims.leaves) {
-      const writer = this.leaves.get(key);
-      if (writer !== undefined) after.add(writer);
-      for (const owner of this.folders.get(key) ?? []) after.add(owner);
+    for (const place of claims.leaves) {
+      for (const other of this.leaves.get(place) ?? []) this.meet(position, other, null);
+      for (const other of this.folders.get(place) ?? [])
+        this.meet(position, other, { place, leafOf: position });
     }
-    for (const key of claims.folders) {
-      const writer = this.leaves.get(key);
-      if (writer !== undefined) after.add(writer);
+    for (const place of claims.folders) {
+      for (const other of this.leaves.get(place) ?? []) this.meet(position, other, { place, leafOf: other });
     }
-    for (const key of claims.leaves) this.leaves.set(key, position);
-    for (const key of claims.folders) {
-      const owners = this.folders.get(key);
-      if (owners) owners.push(position);
-      else this.folders.set(key, [position]);
-    }
-    return after;
+    for (const place of claims.leaves) push(this.leaves, place, position);
+    for (const place of claims.folders) push(this.folders, place, position);
   }
+
+  /** The known archives `position` meets. */
+  of(position: number): Iterable<number> {
+    return this.met.get(position)?.keys() ?? [];
+  }
+
+  clash(a: number, b: number): Clash | null {
+    return this.met.get(a)?.get(b) ?? null;
+  }
+
+  private meet(a: number, b: number, clash: Clash | null): void {
+    for (const [from, to] of [
+      [a, b],
+      [b, a],
+    ]) {
+      let meets = this.met.get(from);
+      if (!meets) this.met.set(from, (meets = new Map()));
+      if (!meets.get(to)) meets.set(to, clash);
+    }
+  }
+}
+
+function push<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
+/** A promise with its settling functions at hand; settling it again does nothing. */
+export function settleable<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // Nobody may be waiting for it any more when it fails.
+  promise.catch(() => {});
+  return { promise, resolve, reject };
+}
+
+/**
+ * For an archive written after later ones that share its places: whether an entry's place is held by one
+ * of them, whose file then stays. A name that differs only in case or form is the same place only where
+ * the file system folds names: there both names lead to one file.
+ */
+function heldByLater(dest: string, later: ExtractedFile[][]): Taken {
+  const exact = new Set<string>();
+  const folded = new Map<string, string[]>();
+  for (const list of later) {
+    for (const { path: rel } of list) {
+      exact.add(rel);
+      push(folded, claimKey(rel.split('/')), rel);
+    }
+  }
+  return async (item, abs) => {
+    if (exact.has(item.parts.join('/'))) return true;
+    const others = folded.get(claimKey(item.parts));
+    const mine = others ? await lstatOrNull(abs) : null;
+    if (!others || !mine) return false;
+    for (const other of others) {
+      const theirs = await lstatOrNull(path.join(dest, ...other.split('/')));
+      if (theirs && theirs.dev === mine.dev && theirs.ino === mine.ino) return true;
+    }
+    return false;
+  };
+}
+
+/** The failure the build's order would give a later archive that meets an earlier one file against folder. */
+function clashError(fragment: number, clash: Clash, written: ExtractedFile[], later: number): IpcError {
+  const at = (file: ExtractedFile) => {
+    const key = claimKey(file.path.split('/'));
+    return key === clash.place || key.startsWith(`${clash.place}/`);
+  };
+  const name = written.find(at)?.path ?? clash.place;
+  return damaged(
+    fragment,
+    name,
+    clash.leafOf === later ? 'uma pasta ocupa o lugar' : `${clash.place} não é uma pasta`,
+  );
 }
 
 /** At most `limit` holders at once, served in the order they asked. */
@@ -957,14 +1047,15 @@ function slots(limit: number) {
 }
 
 /**
- * Extracts a build's archives into `dest`, in the build's order wherever two archives write the same
- * places, several at once where they do not. An archive still being downloaded (its `ready`) starts once
- * it is ready, every earlier archive is known (their directories tell whether it overlays them) and
- * those it overlays are written. Before each archive, the declared sizes of the archives under way and its own
- * must fit the free space. The first failure stops the others; it is raised once they have stopped. At
- * the end, the manifest's program is made executable. `onEntry` is told the file entries written so far
- * and the file entries of the archives known so far. Answers every file written, with the fragment it
- * came from (a path written twice keeps the later one).
+ * Extracts a build's archives into `dest`, as if one after the other in the build's order, several at
+ * once where they write different places. An archive still being downloaded (its `ready`) starts once it
+ * is ready and every earlier known archive that shares a place with it is written; an earlier archive
+ * that becomes known only later gives way: where a later archive already wrote, its entries are checked
+ * and recorded but not written. Before each archive, the declared sizes of the archives under way and its
+ * own must fit the free space. The first failure stops the others; it is raised once they have stopped.
+ * At the end, the manifest's program is made executable. `onEntry` is told the file entries written so
+ * far and the file entries of the archives known so far. Answers every file written, with the fragment
+ * it came from (a path written twice keeps the later one in the build's order).
  */
 export async function extractBuild(
   archives: BuildArchive[],
@@ -978,44 +1069,80 @@ export async function extractBuild(
   // Every archive waiting on another listens to it; that is no leak.
   setMaxListeners(0, halt);
   const ctx = newContext(dest, halt, options);
-  const index = new OverlayIndex();
+  const overlaps = new Overlaps();
   const limit = slots(options.parallel ?? DEFAULT_PARALLEL);
-  // A placement's files are known by its claims alone.
-  const summaries = archives.map(({ file, fragment, ready, claims }): Promise<Known> =>
-    file === undefined
-      ? Promise.resolve({ fragment, files: 0, bytes: 0, folders: [], claims: claims ?? null })
-      : (ready ?? inspectArchive(file, fragment)),
-  );
-  // Settled with every archive, so that none is left waiting on a failure nobody looks at.
-  for (const summary of summaries) summary.catch(() => {});
-  const finished: Array<Promise<void>> = [];
+  const phase: Array<'unknown' | 'known' | 'started' | 'finished'> = archives.map(() => 'unknown');
+  const knownAt = archives.map(() => settleable<Known>());
+  const startAt = archives.map(() => settleable<void>());
+  // The later archives already under way when an archive became known: it gives way to them.
+  const giveWay: number[][] = archives.map(() => []);
   const lists: ExtractedFile[][] = archives.map(() => []);
-  let known = 0;
+  // Archives at hand are all looked at first: a build that cannot fit fails before anything is written.
+  const waitForAll = !archives.some((a) => a.ready);
+  let knownCount = 0;
+  let total = 0;
   let done = 0;
   // Declared bytes of the archives known and not yet written in full.
   let pending = 0;
   let first: { failure: unknown } | null = null;
 
-  // Archives are indexed one after another in the build's order; each waits only for those it overlays.
-  let indexed: Promise<unknown> = Promise.resolve();
-  const waits = archives.map((_, position) => {
-    const wait = indexed.then(async () => {
-      const summary = await until(summaries[position], halt);
-      known += summary.files;
-      pending += summary.bytes;
-      return { summary, after: index.add(position, summary.claims) };
-    });
-    indexed = wait;
-    return wait;
-  });
-  // Archives at hand are all looked at first: a build that cannot fit fails before anything is written.
-  const gate = archives.some((a) => a.ready) ? Promise.resolve() : indexed;
+  const start = () => {
+    if (waitForAll && knownCount < archives.length) return;
+    for (const [position, now] of phase.entries()) {
+      if (now !== 'known') continue;
+      // Placements are quick to lay: one waits until every earlier archive is known, so none gives way to it.
+      const early = archives[position].file === undefined && phase.slice(0, position).includes('unknown');
+      const blocked =
+        early || [...overlaps.of(position)].some((other) => other < position && phase[other] !== 'finished');
+      if (blocked) continue;
+      phase[position] = 'started';
+      startAt[position].resolve();
+    }
+  };
+  const learn = (position: number, summary: Known) => {
+    if (phase[position] !== 'unknown') return;
+    knownCount++;
+    total += summary.files;
+    pending += summary.bytes;
+    overlaps.add(position, summary.claims);
+    giveWay[position] = [...overlaps.of(position)]
+      .filter((other) => other > position && phase[other] !== 'known')
+      .sort((a, b) => a - b);
+    phase[position] = 'known';
+    knownAt[position].resolve(summary);
+    start();
+  };
+  for (const [position, { file, fragment, ready, claims }] of archives.entries()) {
+    // A placement's files are known by its claims alone, before anything starts.
+    if (file === undefined) {
+      learn(position, { fragment, files: 0, bytes: 0, folders: [], claims: claims ?? null });
+      continue;
+    }
+    (ready ?? inspectArchive(file, fragment)).then(
+      (summary) => learn(position, summary),
+      (err: unknown) => knownAt[position].reject(err),
+    );
+  }
+
+  const finished: Array<Promise<void>> = [];
   for (const [position, { file, fragment, place }] of archives.entries()) {
     finished.push(
       (async () => {
-        const { summary, after } = await waits[position];
-        await until(gate, halt);
-        await Promise.all([...after].map((earlier) => until(finished[earlier], halt)));
+        const summary = await until(knownAt[position].promise, halt);
+        await until(startAt[position].promise, halt);
+        const later = giveWay[position];
+        await Promise.all(later.map((other) => until(finished[other], halt)));
+        for (const other of later) {
+          const clash = overlaps.clash(position, other);
+          if (clash) throw clashError(archives[other].fragment, clash, lists[other], other);
+        }
+        const taken =
+          later.length > 0
+            ? heldByLater(
+                dest,
+                later.map((other) => lists[other]),
+              )
+            : undefined;
         const release = await limit.take(halt);
         try {
           if (halt.aborted) throw cancelledError();
@@ -1025,11 +1152,16 @@ export async function extractBuild(
             await checkSpace(dest, pending, options);
             const open = await openArchive(file, fragment);
             try {
-              lists[position] = await extractOpen(ctx, open, () => {
-                done++;
-                // A stopped extraction reports nothing more, though an entry under way may still land.
-                if (!halt.aborted) onEntry(done, known);
-              });
+              lists[position] = await extractOpen(
+                ctx,
+                open,
+                () => {
+                  done++;
+                  // A stopped extraction reports nothing more, though an entry under way may still land.
+                  if (!halt.aborted) onEntry(done, total);
+                },
+                taken,
+              );
             } finally {
               closeQuietly(open.zip);
             }
@@ -1039,6 +1171,8 @@ export async function extractBuild(
         } finally {
           release();
         }
+        phase[position] = 'finished';
+        start();
       })().catch((err: unknown) => {
         if (!first) {
           // Whatever the player's cancel breaks counts as the cancel.

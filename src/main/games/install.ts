@@ -20,6 +20,7 @@ import {
   cancelledError,
   claimsOf,
   extractBuild,
+  settleable,
   type ArchiveSummary,
   type ExtractedFile,
 } from './extract.js';
@@ -51,19 +52,6 @@ import type {
 } from './types.js';
 import { ensurePrivateFolder } from './work.js';
 import { isRecord } from '../../shared/records.js';
-
-/** A promise with its settling functions at hand; settling it again does nothing. */
-function settleable<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  // Nobody may be waiting for it any more when it fails.
-  promise.catch(() => {});
-  return { promise, resolve, reject };
-}
 
 /** The part of the percent scale that the download fills. */
 export const DOWNLOAD_BAND = 80;

@@ -50,14 +50,15 @@ async function turns(n = 50): Promise<void> {
 const file = (n: number) => join(core.dir, 'archives', `${n}.zip`);
 
 describe('extraction of fragments as they arrive', () => {
-  // Each case: the archives of a build, the order in which they arrive, and which pairs must be written
-  // in the build's order (the later one overlays the earlier).
+  // Each case: the archives of a build, the order in which they arrive, and what the disk and the records
+  // must show: the result of writing them one after the other in the build's order, whatever the arrival.
   const cases: Array<{
     what: string;
     archives: ZipItem[][];
     arrival: number[];
-    ordered: Array<[number, number]>;
     result: Record<string, string>;
+    /** Path → the fragment whose file stands there. */
+    winners: Record<string, number>;
   }> = [
     {
       what: 'a later fragment that arrives first still overlays an earlier one that writes the same file',
@@ -67,39 +68,58 @@ describe('extraction of fragments as they arrive', () => {
         [{ name: 'data/a.pak', data: 'third a' }],
       ],
       arrival: [2, 1, 0],
-      ordered: [[0, 2]],
       result: { 'data/a.pak': sha256('third a'), 'data/b.pak': sha256('b') },
+      winners: { 'data/a.pak': 3, 'data/b.pak': 2 },
     },
     {
-      what: 'names that differ only in case or form count as the same place',
+      what: 'one that arrives between two fragments it sits between gives way to the later one only',
+      archives: [
+        [{ name: 'a.pak', data: 'zero' }],
+        [
+          { name: 'a.pak', data: 'one' },
+          { name: 'b.pak', data: 'one b' },
+        ],
+        [{ name: 'a.pak', data: 'two' }],
+      ],
+      arrival: [0, 2, 1],
+      result: { 'a.pak': sha256('two'), 'b.pak': sha256('one b') },
+      winners: { 'a.pak': 3, 'b.pak': 2 },
+    },
+    {
+      what: 'names that differ only in case or form are both written where the file system tells them apart',
       archives: [[{ name: 'Data/Café.pak', data: 'one' }], [{ name: 'data/cafe\u0301.pak', data: 'two' }]],
       arrival: [1, 0],
-      ordered: [[0, 1]],
       result: { 'Data/Café.pak': sha256('one'), 'data/cafe\u0301.pak': sha256('two') },
+      winners: { 'Data/Café.pak': 1, 'data/cafe\u0301.pak': 2 },
     },
   ];
 
-  it.each(cases)('$what', async ({ archives, arrival, ordered, result }) => {
+  it.each(cases)('$what', async ({ archives, arrival, result, winners }) => {
     const ready = archives.map(() => later<ArchiveSummary>());
     const build: BuildArchive[] = [];
     for (const [i, items] of archives.entries()) {
       await writeZip(file(i), items);
       build.push({ file: file(i), fragment: i + 1, ready: ready[i].promise });
     }
-    const finished: number[] = [];
+    const recorded = new Map<number, Record<string, string>>();
     const extraction = extractBuild(build, dest, new AbortController().signal, () => {}, {
-      onArchive: (fragment) => finished.push(fragment - 1),
+      onArchive: (fragment, files) =>
+        recorded.set(fragment, Object.fromEntries(files.map((f) => [f.path, f.sha256]))),
     });
     for (const i of arrival) {
       ready[i].resolve(await inspectArchive(file(i), i + 1));
       // Whatever may start now has its chance before the next one arrives.
       await turns();
     }
-    await extraction;
-    for (const [earlier, after] of ordered) {
-      expect(finished.indexOf(earlier)).toBeLessThan(finished.indexOf(after));
-    }
+    const written = await extraction;
     expect(folderDigest(dest)).toEqual(result);
+    expect(Object.fromEntries(written.map((f) => [f.path, f.fragment]))).toEqual(winners);
+    // Every fragment records all its files with their digests, also those a later one stands over.
+    for (const [i, items] of archives.entries()) {
+      expect(recorded.get(i + 1)).toEqual(
+        Object.fromEntries(items.map((item) => [item.name, sha256(item.data ?? '')])),
+      );
+    }
   });
 
   it.each([
@@ -144,26 +164,39 @@ describe('extraction of fragments as they arrive', () => {
     expect(readFileSync(join(dest, 'a.txt'), 'utf8')).toBe(overlaps ? 'second' : 'first');
   });
 
-  it('gives a fragment that writes a file where another needs a folder the failure of the build order', async () => {
-    await writeZip(file(0), [{ name: 'x', data: 'a file' }]);
-    await writeZip(file(1), [{ name: 'x/y', data: 'under it' }]);
-    const ready = [later<ArchiveSummary>(), later<ArchiveSummary>()];
-    const extraction = extractBuild(
-      [0, 1].map((i) => ({ file: file(i), fragment: i + 1, ready: ready[i].promise })),
-      dest,
-      new AbortController().signal,
-      () => {},
-    ).catch((err: unknown) => err as IpcError);
-    ready[1].resolve(await inspectArchive(file(1), 2));
-    await turns();
-    ready[0].resolve(await inspectArchive(file(0), 1));
-    const err = (await extraction) as IpcError;
-    expect([err.code, err.message]).toEqual([
-      'ARCHIVE_DAMAGED',
-      'A parte 2 do download está danificada (x/y). Tente instalar de novo.',
-    ]);
-    expect(readFileSync(join(dest, 'x'), 'utf8')).toBe('a file');
-  });
+  it.each([
+    {
+      what: 'a file where the later one needs a folder',
+      archives: [[{ name: 'x', data: 'a file' }], [{ name: 'x/y', data: 'under it' }]],
+      failure: 'A parte 2 do download está danificada (x/y). Tente instalar de novo.',
+    },
+    {
+      what: 'a folder where the later one writes a file',
+      archives: [[{ name: 'x/y', data: 'under it' }], [{ name: 'x', data: 'a file' }]],
+      failure: 'A parte 2 do download está danificada (x). Tente instalar de novo.',
+    },
+  ])(
+    'gives a fragment that needs $what the failure of the build order, though the later came first',
+    async (c) => {
+      for (const [i, items] of c.archives.entries()) await writeZip(file(i), items);
+      const ready = [later<ArchiveSummary>(), later<ArchiveSummary>()];
+      const extraction = extractBuild(
+        [0, 1].map((i) => ({ file: file(i), fragment: i + 1, ready: ready[i].promise })),
+        dest,
+        new AbortController().signal,
+        () => {},
+      ).catch((err: unknown) => err as IpcError);
+      ready[1].resolve(await inspectArchive(file(1), 2));
+      await turns();
+      ready[0].resolve(await inspectArchive(file(0), 1));
+      const err = (await extraction) as IpcError;
+      expect([err.code, err.message]).toEqual(['ARCHIVE_DAMAGED', c.failure]);
+      // The first fragment wrote nothing over what the second laid.
+      expect(folderDigest(dest)).toEqual(
+        Object.fromEntries(c.archives[1].map((f) => [f.name, sha256(f.data)])),
+      );
+    },
+  );
 
   it('keeps a placement without claims in order with everything, and one with claims only with its overlaps', async () => {
     await writeZip(file(1), [{ name: 'shared.txt', data: 'from the archive' }]);
