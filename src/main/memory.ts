@@ -15,7 +15,10 @@ type Collect = (options: { type: 'minor' | 'major' }) => void;
 
 let collect: Collect | null | undefined;
 
-/** Called once at the core's start, before the bulk of it loads. */
+/**
+ * Called at the core's start, before the bulk of it loads, and again whenever a worker thread has started:
+ * a starting thread puts the engine's settings back to their defaults.
+ */
 export function tuneMemory(): void {
   try {
     setFlagsFromString('--semi-space-growth-factor=1');

@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
+import { tuneMemory } from '../memory.js';
 
 // The bytes of an install (digests, CRCs, inflating, writes) are worked on by a few threads of their own,
 // so that several fragments progress at once and the core's event loop stays free for the window.
@@ -252,6 +253,8 @@ class Thread {
       this.waiting.clear();
       onExit(this);
     };
+    // Its start undid the core's memory settings.
+    this.worker.once('online', tuneMemory);
     this.worker.once('error', end);
     this.worker.once('exit', (code) => end(new Error(`a thread de bytes parou (${code})`)));
     // Idle until asked (after the listeners: adding one holds the process open again).
