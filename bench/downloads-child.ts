@@ -4,18 +4,22 @@
 // Arguments: <folder> <game code> <install root> <install | verify>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
 
 import { writeSync } from 'node:fs';
-import { installGame } from '../src/main/games/install.js';
-import { reconcileInstallState } from '../src/main/games/reconcile.js';
-import { verifyGame } from '../src/main/games/verify.js';
-import { openChildCore } from '../src/main/host/child-core.js';
 import { tuneMemory } from '../src/main/memory.js';
-import { db } from '../src/main/store/db.js';
 import { peakRssBytes } from './peak.js';
+
+// As the core does at its start: before the bulk of the core loads.
+tuneMemory();
+const [{ installGame }, { reconcileInstallState }, { verifyGame }, { openChildCore }, { db }] =
+  await Promise.all([
+    import('../src/main/games/install.js'),
+    import('../src/main/games/reconcile.js'),
+    import('../src/main/games/verify.js'),
+    import('../src/main/host/child-core.js'),
+    import('../src/main/store/db.js'),
+  ]);
 
 const [dir, code, installRoot, what] = process.argv.slice(2);
 const say = (line: unknown) => writeSync(1, JSON.stringify(line) + '\n');
-// As the core does at its start.
-tuneMemory();
 
 openChildCore(dir, (channel, payload) => {
   if (channel === 'event:download-progress') say({ bytes: (payload as { bytesDone: number }).bytesDone });

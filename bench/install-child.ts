@@ -3,15 +3,18 @@
 // Arguments: <folder> <game code> <install root> <pool size>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
 
 import { writeSync } from 'node:fs';
-import { installGame } from '../src/main/games/install.js';
-import { openChildCore } from '../src/main/host/child-core.js';
 import { tuneMemory } from '../src/main/memory.js';
-import { db } from '../src/main/store/db.js';
 import { peakRssBytes } from './peak.js';
 
-const [dir, code, installRoot, pool] = process.argv.slice(2);
-// As the core does at its start.
+// As the core does at its start: before the bulk of the core loads.
 tuneMemory();
+const [{ installGame }, { openChildCore }, { db }] = await Promise.all([
+  import('../src/main/games/install.js'),
+  import('../src/main/host/child-core.js'),
+  import('../src/main/store/db.js'),
+]);
+
+const [dir, code, installRoot, pool] = process.argv.slice(2);
 
 const counts: Record<string, number> = {};
 const phases: Record<string, number> = {};
