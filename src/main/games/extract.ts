@@ -540,6 +540,17 @@ async function lstatOrNull(file: string) {
   }
 }
 
+/** The file's identity on its volume, whole (some systems' file numbers do not fit a double); null if absent. */
+async function identityOf(file: string): Promise<string | null> {
+  try {
+    const stats = await lstat(file, { bigint: true });
+    return `${stats.dev}:${stats.ino}`;
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw err;
+  }
+}
+
 /**
  * Makes sure every folder on the way is a real folder below the destination, creating the missing ones
  * one by one: nothing is ever written through a link.
@@ -1002,11 +1013,10 @@ function heldByLater(dest: string, later: ExtractedFile[][]): Taken {
   return async (item, abs) => {
     if (exact.has(item.parts.join('/'))) return true;
     const others = folded.get(claimKey(item.parts));
-    const mine = others ? await lstatOrNull(abs) : null;
+    const mine = others ? await identityOf(abs) : null;
     if (!others || !mine) return false;
     for (const other of others) {
-      const theirs = await lstatOrNull(path.join(dest, ...other.split('/')));
-      if (theirs && theirs.dev === mine.dev && theirs.ino === mine.ino) return true;
+      if ((await identityOf(path.join(dest, ...other.split('/')))) === mine) return true;
     }
     return false;
   };

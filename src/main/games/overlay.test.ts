@@ -1,7 +1,7 @@
 // Fragments extracted while others still arrive: those that write the same places keep the build's order,
 // the others run at once; a cancel or a failure stops them all.
 
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -162,6 +162,39 @@ describe('extraction of fragments as they arrive', () => {
     await extraction;
     expect(finished).toEqual(overlaps ? [1, 2] : [2, 1]);
     expect(readFileSync(join(dest, 'a.txt'), 'utf8')).toBe(overlaps ? 'second' : 'first');
+  });
+
+  it('keeps the later file where the file system takes names that differ in case for one file', async () => {
+    await writeZip(file(0), [{ name: 'Data/a.pak', data: 'one' }]);
+    await writeZip(file(1), [{ name: 'data/a.pak', data: 'two' }]);
+    const ready = [later<ArchiveSummary>(), later<ArchiveSummary>()];
+    const recorded = new Map<number, string[]>();
+    const extraction = extractBuild(
+      [0, 1].map((i) => ({ file: file(i), fragment: i + 1, ready: ready[i].promise })),
+      dest,
+      new AbortController().signal,
+      () => {},
+      {
+        onArchive: (fragment, files) => {
+          recorded.set(
+            fragment,
+            files.map((f) => `${f.path} ${f.sha256}`),
+          );
+          // As a file system that folds names would have it: both names lead to the second's file.
+          if (fragment === 2) {
+            mkdirSync(join(dest, 'Data'));
+            linkSync(join(dest, 'data', 'a.pak'), join(dest, 'Data', 'a.pak'));
+          }
+        },
+      },
+    );
+    ready[1].resolve(await inspectArchive(file(1), 2));
+    await turns();
+    ready[0].resolve(await inspectArchive(file(0), 1));
+    await extraction;
+    expect(folderDigest(dest)).toEqual({ 'Data/a.pak': sha256('two'), 'data/a.pak': sha256('two') });
+    // The first still records its own file, which the second stands over.
+    expect(recorded.get(1)).toEqual([`Data/a.pak ${sha256('one')}`]);
   });
 
   it.each([
