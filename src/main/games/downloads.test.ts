@@ -252,4 +252,18 @@ describe('updates that fetch only what changed', () => {
       expect(verified.data).toMatchObject({ damaged: [], missing: [] });
     },
   );
+
+  it('a changed fragment refused while the installed copy is checked ends the update with the installed build untouched', async () => {
+    const { oldInfo } = await installThenChange([2]);
+    backend.set({ fragmentFaults: { [`${CODE}/2`]: 404 } });
+    const env = await install();
+    expect(env.ok).toBe(false);
+    expect(env.error).toMatchObject({
+      code: 'DOWNLOAD_FAILED',
+      message: 'O servidor não entregou a parte 2 do download (código 404). Tente de novo mais tarde.',
+    });
+    const record = db.getGame(CODE)!;
+    expect([record.state, record.buildCode]).toEqual(['error', oldInfo.manifest.buildCode]);
+    expect(withoutLauncher(folderDigest(gameFolder()))).toEqual(buildFiles(oldInfo));
+  });
 });

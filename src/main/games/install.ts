@@ -25,7 +25,7 @@ import {
   type ExtractedFile,
 } from './extract.js';
 import { dropOthers, fetchFragments, fragmentSizes, keptFile, keptState } from './fragments.js';
-import { findReusable, placeReusable, type Reusable } from './reuse.js';
+import { findReusable, placeReusable, reuseCandidates, type Reusable } from './reuse.js';
 import { ensureSpace, sameVolume } from './space.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
 import {
@@ -44,6 +44,7 @@ import { isGameRunning } from './running.js';
 import { downloadLimiter, downloadLimitOf } from './transfer.js';
 import type {
   BuildManifest,
+  FragmentRecord,
   GamePatch,
   GameRecord,
   GameState,
@@ -412,41 +413,36 @@ async function runInstall(
     await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
 
     // What need not be fetched: fragments kept from an earlier attempt, and those the installed build
-    // holds with the same bytes (its files checked against their digests).
+    // holds with the same bytes (its files checked against their digests). The fragments it cannot hold
+    // are fetched while it is checked.
     const kept = await keptState(folders.archives, manifest.fragments);
     const previous = db.getGame(code);
     const oldFolder = oldFolderOf(folders.installPath, previous);
     const oldList = oldFolder ? await readFileList(oldFolder) : null;
-    const { reusable, changed } = oldFolder
-      ? await findReusable(manifest, oldFolder, oldList, kept.whole, abort.signal)
-      : { reusable: new Map<number, Reusable>(), changed: [] };
-    for (const path of changed)
-      log.info(`install: ${code} ${path} mudou desde a instalação; a parte que o traz será baixada`);
+    const maybe = oldFolder ? reuseCandidates(manifest, oldList, kept.whole) : new Set<number>();
     const sizes = fragmentSizes(manifest);
-    const wanted = manifest.fragments.filter((f) => !reusable.has(f.index));
-    const toFetch = wanted.filter((f) => !kept.whole.has(f.index));
-    let reusedBytes = 0;
-    for (const index of reusable.keys()) reusedBytes += sizes.get(index) ?? 0;
-    const fetchBytes = Math.max(
-      0,
-      toFetch.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0) - kept.partBytes,
-    );
-    const extractBytes = wanted.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
+    const sizeOfAll = (list: readonly FragmentRecord[]) =>
+      list.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
     // The archives land in the work folder, and the build is at least as large once extracted.
-    await ensureSpace([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
-    if (!(await sameVolume(folders.work, folders.installRoot))) {
-      await ensureSpace([{ folder: folders.installRoot, bytes: extractBytes }]);
-    }
-    if (reusable.size > 0 || kept.bytes > 0) {
-      log.info(
-        `install: ${code} ${reusable.size} parte(s) da versão instalada e ${kept.whole.size} já baixada(s); ${toFetch.length} a baixar`,
+    const claimSpace = async (wantedNow: readonly FragmentRecord[], partBytes: number) => {
+      const fetchBytes = Math.max(
+        0,
+        sizeOfAll(wantedNow.filter((f) => !kept.whole.has(f.index))) - partBytes,
       );
-    }
+      const extractBytes = sizeOfAll(wantedNow);
+      if (fetchBytes + extractBytes === 0) return;
+      await ensureSpace([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
+      if (!(await sameVolume(folders.work, folders.installRoot))) {
+        await ensureSpace([{ folder: folders.installRoot, bytes: extractBytes }]);
+      }
+    };
+    const sure = manifest.fragments.filter((f) => !maybe.has(f.index));
+    await claimSpace(sure, kept.partBytes);
 
     setState(code, 'downloading');
     step = 'download';
     // Bytes already here count as done from the start; the speed is that of the bytes received now.
-    keptBytes = Math.min(total, kept.bytes + reusedBytes);
+    keptBytes = Math.min(total, kept.bytes);
     bytes = keptBytes;
     if (bytes > 0) reportDownload();
     // A failure on either side stops the transfers and extractions still under way; that stop is not the
@@ -467,10 +463,71 @@ async function runInstall(
       step = (first as { step: InstallStep }).step;
       throw (first as { failure: unknown }).failure;
     };
+    const ready = new Map<number, ReturnType<typeof settleable<ArchiveSummary>>>();
+    const awaited = (list: readonly FragmentRecord[]) => {
+      for (const f of list) ready.set(f.index, settleable<ArchiveSummary>());
+      return list;
+    };
+    const fetch = (list: readonly FragmentRecord[]) =>
+      fetchFragments(list, {
+        archives: folders.archives,
+        pool,
+        signal,
+        code,
+        onBytes: (n) => {
+          bytes = Math.min(total, bytes + n);
+          reportDownload();
+        },
+        onReady: (index, summary) => ready.get(index)?.resolve(summary),
+      })
+        .catch(failed('download'))
+        .finally(() => {
+          // Fragments that never came (the transfers stopped on a failure) are not coming.
+          for (const f of list) ready.get(f.index)?.reject(cancelledError());
+        });
+    const early = fetch(awaited(sure));
+
+    const checked = await (
+      oldFolder
+        ? findReusable(manifest, oldFolder, oldList, kept.whole, signal)
+        : Promise.resolve({ reusable: new Map<number, Reusable>(), changed: [] })
+    ).catch(failed('prepare'));
+    // A failure of the check, or of the space for what it leaves to fetch, stops the transfers under way.
+    const spaceLeft = checked
+      ? claimSpace(
+          manifest.fragments.filter((f) => maybe.has(f.index) && !checked.reusable.has(f.index)),
+          0,
+        ).then(
+          () => true,
+          (err: unknown) => failed('prepare')(err) ?? false,
+        )
+      : Promise.resolve(false);
+    if (!checked || !(await spaceLeft)) {
+      await early;
+      raiseFirst();
+      throw cancelledError();
+    }
+    const { reusable, changed } = checked;
+    for (const path of changed)
+      log.info(`install: ${code} ${path} mudou desde a instalação; a parte que o traz será baixada`);
+    const wanted = manifest.fragments.filter((f) => !reusable.has(f.index));
+    const toFetch = wanted.filter((f) => !kept.whole.has(f.index));
+    let reusedBytes = 0;
+    for (const index of reusable.keys()) reusedBytes += sizes.get(index) ?? 0;
+    if (reusable.size > 0 || kept.bytes > 0) {
+      log.info(
+        `install: ${code} ${reusable.size} parte(s) da versão instalada e ${kept.whole.size} já baixada(s); ${toFetch.length} a baixar`,
+      );
+    }
+    keptBytes = Math.min(total, kept.bytes + reusedBytes);
+    bytes = Math.min(total, bytes + reusedBytes);
+    if (reusedBytes > 0) reportDownload();
+    // Those the check found changed come after the others: never more transfers at once than allowed.
+    const others = awaited(wanted.filter((f) => maybe.has(f.index)));
+    const late = early.then(() => (others.length > 0 ? fetch(others) : new Map<number, ArchiveSummary>()));
 
     // Each fragment is extracted as soon as it is verified, while the others still download.
     await mkdir(folders.extract, { recursive: true });
-    const ready = new Map(wanted.map((f) => [f.index, settleable<ArchiveSummary>()]));
     const share = oldFolder === folders.installPath;
     const perFragment = new Map<number, ExtractedFile[]>();
     let downloading = true;
@@ -519,22 +576,9 @@ async function runInstall(
       },
     ).catch(failed('extract'));
 
-    const fetched = await fetchFragments(wanted, {
-      archives: folders.archives,
-      pool,
-      signal,
-      code,
-      onBytes: (n) => {
-        bytes = Math.min(total, bytes + n);
-        reportDownload();
-      },
-      onReady: (index, summary) => ready.get(index)?.resolve(summary),
-    })
-      .catch(failed('download'))
-      .finally(() => {
-        // Fragments that never came (the transfers stopped on a failure) are not coming.
-        for (const r of ready.values()) r.reject(cancelledError());
-      });
+    const fetched = await Promise.all([early, late]).then(([sureOnes, others]) =>
+      sureOnes && others ? new Map([...sureOnes, ...others]) : undefined,
+    );
     if (first || !fetched) await extraction;
     raiseFirst();
     const summaries = fetched ?? new Map<number, ArchiveSummary>();

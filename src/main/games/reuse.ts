@@ -20,6 +20,30 @@ export interface Reusable {
   folders: string[];
 }
 
+/** The old build's fragments whose files stand as they wrote them, by SHA-256; null when its list cannot tell. */
+function reusableParts(oldList: FileList | null) {
+  const parts = oldList?.fragments;
+  if (!oldList || !parts || !oldList.files.every(isWritten)) return null;
+  const bySha = new Map<string, ListedFragment>();
+  for (const part of parts) if (part.shadowed.length === 0) bySha.set(part.sha256, part);
+  return bySha;
+}
+
+/**
+ * The fragments of `manifest` (by index) that the installed build may hold with the same bytes: only these
+ * need the check of `findReusable`; all others are fetched in any case.
+ */
+export function reuseCandidates(
+  manifest: BuildManifest,
+  oldList: FileList | null,
+  skip: ReadonlySet<number>,
+): Set<number> {
+  const bySha = reusableParts(oldList);
+  return new Set(
+    manifest.fragments.filter((f) => !skip.has(f.index) && bySha?.has(f.sha256)).map((f) => f.index),
+  );
+}
+
 /**
  * The fragments of `manifest` that the installed build (its list `oldList`) has with the same SHA-256 and
  * whose every file is on disk as that fragment wrote it. A fragment with files a later fragment wrote over,
@@ -34,10 +58,8 @@ export async function findReusable(
 ): Promise<{ reusable: Map<number, Reusable>; changed: string[] }> {
   const reusable = new Map<number, Reusable>();
   const changed: string[] = [];
-  const parts = oldList?.fragments;
-  if (!oldList || !parts) return { reusable, changed };
-  const bySha = new Map<string, ListedFragment>();
-  for (const part of parts) if (part.shadowed.length === 0) bySha.set(part.sha256, part);
+  const bySha = reusableParts(oldList);
+  if (!oldList || !bySha) return { reusable, changed };
   const filesOf = new Map<number, WrittenFile[]>();
   for (const file of oldList.files) {
     if (!isWritten(file)) return { reusable, changed };
