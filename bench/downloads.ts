@@ -17,6 +17,7 @@ import { promisify } from 'node:util';
 import { parseRate } from '../dev-backend/env.js';
 import { startDevBackend } from '../dev-backend/server.js';
 import { compileBenchChild } from './compile.js';
+import { settleDisk } from './disk.js';
 
 const run = promisify(execFile);
 const CODE = 'ashen-crown';
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
 
     // A full install, to time against.
     const fullDir = join(root, 'full');
+    await settleDisk();
     const full = (await core(compiled.entry, fullDir, backend.url, token, 'install'))!;
     if (full.outcome !== 'installed') throw new Error(`full install: ${full.outcome}`);
     rss.push(full.maxRssBytes);
@@ -85,6 +87,7 @@ async function main(): Promise<void> {
     const dir = join(root, 'resume');
     await core(compiled.entry, dir, backend.url, token, 'install', total / 2);
     backend.stats.fragmentBytes = 0;
+    await settleDisk();
     const resumed = (await core(compiled.entry, dir, backend.url, token, 'install'))!;
     if (resumed.outcome !== 'installed') throw new Error(`resumed install: ${resumed.outcome}`);
     rss.push(resumed.maxRssBytes);
@@ -94,6 +97,7 @@ async function main(): Promise<void> {
     backend.set({ newerBuild: [CODE], newerBuildChanges: [Math.ceil(fragments / 2)] });
     await backend.ready();
     backend.stats.fragmentBytes = 0;
+    await settleDisk();
     const update = (await core(compiled.entry, dir, backend.url, token, 'install'))!;
     if (update.outcome !== 'installed') throw new Error(`update: ${update.outcome}`);
     rss.push(update.maxRssBytes);
@@ -107,9 +111,11 @@ async function main(): Promise<void> {
         files: { path: string }[];
       }
     ).files.map((f) => join(game, f.path));
+    await settleDisk();
     const t = performance.now();
     await run('sha256sum', files, { maxBuffer: 64 << 20 });
     const sums = (performance.now() - t) / 1000;
+    await settleDisk();
     const verify = (await core(compiled.entry, dir, backend.url, token, 'verify'))!;
     rss.push(verify.maxRssBytes);
     const report = JSON.parse(verify.outcome) as { damaged: string[]; missing: string[] };

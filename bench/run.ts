@@ -25,6 +25,7 @@ import { promisify } from 'node:util';
 import { parseRate } from '../dev-backend/env.js';
 import { startDevBackend, type BuildManifest } from '../dev-backend/server.js';
 import { compileBenchChild } from './compile.js';
+import { settleDisk } from './disk.js';
 import { measureFrames } from './frames.js';
 import { measureStartUnchanged } from './start.js';
 import { measureColdStart, median } from './window.js';
@@ -82,11 +83,6 @@ async function need(program: string, args: string[]): Promise<void> {
   } catch {
     throw new Error(`the baseline needs "${program}" on the PATH`);
   }
-}
-
-/** Flushes written data, so one run's write-back does not slow the next. */
-async function settleDisk(): Promise<void> {
-  await run('sync').catch(() => undefined);
 }
 
 /** Time spent in each busy state, from the moments the states were reached. */
