@@ -439,12 +439,11 @@ async function runInstall(
     const sure = manifest.fragments.filter((f) => !maybe.has(f.index));
     await claimSpace(sure, kept.partBytes);
 
-    setState(code, 'downloading');
-    step = 'download';
-    // Bytes already here count as done from the start; the speed is that of the bytes received now.
+    // Bytes already here count as done from the start; the speed is that of the bytes received now. What
+    // arrives while the installed copy is checked is shown once the check has told what it holds.
     keptBytes = Math.min(total, kept.bytes);
     bytes = keptBytes;
-    if (bytes > 0) reportDownload();
+    let showing = false;
     // A failure on either side stops the transfers and extractions still under way; that stop is not the
     // player's cancel. The failure handled is the first one, not the aborts it causes elsewhere. Both
     // sides end settled, so neither failure goes unheard while the other side is awaited.
@@ -476,7 +475,7 @@ async function runInstall(
         code,
         onBytes: (n) => {
           bytes = Math.min(total, bytes + n);
-          reportDownload();
+          if (showing) reportDownload();
         },
         onReady: (index, summary) => ready.get(index)?.resolve(summary),
       })
@@ -521,7 +520,10 @@ async function runInstall(
     }
     keptBytes = Math.min(total, kept.bytes + reusedBytes);
     bytes = Math.min(total, bytes + reusedBytes);
-    if (reusedBytes > 0) reportDownload();
+    setState(code, 'downloading');
+    step = 'download';
+    showing = true;
+    if (bytes > 0) reportDownload();
     // Those the check found changed come after the others: never more transfers at once than allowed.
     const others = awaited(wanted.filter((f) => maybe.has(f.index)));
     const late = early.then(() => (others.length > 0 ? fetch(others) : new Map<number, ArchiveSummary>()));
