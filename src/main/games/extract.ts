@@ -1098,10 +1098,11 @@ export async function extractBuild(
 
   const start = () => {
     if (waitForAll && knownCount < archives.length) return;
+    const firstUnknown = phase.indexOf('unknown');
     for (const [position, now] of phase.entries()) {
       if (now !== 'known') continue;
       // Placements are quick to lay: one waits until every earlier archive is known, so none gives way to it.
-      const early = archives[position].file === undefined && phase.slice(0, position).includes('unknown');
+      const early = archives[position].file === undefined && firstUnknown >= 0 && firstUnknown < position;
       const blocked =
         early || [...overlaps.of(position)].some((other) => other < position && phase[other] !== 'finished');
       if (blocked) continue;

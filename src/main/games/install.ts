@@ -498,7 +498,10 @@ async function runInstall(
           0,
         ).then(
           () => true,
-          (err: unknown) => failed('prepare')(err) ?? false,
+          (err: unknown) => {
+            failed('prepare')(err);
+            return false;
+          },
         )
       : Promise.resolve(false);
     if (!checked || !(await spaceLeft)) {
@@ -526,7 +529,7 @@ async function runInstall(
     if (bytes > 0) reportDownload();
     // Those the check found changed come after the others: never more transfers at once than allowed.
     const others = awaited(wanted.filter((f) => maybe.has(f.index)));
-    const late = early.then(() => (others.length > 0 ? fetch(others) : new Map<number, ArchiveSummary>()));
+    const late = early.then(() => fetch(others));
 
     // Each fragment is extracted as soon as it is verified, while the others still download.
     await mkdir(folders.extract, { recursive: true });

@@ -20,13 +20,21 @@ export interface Reusable {
   folders: string[];
 }
 
-/** The old build's fragments whose files stand as they wrote them, by SHA-256; null when its list cannot tell. */
+/**
+ * The old build's fragments whose files stand as they wrote them, by SHA-256, and each old fragment's
+ * files; null when its list cannot tell.
+ */
 function reusableParts(oldList: FileList | null) {
   const parts = oldList?.fragments;
-  if (!oldList || !parts || !oldList.files.every(isWritten)) return null;
+  if (!oldList || !parts) return null;
+  const filesOf = new Map<number, WrittenFile[]>();
+  for (const file of oldList.files) {
+    if (!isWritten(file)) return null;
+    filesOf.set(file.fragment, [...(filesOf.get(file.fragment) ?? []), file]);
+  }
   const bySha = new Map<string, ListedFragment>();
   for (const part of parts) if (part.shadowed.length === 0) bySha.set(part.sha256, part);
-  return bySha;
+  return { bySha, filesOf };
 }
 
 /**
@@ -38,7 +46,7 @@ export function reuseCandidates(
   oldList: FileList | null,
   skip: ReadonlySet<number>,
 ): Set<number> {
-  const bySha = reusableParts(oldList);
+  const bySha = reusableParts(oldList)?.bySha;
   return new Set(
     manifest.fragments.filter((f) => !skip.has(f.index) && bySha?.has(f.sha256)).map((f) => f.index),
   );
@@ -58,13 +66,9 @@ export async function findReusable(
 ): Promise<{ reusable: Map<number, Reusable>; changed: string[] }> {
   const reusable = new Map<number, Reusable>();
   const changed: string[] = [];
-  const bySha = reusableParts(oldList);
-  if (!oldList || !bySha) return { reusable, changed };
-  const filesOf = new Map<number, WrittenFile[]>();
-  for (const file of oldList.files) {
-    if (!isWritten(file)) return { reusable, changed };
-    filesOf.set(file.fragment, [...(filesOf.get(file.fragment) ?? []), file]);
-  }
+  const old = reusableParts(oldList);
+  if (!old) return { reusable, changed };
+  const { bySha, filesOf } = old;
   // One check per old fragment, however many new fragments share its bytes; the files of all of them are
   // read at once, and a fragment's other files are skipped once one of them has changed.
   const candidates = new Map<number, ListedFragment>();
