@@ -7,8 +7,11 @@ import { tuneMemory } from '../memory.js';
 
 /** Size of the pieces a file being written travels in; each sink keeps a few of them in flight. */
 export const PIECE_BYTES = 256 * 1024;
-/** Pieces kept for the next sink, so that the sinks of one install reuse the same few. */
-const SPARE_PIECES = 16;
+/**
+ * Pieces kept for the next sink: enough for every sink of a full-speed install, so that they reuse the same
+ * ones. A dropped piece is garbage the engine collects only tens of megabytes later.
+ */
+const SPARE_PIECES = 48;
 const spare: ArrayBuffer[] = [];
 /** Pieces of one sink on their way to its file at most; more wait (the transfer is held). */
 const PIECES_IN_FLIGHT = 3;

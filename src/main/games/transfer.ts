@@ -1,14 +1,12 @@
 import { createHash, type Hash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
-import http, { type IncomingMessage } from 'node:http';
-import https from 'node:https';
 import { dirname } from 'node:path';
 import { t } from '../i18n.js';
 import { DigestSink } from './byte-workers.js';
-import { noteDropped } from '../memory.js';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from './types.js';
+import { openGet, type Answer, type GetOptions } from './wire.js';
 
 /**
  * Bytes gathered before the byte callback hears of them (the last piece of a body may be shorter). Every
@@ -29,12 +27,6 @@ const MAX_REDIRECTS = 5;
 /** Suffix of a fragment still arriving; beside it, its validators in `PART_INFO`. */
 export const PART_SUFFIX = '.part';
 const PART_INFO = '.part.json';
-
-// One pool of kept-alive connections per scheme; a fragment's retry reuses them.
-const agents = {
-  'http:': new http.Agent({ keepAlive: true, maxSockets: 16 }),
-  'https:': new https.Agent({ keepAlive: true, maxSockets: 16 }),
-};
 
 /**
  * One budget of bytes per second shared by every transfer; 0 lets them run free. The pace is kept over a
@@ -92,7 +84,7 @@ export function sleep(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-export interface TransferOptions {
+export interface TransferOptions extends GetOptions {
   /** Size of the pieces the byte callback is told of. */
   chunkBytes?: number;
   limiter?: RateLimiter;
@@ -164,38 +156,22 @@ function mismatch(fragment: FragmentRecord, got: string): IpcError {
   );
 }
 
-function get(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<IncomingMessage> {
-  return new Promise((resolve, reject) => {
-    let target: URL;
-    try {
-      target = new URL(url);
-    } catch (err) {
-      return reject(err as Error);
-    }
-    const agent = agents[target.protocol as keyof typeof agents];
-    if (!agent) return reject(new Error(`endereço não suportado: ${target.protocol}`));
-    const client = target.protocol === 'https:' ? https : http;
-    const req = client.get(target, { headers, agent, signal }, resolve);
-    req.once('error', reject);
-  });
-}
-
 /** The answer to a GET, redirects followed. */
 async function request(
   url: string,
   headers: Record<string, string>,
   signal: AbortSignal,
-): Promise<{ res: IncomingMessage; url: string }> {
+  options: GetOptions,
+): Promise<Answer> {
   for (let hops = 0; ; hops++) {
-    const res = await get(url, headers, signal);
+    const res = await openGet(url, headers, signal, options);
     const location = res.headers.location;
-    const status = res.statusCode ?? 0;
-    if (status >= 300 && status < 400 && location && hops < MAX_REDIRECTS) {
-      res.resume();
+    if (res.status >= 300 && res.status < 400 && location && hops < MAX_REDIRECTS) {
+      res.close();
       url = new URL(location, url).toString();
       continue;
     }
-    return { res, url };
+    return res;
   }
 }
 
@@ -322,17 +298,17 @@ async function attemptOnce(
   const stallMs = options.stallMs ?? STALL_MS;
   const timer = setTimeout(() => stall.abort(new TransientError('sem dados há muito tempo')), stallMs);
   try {
-    let res: IncomingMessage;
+    let res: Answer;
     try {
-      res = (await request(fragment.url, headers, both)).res;
+      res = await request(fragment.url, headers, both, options);
     } catch (err) {
       throw stall.signal.aborted && !signal.aborted ? stall.signal.reason : err;
     }
     timer.refresh();
-    const status = res.statusCode ?? 0;
+    const status = res.status;
     const resumed = validator !== undefined && status === 206 && startOf(res) === kept;
     if (status === 416 && validator) {
-      res.resume();
+      res.close();
       // The part is the whole file already (the core stopped before giving it its name).
       const m = /^bytes \*\/(\d+)$/.exec(res.headers['content-range'] ?? '');
       if (m && Number(m[1]) === kept) {
@@ -346,7 +322,7 @@ async function attemptOnce(
       throw new TransientError('intervalo recusado');
     }
     if (!(status === 200 || resumed)) {
-      res.resume();
+      res.close();
       throw refused(fragment, status);
     }
 
@@ -369,7 +345,7 @@ async function attemptOnce(
     const limiter = options.limiter ?? downloadLimiter;
     let digest: string | undefined;
     try {
-      await pump(res, both, (chunk, hold) => {
+      await res.body((chunk, hold) => {
         timer.refresh();
         let room: Promise<void> | null;
         try {
@@ -380,9 +356,8 @@ async function attemptOnce(
         if (room) hold(room);
         position += chunk.length;
         advance(position);
-        noteDropped(chunk.length);
         if (limiter.bytesPerSecond > 0) hold(limiter.take(chunk.length, both));
-      });
+      }, both);
       digest = await sink.close().catch((err: Error) => {
         throw (writeError = err);
       });
@@ -403,60 +378,7 @@ async function attemptOnce(
   }
 }
 
-/**
- * Feeds every chunk of the body to `take`, in order, as it arrives (an async iterator would drop the
- * chunks still buffered when the connection breaks). `take` may hold the flow until a promise settles.
- * Settles once the body is complete; a body cut short, an abort or a failure of `take` rejects.
- */
-function pump(
-  res: IncomingMessage,
-  signal: AbortSignal,
-  take: (chunk: Buffer, hold: (until: Promise<unknown>) => void) => void,
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    let holds = 0;
-    const finish = (err?: unknown) => {
-      if (settled) return;
-      settled = true;
-      signal.removeEventListener('abort', onAbort);
-      if (err !== undefined) {
-        res.destroy();
-        reject(err);
-      } else resolve();
-    };
-    const onAbort = () => finish(signal.reason);
-    const hold = (until: Promise<unknown>) => {
-      holds++;
-      res.pause();
-      until.then(
-        () => {
-          if (--holds === 0 && !settled) res.resume();
-        },
-        (err: unknown) => finish(err),
-      );
-    };
-    if (signal.aborted) return finish(signal.reason);
-    signal.addEventListener('abort', onAbort, { once: true });
-    res.on('data', (chunk: Buffer) => {
-      if (settled) return;
-      try {
-        take(chunk, hold);
-      } catch (err) {
-        finish(err);
-      }
-    });
-    res.once('end', () =>
-      finish(res.complete ? undefined : new TransientError('conexão encerrada antes do fim')),
-    );
-    res.once('error', (err) => finish(err));
-    res.once('close', () =>
-      finish(res.complete ? undefined : new TransientError('conexão encerrada antes do fim')),
-    );
-  });
-}
-
-function startOf(res: IncomingMessage): number {
+function startOf(res: Answer): number {
   const m = /^bytes (\d+)-\d+\/(\d+|\*)$/.exec(res.headers['content-range'] ?? '');
   return m ? Number(m[1]) : -1;
 }
