@@ -6,7 +6,7 @@ import { t } from '../i18n.js';
 import { DigestSink } from './byte-workers.js';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from './types.js';
-import { openGet, type Answer, type GetOptions } from './wire.js';
+import { openGet, type Answer } from './wire.js';
 
 /**
  * Bytes gathered before the byte callback hears of them (the last piece of a body may be shorter). Every
@@ -84,7 +84,7 @@ export function sleep(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-export interface TransferOptions extends GetOptions {
+export interface TransferOptions {
   /** Size of the pieces the byte callback is told of. */
   chunkBytes?: number;
   limiter?: RateLimiter;
@@ -157,14 +157,9 @@ function mismatch(fragment: FragmentRecord, got: string): IpcError {
 }
 
 /** The answer to a GET, redirects followed. */
-async function request(
-  url: string,
-  headers: Record<string, string>,
-  signal: AbortSignal,
-  options: GetOptions,
-): Promise<Answer> {
+async function request(url: string, headers: Record<string, string>, signal: AbortSignal): Promise<Answer> {
   for (let hops = 0; ; hops++) {
-    const res = await openGet(url, headers, signal, options);
+    const res = await openGet(url, headers, signal);
     const location = res.headers.location;
     if (res.status >= 300 && res.status < 400 && location && hops < MAX_REDIRECTS) {
       res.close();
@@ -300,7 +295,7 @@ async function attemptOnce(
   try {
     let res: Answer;
     try {
-      res = await request(fragment.url, headers, both, options);
+      res = await request(fragment.url, headers, both);
     } catch (err) {
       throw stall.signal.aborted && !signal.aborted ? stall.signal.reason : err;
     }

@@ -41,7 +41,7 @@ export interface Answer {
 }
 
 export interface GetOptions {
-  /** Certificates trusted besides the system's (for https). */
+  /** Certificates trusted instead of the built-in ones (for https). */
   ca?: ConnectionOptions['ca'];
 }
 
