@@ -790,11 +790,17 @@ describe('failures', () => {
         }
         await server.set(code, { buildCode: '2.0.0', buildSeq: 2, fragments: c.second });
         const archives = join(workRoot(), code, '2.0.0', 'archives');
+        // An update fetches what its installed copy cannot hold while it checks that copy, before it says
+        // "downloading": the fragments wait until the fault is laid.
+        const fragments = c.atDownload ? server.hold('fragments') : null;
         void onEvent(
           core.win,
           EVENTS.gameState,
           (e: { record: { state: string } }) => e.record.state === 'downloading',
-          () => c.atDownload?.(archives),
+          () => {
+            c.atDownload?.(archives);
+            fragments?.release();
+          },
         );
         // On a full disk the error state can be stored only once the extraction has given its space back.
         let workAtError: boolean | null = null;

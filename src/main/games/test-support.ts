@@ -216,8 +216,8 @@ export interface BuildServer {
   url: string;
   /** Serves this build of the game from now on. */
   set(code: string, build: TestBuild): Promise<void>;
-  /** Manifest requests wait until `release` is called. */
-  hold(): { release(): void };
+  /** Manifest requests (or fragment requests) wait until `release` is called. */
+  hold(what?: 'manifests' | 'fragments'): { release(): void };
   /** Number of manifest requests answered or waiting. */
   manifestRequests: number;
   /** The manifest served for the game now. */
@@ -232,7 +232,7 @@ export const TEST_EXEC = { file: 'bin/game.sh', args: [] as string[] };
 export async function startBuildServer(): Promise<BuildServer> {
   const manifests = new Map<string, unknown>();
   const files = new Map<string, Buffer>();
-  let gate: Promise<void> | null = null;
+  const gates: Record<'manifests' | 'fragments', Promise<void> | null> = { manifests: null, fragments: null };
   let url = '';
   const state = { manifestRequests: 0 };
   const server = createServer((req, res) => {
@@ -241,12 +241,13 @@ export async function startBuildServer(): Promise<BuildServer> {
       const m = /^\/v1\/games\/([^/]+)\/build$/.exec(path);
       if (m) {
         state.manifestRequests++;
-        if (gate) await gate;
+        if (gates.manifests) await gates.manifests;
         const manifest = manifests.get(decodeURIComponent(m[1]));
         res.writeHead(manifest ? 200 : 404, { 'content-type': 'application/json' });
         res.end(JSON.stringify(manifest ?? { message: 'not found' }));
         return;
       }
+      if (gates.fragments) await gates.fragments;
       const body = files.get(path);
       res.writeHead(body ? 200 : 404);
       res.end(body ?? '');
@@ -280,12 +281,12 @@ export async function startBuildServer(): Promise<BuildServer> {
         exec: TEST_EXEC,
       });
     },
-    hold() {
+    hold(what = 'manifests') {
       let release!: () => void;
-      gate = new Promise<void>((resolve) => (release = resolve));
+      gates[what] = new Promise<void>((resolve) => (release = resolve));
       return {
         release: () => {
-          gate = null;
+          gates[what] = null;
           release();
         },
       };
