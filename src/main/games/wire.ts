@@ -106,13 +106,11 @@ class Exchange implements Answer {
   private early: Buffer | null = null;
   private take: Take | null = null;
   private holds = 0;
-  private paused = false;
   private done = false;
   /** The connection ended before anyone took the body. */
   private eof = false;
   private failure: Error | null = null;
   private settleBody: ((err?: Error) => void) | null = null;
-  private answered = false;
 
   constructor(
     target: URL,
@@ -146,26 +144,33 @@ class Exchange implements Answer {
 
   private readonly onAbort = () => this.fail(this.signal.reason as Error);
 
+  /** The header fields are in: what follows is the body. */
+  private get answered(): boolean {
+    return this.head === null;
+  }
+
+  /** Whether the socket may read on: the header fields are still coming, or the body is taken and not held. */
+  private get reading(): boolean {
+    return !this.answered || (this.take !== null && this.holds === 0);
+  }
+
   private readonly onRead = (length: number, buffer: Buffer): boolean => {
     if (this.failure || this.done || this.eof) return false;
     try {
       let view = buffer.subarray(0, length);
       if (this.head) {
         const rest = this.readHead(view);
-        if (!rest) return !this.paused;
+        if (!rest) return true;
         view = rest;
       }
+      // Nobody takes the body yet: keep what came and wait.
       if (this.take) this.feed(view);
-      else if (view.length > 0) {
-        // Nobody takes the body yet: keep what came and wait.
-        this.early = Buffer.from(view);
-        this.paused = true;
-      }
+      else if (view.length > 0) this.early = Buffer.from(view);
     } catch (err) {
       this.fail(err as Error);
       return false;
     }
-    return !this.paused;
+    return this.reading;
   };
 
   /** Gathers the header fields; answers the bytes after them once they are all in. */
@@ -186,10 +191,8 @@ class Exchange implements Answer {
         this.head = Buffer.alloc(0);
         continue;
       }
+      // Nothing more is read until the body is taken.
       this.head = null;
-      this.answered = true;
-      // Nothing is read until the body is taken.
-      this.paused = true;
       this.resolve(this);
       return view;
     }
@@ -253,7 +256,7 @@ class Exchange implements Answer {
       if (this.failure) this.fail(this.failure);
       else if (this.done) this.finishBody();
       else if (this.eof) this.ended();
-      else if (this.holds === 0) this.resume();
+      else if (this.reading) this.socket.resume();
     });
   }
 
@@ -265,18 +268,14 @@ class Exchange implements Answer {
       if (f.kind === 'close') {
         this.give(view.subarray(at));
         at = view.length;
-      } else if (f.kind === 'length') {
+      } else if (f.kind === 'length' || f.state === 'data') {
         const n = Math.min(f.left, view.length - at);
         this.give(view.subarray(at, at + n));
         at += n;
         f.left -= n;
-        if (f.left === 0) this.done = true;
-      } else if (f.state === 'data') {
-        const n = Math.min(f.left, view.length - at);
-        this.give(view.subarray(at, at + n));
-        at += n;
-        f.left -= n;
-        if (f.left === 0) f.state = 'data-end';
+        if (f.left > 0) continue;
+        if (f.kind === 'length') this.done = true;
+        else f.state = 'data-end';
       } else {
         // A line: a chunk's size, the end of a chunk's data, or a trailer field.
         const nl = view.indexOf(10, at);
@@ -309,28 +308,27 @@ class Exchange implements Answer {
 
   private readonly hold = (until: Promise<unknown>): void => {
     this.holds++;
-    this.paused = true;
     until.then(
       () => {
-        if (--this.holds === 0 && !this.done && !this.failure) this.resume();
+        if (--this.holds === 0 && !this.done && !this.failure) this.socket.resume();
       },
       (err: unknown) => this.fail(err as Error),
     );
   };
 
-  private resume(): void {
-    this.paused = false;
-    this.socket.resume();
+  /** Lets go of the connection; answers whoever waits for the body, once. */
+  private hangUp(): ((err?: Error) => void) | null {
+    this.signal.removeEventListener('abort', this.onAbort);
+    this.socket.destroy();
+    const settle = this.settleBody;
+    this.settleBody = null;
+    return settle;
   }
 
   /** The body is whole: the connection has served its one answer. */
   private finishBody(): void {
     this.done = true;
-    this.signal.removeEventListener('abort', this.onAbort);
-    this.socket.destroy();
-    const settle = this.settleBody;
-    this.settleBody = null;
-    settle?.();
+    this.hangUp()?.();
   }
 
   /** The connection ended: a body that runs to the close is whole then, any other is cut short. */
@@ -349,20 +347,14 @@ class Exchange implements Answer {
   private fail(err: Error): void {
     if (this.done) return;
     this.failure ??= err;
-    this.signal.removeEventListener('abort', this.onAbort);
-    this.socket.destroy();
+    const settle = this.hangUp();
     if (!this.answered) return this.reject(this.failure);
-    const settle = this.settleBody;
-    this.settleBody = null;
     settle?.(this.failure);
   }
 
   close(): void {
     if (this.done || this.failure) return;
     this.done = true;
-    this.signal.removeEventListener('abort', this.onAbort);
-    this.socket.destroy();
-    this.settleBody?.(new Error('resposta abandonada'));
-    this.settleBody = null;
+    this.hangUp()?.(new Error('resposta abandonada'));
   }
 }
