@@ -419,7 +419,8 @@ async function runInstall(
     const previous = db.getGame(code);
     const oldFolder = oldFolderOf(folders.installPath, previous);
     const oldList = oldFolder ? await readFileList(oldFolder) : null;
-    const maybe = oldFolder ? reuseCandidates(manifest, oldList, kept.whole) : new Set<number>();
+    const candidates = reuseCandidates(manifest, oldList, kept.whole);
+    const maybe = new Set(candidates.byIndex.keys());
     const sizes = fragmentSizes(manifest);
     const sizeOfAll = (list: readonly FragmentRecord[]) =>
       list.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
@@ -488,7 +489,7 @@ async function runInstall(
 
     const checked = await (
       oldFolder
-        ? findReusable(manifest, oldFolder, oldList, kept.whole, signal)
+        ? findReusable(oldFolder, candidates, signal)
         : Promise.resolve({ reusable: new Map<number, Reusable>(), changed: [] })
     ).catch(failed('prepare'));
     // A failure of the check, or of the space for what it leaves to fetch, stops the transfers under way.

@@ -1,6 +1,6 @@
 import { copyFile, link, mkdir, symlink, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import type { ExtractedFile } from './extract.js';
+import { push, type ExtractedFile } from './extract.js';
 import { fileIsIntact } from './integrity.js';
 import { isWritten, type FileList, type ListedFragment, type WrittenFile } from './marker.js';
 import { runPool } from './pool.js';
@@ -21,64 +21,55 @@ export interface Reusable {
 }
 
 /**
- * The old build's fragments whose files stand as they wrote them, by SHA-256, and each old fragment's
- * files; null when its list cannot tell.
+ * The fragments of the new build that the installed build may hold with the same bytes: by the new index,
+ * the old fragment with that SHA-256 (one whose files no later fragment wrote over) and its files. Only
+ * these need the check of `findReusable`; all others are fetched in any case. Empty when the installed
+ * build's list cannot tell.
  */
-function reusableParts(oldList: FileList | null) {
-  const parts = oldList?.fragments;
-  if (!oldList || !parts) return null;
-  const filesOf = new Map<number, WrittenFile[]>();
-  for (const file of oldList.files) {
-    if (!isWritten(file)) return null;
-    filesOf.set(file.fragment, [...(filesOf.get(file.fragment) ?? []), file]);
-  }
-  const bySha = new Map<string, ListedFragment>();
-  for (const part of parts) if (part.shadowed.length === 0) bySha.set(part.sha256, part);
-  return { bySha, filesOf };
+export interface Candidates {
+  byIndex: Map<number, ListedFragment>;
+  filesOf: Map<number, WrittenFile[]>;
 }
 
-/**
- * The fragments of `manifest` (by index) that the installed build may hold with the same bytes: only these
- * need the check of `findReusable`; all others are fetched in any case.
- */
 export function reuseCandidates(
   manifest: BuildManifest,
   oldList: FileList | null,
   skip: ReadonlySet<number>,
-): Set<number> {
-  const bySha = reusableParts(oldList)?.bySha;
-  return new Set(
-    manifest.fragments.filter((f) => !skip.has(f.index) && bySha?.has(f.sha256)).map((f) => f.index),
-  );
+): Candidates {
+  const none: Candidates = { byIndex: new Map(), filesOf: new Map() };
+  const parts = oldList?.fragments;
+  if (!oldList || !parts) return none;
+  const filesOf = new Map<number, WrittenFile[]>();
+  for (const file of oldList.files) {
+    if (!isWritten(file)) return none;
+    push(filesOf, file.fragment, file);
+  }
+  const bySha = new Map<string, ListedFragment>();
+  for (const part of parts) if (part.shadowed.length === 0) bySha.set(part.sha256, part);
+  const byIndex = new Map<number, ListedFragment>();
+  for (const fragment of manifest.fragments) {
+    const part = bySha.get(fragment.sha256);
+    if (part && !skip.has(fragment.index)) byIndex.set(fragment.index, part);
+  }
+  return { byIndex, filesOf };
 }
 
 /**
- * The fragments of `manifest` that the installed build (its list `oldList`) has with the same SHA-256 and
- * whose every file is on disk as that fragment wrote it. A fragment with files a later fragment wrote over,
- * or with a file the player changed, is not among them: it is fetched.
+ * The candidates whose every file is on disk in `oldFolder` as that fragment wrote it. A fragment with a
+ * file the player changed is not among them: it is fetched.
  */
 export async function findReusable(
-  manifest: BuildManifest,
   oldFolder: string,
-  oldList: FileList | null,
-  skip: ReadonlySet<number>,
+  { byIndex, filesOf }: Candidates,
   signal: AbortSignal,
 ): Promise<{ reusable: Map<number, Reusable>; changed: string[] }> {
   const reusable = new Map<number, Reusable>();
   const changed: string[] = [];
-  const old = reusableParts(oldList);
-  if (!old) return { reusable, changed };
-  const { bySha, filesOf } = old;
   // One check per old fragment, however many new fragments share its bytes; the files of all of them are
   // read at once, and a fragment's other files are skipped once one of them has changed.
-  const candidates = new Map<number, ListedFragment>();
-  for (const fragment of manifest.fragments) {
-    if (skip.has(fragment.index)) continue;
-    const part = bySha.get(fragment.sha256);
-    if (part) candidates.set(part.index, part);
-  }
+  const oldIndexes = new Set([...byIndex.values()].map((part) => part.index));
   const failed = new Set<number>();
-  const toCheck = [...candidates.keys()].flatMap((index) => filesOf.get(index) ?? []);
+  const toCheck = [...oldIndexes].flatMap((index) => filesOf.get(index) ?? []);
   await runPool(toCheck, CHECKS_AT_ONCE, async (file) => {
     if (failed.has(file.fragment)) return;
     if ((await fileIsIntact(oldFolder, file, signal)) !== 'ok' && !failed.has(file.fragment)) {
@@ -86,12 +77,9 @@ export async function findReusable(
       changed.push(file.path);
     }
   });
-  for (const fragment of manifest.fragments) {
-    if (skip.has(fragment.index)) continue;
-    const part = bySha.get(fragment.sha256);
-    if (!part || failed.has(part.index)) continue;
-    const files = filesOf.get(part.index) ?? [];
-    reusable.set(fragment.index, { index: fragment.index, files, folders: part.folders });
+  for (const [index, part] of byIndex) {
+    if (failed.has(part.index)) continue;
+    reusable.set(index, { index, files: filesOf.get(part.index) ?? [], folders: part.folders });
   }
   return { reusable, changed };
 }
