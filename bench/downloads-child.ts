@@ -4,17 +4,17 @@
 // Arguments: <folder> <game code> <install root> <install | verify>. Environment: LAUNCHER_API_BASE, KORVO_TOKEN.
 
 import { writeSync } from 'node:fs';
-import { tuneMemory } from '../src/main/memory.js';
+import { tuneMemory } from '../src/main/base/memory.js';
 import { peakRssBytes } from './peak.js';
 
 // As the core does at its start: before the bulk of the core loads.
 tuneMemory();
 const [{ installGame }, { reconcileInstallState }, { verifyGame }, { openChildCore }, { db }] =
   await Promise.all([
-    import('../src/main/games/install.js'),
-    import('../src/main/games/reconcile.js'),
-    import('../src/main/games/verify.js'),
-    import('../src/main/host/child-core.js'),
+    import('../src/main/install/install.js'),
+    import('../src/main/library/reconcile.js'),
+    import('../src/main/library/verify.js'),
+    import('../src/main/test/child-core.js'),
     import('../src/main/store/db.js'),
   ]);
 

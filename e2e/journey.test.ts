@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HANDOVER_FILE, parseHandover, startDevBackend, type DevBackend } from '../dev-backend/server.js';
-import { BRAND } from '../src/main/brand.js';
+import { BRAND } from '../src/main/base/brand.js';
 import { WORK_FOLDER } from '../src/main/store/paths.js';
 import type { Bootstrap, GameRecord, SessionSummary } from '../src/shared/records.js';
 import { Agent, prepareApp, startCore, tempRoot, until, type Core } from './host/harness.js';

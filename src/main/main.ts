@@ -1,19 +1,30 @@
 // Entry point of the core: starts it on the real desktop host. The instance lock and the browser come
 // first; the rest of the core and the DevTools client load while the browser starts.
+import { windowOptionsFrom } from './app/window-options.js';
+import { tuneMemory } from './base/memory.js';
 import { startEarly } from './host/early.js';
-import { tuneMemory } from './memory.js';
+import { peekWindowBounds } from './store/peek.js';
 
 tuneMemory();
-const early = startEarly();
+const early = startEarly((userData, devTools) => windowOptionsFrom(peekWindowBounds(userData), devTools));
 // Loaded now, while the browser comes up, rather than when the window first needs it.
 const devtools = import('puppeteer-core/internal/cdp/Connection.js');
 devtools.catch(() => {});
 
-const [{ startCore }, { BRAND }, { createRealHost }, { configureLog, log }] = await Promise.all([
+const [
+  { startCore },
+  { isHiddenStart },
+  { BRAND },
+  { createRealHost },
+  { configureLog, log },
+  { feedUpdaterFor },
+] = await Promise.all([
   import('./app/lifecycle.js'),
-  import('./brand.js'),
+  import('./app/intents.js'),
+  import('./base/brand.js'),
   import('./host/real-host.js'),
-  import('./log.js'),
+  import('./base/log.js'),
+  import('./updates/service.js'),
 ]);
 
 function fatal(text: string, err?: unknown): never {
@@ -22,7 +33,10 @@ function fatal(text: string, err?: unknown): never {
   process.exit(1);
 }
 
-const host = await createRealHost(early);
+const host = await createRealHost(early, {
+  hiddenStart: isHiddenStart(process.argv),
+  updater: feedUpdaterFor,
+});
 if (!host.browser.ok) {
   configureLog({ dir: host.getPath('logs'), console: false });
   fatal(`janela: ${host.browser.reason}`);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EVENTS } from '../../shared/channels.js';
-import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
+import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
 import {
   getStartupRoute,
   isHiddenStart,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EVENTS } from '../../shared/channels.js';
-import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
-import { TEST_UI_URL, TestHost } from '../host/test-host.js';
+import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
+import { TEST_UI_URL, TestHost } from '../host/test/test-host.js';
 import { db } from '../store/db.js';
 import { onUncaughtException, onUnhandledRejection, startCore } from './lifecycle.js';
 import { getMainWindow } from './window.js';

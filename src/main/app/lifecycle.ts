@@ -1,12 +1,13 @@
-import { APP_USER_MODEL_ID, BRAND } from '../brand.js';
+import { APP_USER_MODEL_ID, BRAND } from '../base/brand.js';
 import { setHost } from '../host/current.js';
 import type { Host } from '../host/port.js';
-import { handlers } from '../ipc/handlers.js';
+import { handlers } from './handlers.js';
 import { registerIpc } from '../ipc/guard.js';
-import { reconcileInstallState } from '../games/reconcile.js';
+import { reconcileInstallState } from '../library/reconcile.js';
 import { reconcileRunningState } from '../launch/supervise.js';
-import { configureLog, log } from '../log.js';
-import { announceStore, openStore } from '../store/db.js';
+import { configureLog, log } from '../base/log.js';
+import { recordsFromMarkers } from '../library/rebuild.js';
+import { announceStore, openStore, rebuildRecordsWith } from '../store/db.js';
 import { iniciarVerificacaoJogos } from '../updates/watcher.js';
 import { confirmarInicio, initUpdater } from '../updates/self-update.js';
 import {
@@ -59,6 +60,7 @@ export function onUnhandledRejection(reason: unknown): void {
  */
 export async function startCore(h: Host, options: StartOptions = {}): Promise<boolean> {
   setHost(h);
+  rebuildRecordsWith(recordsFromMarkers);
   openStore(h.getPath('userData'));
   if (!process.stdout.listeners('error').includes(ignore)) process.stdout.on('error', ignore);
   if (!process.stderr.listeners('error').includes(ignore)) process.stderr.on('error', ignore);

@@ -1,4 +1,4 @@
-import { BRAND } from '../brand.js';
+import { BRAND } from '../base/brand.js';
 import type { Bounds, WindowOptions } from '../host/port.js';
 
 // The main window's fixed settings. Kept apart from the window's handlers so that the browser can be

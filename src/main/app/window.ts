@@ -1,13 +1,13 @@
 import { isWindowAction } from '../../shared/channels.js';
 import { host } from '../host/current.js';
 import type { HostWindow, WindowOptions } from '../host/port.js';
-import { t } from '../i18n.js';
+import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { admitSender } from '../ipc/guard.js';
 import { webAddress } from '../ipc/web-address.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { db } from '../store/db.js';
-import { uiPageUrl } from './ui-page.js';
+import { uiPageUrl } from '../host/ui-page.js';
 import { windowOptionsFrom } from './window-options.js';
 
 export { BACKGROUND, DEFAULT_HEIGHT, DEFAULT_WIDTH, MIN_HEIGHT, MIN_WIDTH } from './window-options.js';

@@ -3,8 +3,8 @@ import { hostname } from 'node:os';
 import { describe, expect, it, vi } from 'vitest';
 import { db } from '../store/db.js';
 import { currentSession, deviceKeyOf, ensureDevice, login, logout } from './account.js';
-import { failure, withBackend } from './test-fixture.js';
-import { closedAddress, startTinyServer } from './test-server.js';
+import { failure, withBackend } from './test/fixture.js';
+import { closedAddress, startTinyServer } from './test/server.js';
 
 const PASSWORD = 'S3nha-Secreta!';
 

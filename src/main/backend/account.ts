@@ -1,8 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { hostname } from 'node:os';
-import { t } from '../i18n.js';
+import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { isRecord, type SessionSummary } from '../../shared/records.js';
 import { db, type Device, type SessionMeta } from '../store/db.js';
 import { apiBase, DEFAULT_TIMEOUT_MS, describe, readText, timeoutError } from './api.js';

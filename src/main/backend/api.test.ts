@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_API_BASE } from '../build-settings.js';
+import { DEFAULT_API_BASE } from '../base/build-settings.js';
 import { IpcError } from '../ipc/errors.js';
 import { api, apiBase, DEFAULT_TIMEOUT_MS, HEALTH_TIMEOUT_MS, MAX_BODY_BYTES, request } from './api.js';
-import { failure, withBackend } from './test-fixture.js';
-import { closedAddress, startTinyServer } from './test-server.js';
+import { failure, withBackend } from './test/fixture.js';
+import { closedAddress, startTinyServer } from './test/server.js';
 
 const fx = withBackend();
 

@@ -1,8 +1,8 @@
-import { DEFAULT_API_BASE } from '../build-settings.js';
-import type { BuildManifest } from '../games/types.js';
-import { t } from '../i18n.js';
+import { DEFAULT_API_BASE } from '../base/build-settings.js';
+import type { BuildManifest } from '../library/types.js';
+import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { endRejectedSession } from './session-rejected.js';
 
 export interface RequestOptions {

@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CatalogMode } from '../../../dev-backend/server.js';
 import { db } from '../store/db.js';
 import { CACHE_MAX_BYTES, EMPTY, loadCatalog, normalizeCatalog, TTL_MS } from './catalog.js';
-import { withBackend } from './test-fixture.js';
-import { closedAddress, startTinyServer } from './test-server.js';
+import { withBackend } from './test/fixture.js';
+import { closedAddress, startTinyServer } from './test/server.js';
 
 const fx = withBackend();
 let unreachable: string;

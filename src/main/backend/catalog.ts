@@ -1,6 +1,6 @@
-import { t } from '../i18n.js';
+import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { db, type CatalogCache } from '../store/db.js';
 import { api } from './api.js';
 import {

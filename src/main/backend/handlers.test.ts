@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
-import { bootTestCore, type TestCore } from '../host/test-core.js';
-import { logFilePath } from '../log.js';
+import { bootTestCore, type TestCore } from '../test/core.js';
+import { logFilePath } from '../base/log.js';
 import { db } from '../store/db.js';
 import { api } from './api.js';
-import { closedAddress } from './test-server.js';
+import { closedAddress } from './test/server.js';
 
 const PASSWORD = 'pa55-Muito-Secreta';
 

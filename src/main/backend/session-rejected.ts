@@ -1,6 +1,6 @@
 import { EVENTS } from '../../shared/channels.js';
 import { emit } from '../ipc/guard.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { db } from '../store/db.js';
 
 /**

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
 import { EMPTY } from '../backend/catalog.js';
-import { closedAddress } from '../backend/test-server.js';
-import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
+import { closedAddress } from '../backend/test/server.js';
+import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
 import { db } from '../store/db.js';
 import { getDefaultInstallRoot } from '../store/paths.js';
 import { buildBootstrap } from './bootstrap.js';

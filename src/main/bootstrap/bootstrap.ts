@@ -1,10 +1,10 @@
 import type { AppInfo, Bootstrap, PathsRecord } from '../../shared/records.js';
-import { BRAND } from '../brand.js';
-import { normalizeArgv, type RouteIntent } from '../app/intents.js';
+import { BRAND } from '../base/brand.js';
+import { normalizeArgv, type RouteIntent } from './route.js';
 import { currentSession, ensureDevice } from '../backend/account.js';
 import { loadCatalog } from '../backend/catalog.js';
 import { host } from '../host/current.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { db, takeStoreNotice, type Settings } from '../store/db.js';
 import { getInstallRoot, getLogsDir, getTempRoot, getUserData } from '../store/paths.js';
 import { listDisks, systemInfo } from './system.js';

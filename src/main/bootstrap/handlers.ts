@@ -1,4 +1,4 @@
-import { takeStartupRoute } from '../app/intents.js';
+import { takeStartupRoute } from './route.js';
 import { db } from '../store/db.js';
 import { buildBootstrap, pathsRecord } from './bootstrap.js';
 import { listDisks, systemInfo } from './system.js';

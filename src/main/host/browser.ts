@@ -3,7 +3,7 @@ import { accessSync, constants, mkdirSync, readFileSync, readlinkSync, rmSync, w
 import { delimiter, join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
-import { BRAND, WINDOW_CLASS } from '../brand.js';
+import { BRAND, WINDOW_CLASS } from '../base/brand.js';
 import { PipeTransport } from './pipe-transport.js';
 import type { WindowOptions } from './port.js';
 

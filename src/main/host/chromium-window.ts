@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
 import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
 import { bridgeSource } from '../../bridge/script.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 import { isRecord } from '../../shared/records.js';

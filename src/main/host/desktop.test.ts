@@ -2,16 +2,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tapLog } from '../log.js';
-import {
-  autostartFile,
-  createDesktop,
-  execArg,
-  runProgram,
-  schemeDesktopFile,
-  type RunResult,
-  type Runner,
-} from './desktop.js';
+import { tapLog } from '../base/log.js';
+import { autostartFile, createDesktop, execArg, schemeDesktopFile } from './desktop.js';
+import { runProgram, type RunResult, type Runner } from './runner.js';
 import { SystemLanguages } from './system.js';
 
 // Files are written for real into a temporary home; the system programs are a recording stand-in, so the

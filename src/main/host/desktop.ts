@@ -1,11 +1,11 @@
-import { execFile } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { APP_USER_MODEL_ID, BRAND } from '../brand.js';
-import { log } from '../log.js';
+import { APP_USER_MODEL_ID, BRAND } from '../base/brand.js';
+import { log } from '../base/log.js';
 import type { LoginItem, OpenDialogOptions, OpenDialogResult } from './port.js';
+import type { Runner, RunResult } from './runner.js';
 import { POWERSHELL, systemProgram, windowsPath } from './system.js';
 
 // What the launcher asks of the user's desktop: the default browser, the file manager, the folder picker,
@@ -15,39 +15,6 @@ import { POWERSHELL, systemProgram, windowsPath } from './system.js';
 export const RECORD_ENV = 'KORVO_DESKTOP_RECORD';
 /** With RECORD_ENV set: the folder the picker answers (unset: the picker is cancelled). */
 export const PICK_ENV = 'KORVO_DESKTOP_PICK';
-
-export interface RunResult {
-  code: number;
-  stdout: string;
-  stderr: string;
-}
-
-/** Runs a program; rejects only when it cannot be started (ENOENT and the like). */
-export type Runner = (
-  file: string,
-  args: string[],
-  opts?: { env?: NodeJS.ProcessEnv; verbatim?: boolean },
-) => Promise<RunResult>;
-
-export const runProgram: Runner = (file, args, opts = {}) =>
-  new Promise((resolve, reject) => {
-    execFile(
-      file,
-      args,
-      {
-        env: opts.env ?? process.env,
-        windowsHide: true,
-        windowsVerbatimArguments: opts.verbatim,
-        maxBuffer: 1 << 20,
-      },
-      (err, stdout, stderr) => {
-        const e = err as (NodeJS.ErrnoException & { code?: unknown }) | null;
-        if (e && typeof e.code === 'string') return reject(e);
-        const code = e ? (typeof e.code === 'number' ? e.code : 1) : 0;
-        resolve({ code, stdout: String(stdout), stderr: String(stderr) });
-      },
-    );
-  });
 
 export interface Desktop {
   openExternal(url: string): Promise<void>;

@@ -1,6 +1,4 @@
 import { join } from 'node:path';
-import { windowOptionsFrom } from '../app/window-options.js';
-import { peekWindowBounds } from '../store/peek.js';
 import {
   endOrphanBrowser,
   findBrowser,
@@ -37,12 +35,19 @@ export function profileDirOf(userData: string): string {
   return join(userData, 'browser');
 }
 
-export function startEarly(env: NodeJS.ProcessEnv = process.env, argv = process.argv): EarlyStart {
+/** The window's settings for a run whose user data is in `userData`; `devTools` in a development run. */
+export type WindowOptionsFor = (userData: string, devTools: boolean) => WindowOptions;
+
+export function startEarly(
+  optionsFor: WindowOptionsFor,
+  env: NodeJS.ProcessEnv = process.env,
+  argv = process.argv,
+): EarlyStart {
   const platform = process.platform;
   const userData = userDataDir(platform, env);
   const profileDir = profileDirOf(userData);
   const browserLookup = findBrowser(platform, env);
-  const options = windowOptionsFrom(peekWindowBounds(userData), !isPackagedRun(process.execPath));
+  const options = optionsFor(userData, !isPackagedRun(process.execPath));
 
   const early: string[][] = [];
   let listener: ((argv: string[]) => void) | null = null;

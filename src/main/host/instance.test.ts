@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tapLog } from '../log.js';
+import { tapLog } from '../base/log.js';
 import {
   acquireInstanceLock,
   decodeArgv,

@@ -3,8 +3,8 @@ import { chmodSync, lstatSync, mkdirSync, unlinkSync } from 'node:fs';
 import { connect, createServer, type Server, type Socket } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { join, resolve } from 'node:path';
-import { BRAND } from '../brand.js';
-import { log } from '../log.js';
+import { BRAND } from '../base/brand.js';
+import { log } from '../base/log.js';
 
 // One core per user and user-data folder: the first one listens on a local socket; a later start
 // connects, hands over its command line and quits.

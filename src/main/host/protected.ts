@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { BRAND } from '../brand.js';
+import { BRAND } from '../base/brand.js';
 import type { ProtectedStorage } from './port.js';
 
 // Short secrets encrypted with AES-256-GCM under a key that lives in the OS keyring (Secret Service,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
+import { windowOptionsFrom } from '../app/window-options.js';
 import { startEarly } from './early.js';
 import { RealHost } from './real-host.js';
 
@@ -26,7 +27,11 @@ describe('a second start reaching the real host', () => {
       TMPDIR: dir,
       PATH: '',
     };
-    const host = new RealHost(startEarly(env), env, platform);
+    const host = new RealHost(
+      startEarly(() => windowOptionsFrom(null, false), env),
+      env,
+      platform,
+    );
     cleanups.push(() => {
       (host as unknown as { lock: InstanceLock | null }).lock?.close();
       rmSync(dir, { recursive: true, force: true });

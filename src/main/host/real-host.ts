@@ -2,12 +2,12 @@ import { EventEmitter } from 'node:events';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { isInvokeChannel } from '../../shared/channels.js';
-import { isHiddenStart } from '../app/intents.js';
-import { t } from '../i18n.js';
-import { log } from '../log.js';
+import { t } from '../base/i18n.js';
+import { log } from '../base/log.js';
 import { isHeadless, type BrowserLookup } from './browser.js';
 import { ChromiumWindow } from './chromium-window.js';
-import { createDesktop, runProgram, type Desktop } from './desktop.js';
+import { createDesktop, type Desktop } from './desktop.js';
+import { runProgram } from './runner.js';
 import type { EarlyStart } from './early.js';
 import type { InstanceLock } from './instance.js';
 import type {
@@ -19,18 +19,51 @@ import type {
   OpenDialogOptions,
   OpenDialogResult,
   RequestListener,
+  SelfUpdateService,
   Sender,
   WellKnownFolder,
   WindowOptions,
 } from './port.js';
 import { KeyringKeyStore, KeyringStorage } from './protected.js';
 import { intlLocale, isPackagedRun, readVersion, SystemLanguages } from './system.js';
-import { appFolder, launcherProgram } from './update-install.js';
-import { FeedUpdateService } from './update-service.js';
-import { UPDATE_FEED_URL, UPDATE_PUBLIC_KEY } from '../build-settings.js';
+import { appFolder, launcherProgram } from './program.js';
 
-/** Environment variable that points the self-updater at another release feed (the key stays the build's). */
-export const UPDATE_FEED_ENV = 'LAUNCHER_UPDATE_FEED';
+/** What the self-updater is made from: the host's own facts about this run. */
+export interface UpdaterFacts {
+  version: string;
+  platform: NodeJS.Platform;
+  arch: string;
+  userData: string;
+  /** The packaged launcher's own folder. */
+  app: string;
+  env: NodeJS.ProcessEnv;
+  quit(): void;
+}
+
+export type QuittingUpdater = SelfUpdateService & { installOnQuit(): Promise<void> };
+
+/** What the core hands the real host as values: the host knows nothing of the core above it. */
+export interface RealHostWiring {
+  /** The run was started to stay in the background: the first window starts hidden. */
+  hiddenStart: boolean;
+  /** The launcher's own updater; it installs a downloaded release as the last step of a quit. */
+  updater(facts: UpdaterFacts): QuittingUpdater;
+}
+
+/** A run with no release feed wired in: never finds a release. */
+class NoUpdates implements QuittingUpdater {
+  autoDownload = false;
+  autoInstallOnAppQuit = false;
+  logger = null;
+  checkForUpdates = () => Promise.resolve(null);
+  downloadUpdate = () => Promise.reject(new Error('no release feed'));
+  quitAndInstall(): void {}
+  markHealthy(): void {}
+  on(): void {}
+  installOnQuit = () => Promise.resolve();
+}
+
+const UNWIRED: RealHostWiring = { hiddenStart: false, updater: () => new NoUpdates() };
 
 // The desktop host of a real run: a Chromium app window, a local-socket instance lock and the
 // platform's own programs for everything else.
@@ -44,7 +77,7 @@ export class RealHost implements Host {
   readonly systemFrame = true;
   readonly safeStorage: KeyringStorage;
   readonly browser: BrowserLookup;
-  readonly updater: FeedUpdateService;
+  readonly updater: QuittingUpdater;
 
   private readonly app = new EventEmitter();
   private readonly handlers = new Map<string, RequestListener>();
@@ -60,6 +93,7 @@ export class RealHost implements Host {
     private readonly early: EarlyStart,
     private readonly env: NodeJS.ProcessEnv = process.env,
     platform: NodeJS.Platform = process.platform,
+    private readonly wiring: RealHostWiring = UNWIRED,
   ) {
     this.isPackaged = isPackagedRun(process.execPath);
     this.platform = platform;
@@ -73,14 +107,13 @@ export class RealHost implements Host {
       this.argv = [...process.argv];
     }
     this.userData = early.userData;
-    this.updater = new FeedUpdateService({
-      feedUrl: env[UPDATE_FEED_ENV]?.trim() || UPDATE_FEED_URL,
-      publicKey: UPDATE_PUBLIC_KEY,
+    this.updater = wiring.updater({
       version: this.version,
       platform: this.platform,
       arch: process.arch,
       userData: this.userData,
       app: appFolder(),
+      env,
       quit: () => this.quit(0),
     });
     this.browser = early.browserLookup;
@@ -208,7 +241,7 @@ export class RealHost implements Host {
         executablePath: this.browser.path,
         profileDir: this.early.profileDir,
         headless: isHeadless(this.env),
-        startHidden: first && isHiddenStart(this.argv),
+        startHidden: first && this.wiring.hiddenStart,
         // The first window takes the browser started at the beginning of the run.
         started: first
           ? { browser: this.early.browser, options: this.early.options, orphans: this.early.orphans }
@@ -276,9 +309,10 @@ export class RealHost implements Host {
 
 export async function createRealHost(
   early: EarlyStart,
+  wiring: RealHostWiring,
   env: NodeJS.ProcessEnv = process.env,
 ): Promise<RealHost> {
-  const host = new RealHost(early, env);
+  const host = new RealHost(early, env, process.platform, wiring);
   await host.settle();
   return host;
 }

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import path, { join, resolve } from 'node:path';
-import { BRAND } from '../brand.js';
-import type { Runner } from './desktop.js';
+import { BRAND } from '../base/brand.js';
+import type { Runner } from './runner.js';
 
 // Facts about the system and the launcher's place in it.
 

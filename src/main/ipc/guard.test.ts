@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EVENTS, INVOKE_CHANNELS } from '../../shared/channels.js';
-import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
+import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
 import { db } from '../store/db.js';
 import { IpcError, toIpcError } from './errors.js';
-import { TEST_UI_URL } from '../host/test-host.js';
+import { TEST_UI_URL } from '../host/test/test-host.js';
 import { emit, guard, isEntryPage, isTrustedSender } from './guard.js';
 
 let core: TestCore;

@@ -1,9 +1,9 @@
 import { INVOKE_CHANNELS, type EventChannel } from '../../shared/channels.js';
 import { host } from '../host/current.js';
 import type { Sender } from '../host/port.js';
-import { entryPageUrl } from '../app/ui-page.js';
-import { t } from '../i18n.js';
-import { log } from '../log.js';
+import { entryPageUrl } from '../host/ui-page.js';
+import { t } from '../base/i18n.js';
+import { log } from '../base/log.js';
 import { toIpcError } from './errors.js';
 
 export type Operation = (...args: unknown[]) => unknown;

@@ -10,15 +10,15 @@ import { GAME_SH, HANDOVER_FILE, parseHandover } from '../../../dev-backend/game
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
 import { readySettled, startCore } from '../app/lifecycle.js';
 import { resetMainWindow, windowOptions } from '../app/window.js';
-import type { ExecRecord, GameRecord } from '../games/types.js';
-import { useTestStore, type TestCore } from '../host/test-core.js';
-import { TestHost, type TestWindow } from '../host/test-host.js';
+import type { ExecRecord, GameRecord } from '../library/types.js';
+import { useTestStore, type TestCore } from '../test/core.js';
+import { TestHost, type TestWindow } from '../host/test/test-host.js';
 import { IpcError } from '../ipc/errors.js';
-import { configureLog, logFilePath, tapLog } from '../log.js';
+import { configureLog, logFilePath, tapLog } from '../base/log.js';
 import { db } from '../store/db.js';
 import { pararVerificacaoJogos } from '../updates/watcher.js';
 import { launchGame } from './launch.js';
-import { running } from './running.js';
+import { running } from '../library/running.js';
 import { processStart } from './identity.js';
 import {
   checkTakenBack,

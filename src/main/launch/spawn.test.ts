@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useTestStore, type TestCore } from '../host/test-core.js';
+import { useTestStore, type TestCore } from '../test/core.js';
 import {
   DEFAULT_COMSPEC,
   GRAPHIC_ARGS,

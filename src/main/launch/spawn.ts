@@ -3,7 +3,7 @@
 // on any machine.
 
 import { lookup } from '../host/system.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 
 /** The eight values handed to every started game, by name. */
 export const HANDOVER_NAMES = [

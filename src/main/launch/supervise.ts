@@ -1,13 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { setState } from '../games/records.js';
-import type { GameRecord } from '../games/types.js';
+import { setState } from '../library/records.js';
+import type { GameRecord } from '../library/types.js';
 import { host } from '../host/current.js';
-import { t } from '../i18n.js';
+import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { db } from '../store/db.js';
 import { compareStart, processStart } from './identity.js';
-import { running, type RunningEntry } from './running.js';
+import { running, type RunningEntry } from '../library/running.js';
 import { systemProgram } from '../host/system.js';
 
 /**

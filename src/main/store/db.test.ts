@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
+import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
 import { db, openStore } from './db.js';
 import {
   assertFolderName,

@@ -1,13 +1,17 @@
 import { join } from 'node:path';
 import { idiomaPadrao } from '../../shared/i18n.js';
-import { isRecord, type BootNotice, type Device, type Settings } from '../../shared/records.js';
-import { recordsFromMarkers } from '../games/rebuild.js';
-import type { GamePatch, GameRecord } from '../games/types.js';
+import {
+  isRecord,
+  type BootNotice,
+  type Device,
+  type GameRecord,
+  type Settings,
+} from '../../shared/records.js';
 import { host } from '../host/current.js';
 import type { Bounds } from '../host/port.js';
-import { t } from '../i18n.js';
+import { t, translateWith } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import {
   backupOf,
   makePrivateFile,
@@ -134,6 +138,20 @@ function salvageInstallRoot(text: string | null): string | undefined {
   }
 }
 
+/** Fields to lay over a record; a field given as undefined is removed. */
+export type GamePatch = { [K in keyof GameRecord]?: GameRecord[K] | undefined };
+
+/** Makes game records again from what the game folders under the roots hold. */
+export type RecordsRebuilder = (roots: readonly string[]) => Record<string, GameRecord>;
+
+// The store knows records, not game folders: the library hands in how they are read.
+let rebuilder: RecordsRebuilder = () => ({});
+
+/** How a store with no good copy gets its games back; set before the store is opened. */
+export function rebuildRecordsWith(rebuild: RecordsRebuilder): void {
+  rebuilder = rebuild;
+}
+
 /** The games found in their install folders under the root the damaged file named and the default one. */
 function rebuildGames(root: string | undefined): Record<string, GameRecord> {
   const roots = root ? [root] : [];
@@ -143,7 +161,7 @@ function rebuildGames(root: string | undefined): Record<string, GameRecord> {
     // the stored root alone
   }
   try {
-    return recordsFromMarkers(roots);
+    return rebuilder(roots);
   } catch {
     return {};
   }
@@ -342,6 +360,15 @@ export function systemLanguage(): string {
     return idiomaPadrao();
   }
 }
+
+translateWith(() => {
+  try {
+    return db.getSettings().language;
+  } catch {
+    // A store that cannot be read still gets its failure told in the player's language.
+    return systemLanguage();
+  }
+});
 
 export const db = {
   get path(): string {

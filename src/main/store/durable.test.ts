@@ -3,8 +3,8 @@ import fs, { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bootTestCore, type TestCore } from '../host/test-core.js';
-import type { GameRecord } from '../games/types.js';
+import { bootTestCore, type TestCore } from '../test/core.js';
+import type { GameRecord } from '../library/types.js';
 import { db, openStore, STORE_FILE } from './db.js';
 
 let core: TestCore | null = null;

@@ -1,7 +1,7 @@
 import path, { join } from 'node:path';
 import { homedir } from 'node:os';
-import { BRAND } from '../brand.js';
-import { t } from '../i18n.js';
+import { BRAND } from '../base/brand.js';
+import { t } from '../base/i18n.js';
 import { host } from '../host/current.js';
 import { IpcError } from '../ipc/errors.js';
 

@@ -1,10 +1,10 @@
 import fs, { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { closedAddress } from '../backend/test-server.js';
-import { markerText } from '../games/marker.js';
-import type { BuildManifest, GameRecord } from '../games/types.js';
-import { bootTestCore, type TestCore } from '../host/test-core.js';
+import { closedAddress } from '../backend/test/server.js';
+import { markerText } from '../library/marker.js';
+import type { BuildManifest, GameRecord } from '../library/types.js';
+import { bootTestCore, type TestCore } from '../test/core.js';
 import { db, openStore, STORE_FILE } from './db.js';
 import { ATTEMPTS } from './file.js';
 

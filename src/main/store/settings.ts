@@ -1,7 +1,7 @@
 import { isAbsolute } from 'node:path';
 import { IDIOMAS } from '../../shared/i18n.js';
 import { isRecord, type Settings } from '../../shared/records.js';
-import { t } from '../i18n.js';
+import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
 
 export const MAX_PATH_LENGTH = 4096;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { windowOptions } from '../app/window.js';
-import { bootTestCore, useTestStore, type TestCore } from '../host/test-core.js';
-import type { TestUpdater, TestWindow } from '../host/test-host.js';
+import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
+import type { TestUpdater, TestWindow } from '../host/test/test-host.js';
 import {
   INTERVALO_CHECAGEM_MS,
   PRIMEIRA_CHECAGEM_MS,

@@ -2,7 +2,7 @@ import { EVENTS } from '../../shared/channels.js';
 import { host } from '../host/current.js';
 import type { SelfUpdateService } from '../host/port.js';
 import { emit } from '../ipc/guard.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 
 // The launcher's own update: one small state record, driven by the self-update service's reports and by
 // the player's requests, pushed to the UI at every change. A development run stays "nenhuma" for good.

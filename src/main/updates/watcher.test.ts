@@ -3,10 +3,10 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { windowOptions } from '../app/window.js';
-import { installGame } from '../games/install.js';
-import type { GameRecord } from '../games/types.js';
-import { useTestStore, type TestCore } from '../host/test-core.js';
-import type { TestWindow } from '../host/test-host.js';
+import { installGame } from '../install/install.js';
+import type { GameRecord } from '../library/types.js';
+import { useTestStore, type TestCore } from '../test/core.js';
+import type { TestWindow } from '../host/test/test-host.js';
 import { db } from '../store/db.js';
 import {
   INTERVALO_VERIFICACAO_MS,

@@ -1,10 +1,10 @@
 import { EVENTS } from '../../shared/channels.js';
 import { loadCatalog } from '../backend/catalog.js';
-import { isInstalling } from '../games/install.js';
-import type { GameRecord } from '../games/types.js';
-import { t } from '../i18n.js';
+import { isInstalling } from '../install/install.js';
+import type { GameRecord } from '../library/types.js';
+import { t } from '../base/i18n.js';
 import { emit } from '../ipc/guard.js';
-import { log } from '../log.js';
+import { log } from '../base/log.js';
 import { db } from '../store/db.js';
 import { isRecord } from '../../shared/records.js';
 

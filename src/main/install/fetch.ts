@@ -1,0 +1,161 @@
+import { readdir, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { log } from '../base/log.js';
+import { cancelledError, inspectArchive, type ArchiveSummary } from '../archive/extract.js';
+import { runPool } from '../download/pool.js';
+import { downloadFragment, PART_SUFFIX } from '../download/transfer.js';
+import type { BuildManifest, FragmentRecord } from '../library/types.js';
+
+const DIGEST = /^[0-9a-f]{64}$/;
+
+/**
+ * The name a fragment is kept under in the archive folder: its SHA-256, so that a fragment already here
+ * (verified) is known by what it is. A digest that is not one (it can never match) falls back to the index.
+ */
+export function keptName(fragment: FragmentRecord): string {
+  return DIGEST.test(fragment.sha256) ? `${fragment.sha256}.zip` : `part-${fragment.index}.zip`;
+}
+
+export function keptFile(archives: string, fragment: FragmentRecord): string {
+  return join(archives, keptName(fragment));
+}
+
+async function sizeOf(file: string): Promise<number | null> {
+  try {
+    const stats = await stat(file);
+    return stats.isFile() ? stats.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The declared size of each fragment; where the manifest gives none, an even share of what is left. */
+export function fragmentSizes(manifest: BuildManifest): Map<number, number> {
+  const sizes = new Map<number, number>();
+  const total =
+    typeof manifest.archiveBytes === 'number' && manifest.archiveBytes > 0 ? manifest.archiveBytes : 0;
+  let known = 0;
+  const unknown: FragmentRecord[] = [];
+  for (const f of manifest.fragments) {
+    const size = (f as { size?: unknown }).size;
+    if (typeof size === 'number' && Number.isSafeInteger(size) && size >= 0) {
+      sizes.set(f.index, size);
+      known += size;
+    } else unknown.push(f);
+  }
+  const share = unknown.length > 0 ? Math.max(0, total - known) / unknown.length : 0;
+  for (const f of unknown) sizes.set(f.index, Math.round(share));
+  return sizes;
+}
+
+export interface KeptState {
+  /** Fragments already here whole and verified, by index. */
+  whole: Set<number>;
+  /** Bytes of those, plus the bytes of parts cut off mid-way. */
+  bytes: number;
+  /** The bytes of parts cut off mid-way alone. */
+  partBytes: number;
+}
+
+/** What the archive folder already holds of these fragments. */
+export async function keptState(archives: string, fragments: readonly FragmentRecord[]): Promise<KeptState> {
+  const state: KeptState = { whole: new Set(), bytes: 0, partBytes: 0 };
+  const seen = new Set<string>();
+  for (const f of fragments) {
+    const file = keptFile(archives, f);
+    const size = await sizeOf(file);
+    if (size !== null) {
+      state.whole.add(f.index);
+      if (!seen.has(file)) state.bytes += size;
+    } else if (!seen.has(file)) {
+      const part = (await sizeOf(file + PART_SUFFIX)) ?? 0;
+      state.bytes += part;
+      state.partBytes += part;
+    }
+    seen.add(file);
+  }
+  return state;
+}
+
+/** Removes from the archive folder whatever none of these fragments is kept under. */
+export async function dropOthers(archives: string, fragments: readonly FragmentRecord[]): Promise<void> {
+  const wanted = new Set(fragments.map(keptName));
+  let names: string[];
+  try {
+    names = await readdir(archives);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const base = name.replace(/\.part(\.json)?$/, '');
+    if (!wanted.has(base)) await rm(join(archives, name), { recursive: true, force: true });
+  }
+}
+
+export interface FetchOptions {
+  archives: string;
+  pool: number;
+  /** The player's cancel. */
+  signal: AbortSignal;
+  onBytes: (length: number) => void;
+  /** Names the game in log lines. */
+  code: string;
+  /** Told of each fragment as soon as it is whole, verified and its directory read. */
+  onReady?: (index: number, summary: ArchiveSummary) => void;
+}
+
+/**
+ * Brings the fragments into the archive folder (those not there yet), each verified and its central
+ * directory read as soon as it is whole, so a bad archive fails the install before the rest arrives. The
+ * first failure stops the transfers still under way and is the one raised. Answers each fragment's summary.
+ */
+export async function fetchFragments(
+  wanted: readonly FragmentRecord[],
+  options: FetchOptions,
+): Promise<Map<number, ArchiveSummary>> {
+  const summaries = new Map<number, ArchiveSummary>();
+  // Fragments with the same bytes are fetched once.
+  const byName = new Map<string, FragmentRecord[]>();
+  for (const f of wanted) {
+    const name = keptName(f);
+    byName.set(name, [...(byName.get(name) ?? []), f]);
+  }
+  const stop = new AbortController();
+  const signal = AbortSignal.any([options.signal, stop.signal]);
+  let first: { failure: unknown } | null = null;
+  const run = runPool([...byName.values()], options.pool, async (same: FragmentRecord[]) => {
+    if (options.signal.aborted) throw cancelledError();
+    const fragment = same[0];
+    const file = keptFile(options.archives, fragment);
+    try {
+      if ((await sizeOf(file)) === null) {
+        await downloadFragment(fragment, file, signal, options.onBytes, {
+          onRetry: (attempt, failure) =>
+            log.warn(
+              `install: ${options.code} parte ${fragment.index}, nova tentativa ${attempt}: ${(failure as Error)?.message ?? String(failure)}`,
+            ),
+        });
+      }
+      for (const f of same) {
+        const summary = await inspectArchive(file, f.index);
+        summaries.set(f.index, summary);
+        options.onReady?.(f.index, summary);
+      }
+    } catch (err) {
+      if (!first) {
+        first = { failure: err };
+        stop.abort();
+      }
+      throw err;
+    }
+  });
+  await run.catch((err: unknown) => {
+    throw first ? first.failure : err;
+  });
+  return summaries;
+}
+
+/** File of a fragment in the archive folder: its index, at least three digits, then ".bin". */
+export function fragmentFileName(index: number): string {
+  return `${String(index).padStart(3, '0')}.bin`;
+}

@@ -1,0 +1,118 @@
+import { t } from '../base/i18n.js';
+import { log } from '../base/log.js';
+import { cancelledError, type ArchiveSummary } from '../archive/extract.js';
+import { downloadLimiter, downloadLimitOf } from '../download/transfer.js';
+import { poolSize } from '../download/pool.js';
+import { IpcError } from '../ipc/errors.js';
+import { hasJob, jobOf, startJob, stopJob } from '../library/jobs.js';
+import { isGameRunning } from '../library/running.js';
+import type { BuildManifest, GameRecord } from '../library/types.js';
+import { api } from '../backend/api.js';
+import { db } from '../store/db.js';
+import { assertFolderName, getGameInstallPath, getInstallRoot } from '../store/paths.js';
+import { foldersOf, refuseForeignFolder, type Folders } from './folders.js';
+import { checkManifest } from './manifest.js';
+import { placeBuild } from './place-build.js';
+import { planFetch, prepareWork } from './prepare.js';
+import { beforeOf, InstallRun } from './run.js';
+import { Sides, startTransfers } from './transfers.js';
+import { Unpacking } from './unpack.js';
+
+// The install of a build, stage by stage: the manifest, the work folder, what need not be fetched, the
+// transfers and the extraction side by side, the placement, and the record settled.
+
+export { fragmentFileName } from './fetch.js';
+export { poolSize } from '../download/pool.js';
+export { DOWNLOAD_BAND, progressRecord, type ProgressInput } from '../library/progress.js';
+export { PENDING_MANIFEST_FILE } from '../library/marker.js';
+
+export function isInstalling(code: unknown): boolean {
+  return hasJob(code, 'install');
+}
+
+/**
+ * Cancels the game's install, also one still waiting for its manifest. An install that has passed its last
+ * look is going to complete: it is left alone and the answer says so.
+ */
+export function cancelInstall(code: unknown): { cancelled: boolean } {
+  const job = jobOf(code, 'install');
+  if (!job || job.committed) return { cancelled: false };
+  job.abort.abort();
+  return { cancelled: true };
+}
+
+/** Stops the game's install, if any, as the player's cancel would, and settles once it has wound down. */
+export function stopInstall(code: string): Promise<void> {
+  return stopJob(code, 'install');
+}
+
+/** Installs (or updates) a game; answers the record as stored at "installed". */
+export async function installGame(code: unknown): Promise<GameRecord> {
+  if (typeof code === 'string' && hasJob(code)) {
+    throw new IpcError('ALREADY_RUNNING', t('Já existe uma instalação em andamento.'));
+  }
+  // The code names folders and the manifest's address: refused before anything is sent or written.
+  assertFolderName(code);
+  // A running game's folder cannot be replaced under it.
+  if (isGameRunning(code)) {
+    throw new IpcError('GAME_RUNNING', t('Feche o jogo antes de instalar ou atualizar.'));
+  }
+  const token = db.getSessionToken();
+  if (!token) throw new IpcError('AUTH_REQUIRED', t('Entre na sua conta para instalar.'));
+  const settings = db.getSettings();
+  const installRoot = getInstallRoot(settings.installRoot);
+  const installPath = getGameInstallPath(installRoot, code);
+  refuseForeignFolder(installPath, db.getGame(code));
+
+  const { job, leave } = startJob(code, 'install');
+  let manifest: BuildManifest;
+  let folders: Folders;
+  try {
+    const answer = await api.build(code, token, job.abort.signal);
+    if (job.abort.signal.aborted) throw cancelledError();
+    manifest = checkManifest(answer);
+    folders = foldersOf(installRoot, installPath, code, manifest.buildCode);
+  } catch (err) {
+    leave();
+    if (job.abort.signal.aborted) {
+      log.info(`install: ${code} cancelado`);
+      throw cancelledError();
+    }
+    throw err;
+  }
+  // From here the pipeline releases the job itself, as its very last step.
+  const pool = poolSize(settings.maxConcurrentDownloads);
+  downloadLimiter.setRate(downloadLimitOf(settings));
+  const run = new InstallRun(code, job, manifest, folders, pool, beforeOf(db.getGame(code)));
+  return runInstall(run, leave);
+}
+
+async function runInstall(run: InstallRun, leave: () => void): Promise<GameRecord> {
+  try {
+    await prepareWork(run);
+    const plan = await planFetch(run);
+    const sides = new Sides(run.signal);
+    const transfers = await startTransfers(run, plan, sides);
+    const unpacking = await Unpacking.start(run, plan, transfers, sides);
+
+    const fetched = await transfers.fetched;
+    if (sides.failed || !fetched) await unpacking.written;
+    sides.raiseFirst(run);
+    const summaries = fetched ?? new Map<number, ArchiveSummary>();
+    const written = await unpacking.finish(summaries, sides);
+
+    await placeBuild(run, {
+      written,
+      perFragment: unpacking.perFragment,
+      summaries,
+      reusable: transfers.reusable,
+    });
+    const record = run.settleInstalled();
+    await run.cleanWork();
+    return record;
+  } catch (failure) {
+    return await run.endFailed(failure);
+  } finally {
+    leave();
+  }
+}

@@ -1,0 +1,88 @@
+import { log } from '../base/log.js';
+import { cancelledError, type ArchiveSummary, type ExtractedFile } from '../archive/extract.js';
+import { moveIntoPlace } from '../disk/place.js';
+import {
+  listBuild,
+  readFileList,
+  writeFileList,
+  writeMarker,
+  type ListedFragment,
+} from '../library/marker.js';
+import { setState } from '../library/records.js';
+import type { BuildManifest } from '../library/types.js';
+import { db } from '../store/db.js';
+import { carryPlayerFiles } from './carry.js';
+import { oldFolderOf, refuseForeignFolder } from './folders.js';
+import type { Reusable } from './reuse.js';
+import type { InstallRun } from './run.js';
+
+const INSTALL_PERCENT = 99;
+
+/** What the extraction left for the placement: every file, and where each came from. */
+export interface Unpacked {
+  written: readonly ExtractedFile[];
+  perFragment: ReadonlyMap<number, ExtractedFile[]>;
+  summaries: ReadonlyMap<number, ArchiveSummary>;
+  reusable: ReadonlyMap<number, Reusable>;
+}
+
+/** The build's fragments in order, with what an update needs to take one of them from this copy. */
+function describeFragments(manifest: BuildManifest, unpacked: Unpacked): ListedFragment[] {
+  const { written, perFragment, summaries, reusable } = unpacked;
+  const winner = new Map(written.map((f) => [f.path, f.fragment]));
+  return manifest.fragments.map((f) => ({
+    index: f.index,
+    sha256: f.sha256,
+    folders: summaries.get(f.index)?.folders ?? reusable.get(f.index)?.folders ?? [],
+    shadowed: (perFragment.get(f.index) ?? [])
+      .filter((file) => winner.get(file.path) !== f.index)
+      .map((file) => ({ ...file, fragment: f.index })),
+  }));
+}
+
+/** Takes the player's files over from the folder the build replaces or leaves behind. */
+async function carryFrom(
+  run: InstallRun,
+  old: string,
+  list: Awaited<ReturnType<typeof listBuild>>,
+): Promise<void> {
+  const { code, folders } = run;
+  const kept = await carryPlayerFiles(
+    old,
+    await readFileList(old),
+    folders.extract,
+    list,
+    old === folders.installPath,
+  );
+  if (kept.carried.length > 0)
+    log.info(`install: ${code} ${kept.carried.length} arquivo(s) do jogador mantido(s)`);
+  for (const path of kept.replaced) log.warn(`install: ${code} ${path} do jogador substituído pela build`);
+  for (const path of kept.lost) log.warn(`install: ${code} atalho ${path} do jogador não pôde ser recriado`);
+}
+
+/**
+ * The extracted build gets its list and marker and takes the game's place, the player's files carried
+ * over. Past its last look at the cancel the install completes.
+ */
+export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<void> {
+  const { code, manifest, folders } = run;
+  run.step = 'place';
+  const list = await listBuild(folders.extract, unpacked.written);
+  list.fragments = describeFragments(manifest, unpacked);
+  // The install path may have been taken while the build downloaded.
+  const current = db.getGame(code);
+  refuseForeignFolder(folders.installPath, current);
+  const old = oldFolderOf(folders.installPath, current);
+  if (old) await carryFrom(run, old, list);
+
+  // The last look: past it a cancel is answered "not cancelled", and the install completes.
+  if (run.signal.aborted) throw cancelledError();
+  run.job.committed = true;
+
+  setState(code, 'installing');
+  run.report('install', INSTALL_PERCENT);
+  await writeFileList(folders.extract, list);
+  await writeMarker(folders.extract, manifest);
+  await moveIntoPlace(folders.extract, folders.installPath);
+  run.placed = true;
+}

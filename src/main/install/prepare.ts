@@ -1,0 +1,74 @@
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { ensureSpace, sameVolume } from '../disk/space.js';
+import { ensurePrivateFolder } from '../disk/work.js';
+import { PENDING_MANIFEST_FILE, readFileList } from '../library/marker.js';
+import { setState } from '../library/records.js';
+import type { FragmentRecord } from '../library/types.js';
+import { db } from '../store/db.js';
+import { dropOthers, fragmentSizes, keptState, type KeptState } from './fetch.js';
+import { dropOtherBuilds, oldFolderOf } from './folders.js';
+import { reuseCandidates, type Candidates } from './reuse.js';
+import type { InstallRun } from './run.js';
+
+/** The record queued, and a work folder of ours holding only what this build can use. */
+export async function prepareWork(run: InstallRun): Promise<void> {
+  const { code, manifest, folders } = run;
+  setState(code, 'queued', { buildCode: manifest.buildCode, buildSeq: manifest.buildSeq, error: undefined });
+  run.report('queued', 0, 0);
+  await ensurePrivateFolder(folders.workRoot);
+  run.workReady = true;
+  // Fragments kept from earlier attempts at this build stay; those of other builds go.
+  await dropOtherBuilds(folders, manifest.buildCode);
+  await rm(folders.extract, { recursive: true, force: true });
+  await mkdir(folders.archives, { recursive: true, mode: 0o700 });
+  await dropOthers(folders.archives, manifest.fragments);
+  await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
+}
+
+/** What need not be fetched, and the fragments that surely must be. */
+export interface FetchPlan {
+  kept: KeptState;
+  /** The installed copy an update takes fragments and the player's files from. */
+  oldFolder: string | null;
+  /** Fragments the installed copy may hold with the same bytes, still to be checked. */
+  candidates: Candidates;
+  maybe: ReadonlySet<number>;
+  /** Fragments the installed copy cannot hold: fetched while it is checked. */
+  sure: FragmentRecord[];
+  /** Claims the disk space for fetching and extracting these fragments. */
+  claimSpace(wantedNow: readonly FragmentRecord[], partBytes: number): Promise<void>;
+  sizeOf(index: number): number;
+}
+
+/**
+ * What need not be fetched: fragments kept from an earlier attempt, and those the installed build holds
+ * with the same bytes (its files checked against their digests later). The space for the others is claimed.
+ */
+export async function planFetch(run: InstallRun): Promise<FetchPlan> {
+  const { code, manifest, folders } = run;
+  const kept = await keptState(folders.archives, manifest.fragments);
+  const oldFolder = oldFolderOf(folders.installPath, db.getGame(code));
+  const oldList = oldFolder ? await readFileList(oldFolder) : null;
+  const candidates = reuseCandidates(manifest, oldList, kept.whole);
+  const maybe = new Set(candidates.byIndex.keys());
+  const sizes = fragmentSizes(manifest);
+  const sizeOf = (index: number) => sizes.get(index) ?? 0;
+  const sizeOfAll = (list: readonly FragmentRecord[]) => list.reduce((sum, f) => sum + sizeOf(f.index), 0);
+  // The archives land in the work folder, and the build is at least as large once extracted.
+  const claimSpace = async (wantedNow: readonly FragmentRecord[], partBytes: number) => {
+    const fetchBytes = Math.max(0, sizeOfAll(wantedNow.filter((f) => !kept.whole.has(f.index))) - partBytes);
+    const extractBytes = sizeOfAll(wantedNow);
+    if (fetchBytes + extractBytes === 0) return;
+    await ensureSpace([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
+    if (!(await sameVolume(folders.work, folders.installRoot))) {
+      await ensureSpace([{ folder: folders.installRoot, bytes: extractBytes }]);
+    }
+  };
+  const sure = manifest.fragments.filter((f) => !maybe.has(f.index));
+  await claimSpace(sure, kept.partBytes);
+  // Bytes already here count as done from the start; the speed is that of the bytes received now.
+  run.keptBytes = Math.min(run.total, kept.bytes);
+  run.bytes = run.keptBytes;
+  return { kept, oldFolder, candidates, maybe, sure, claimSpace, sizeOf };
+}

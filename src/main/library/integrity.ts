@@ -1,0 +1,94 @@
+import { lstat, readlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { digestFileData } from '../threads/byte-workers.js';
+import { isWritten, type ListedFile, type WrittenFile } from './marker.js';
+import { runPool } from '../download/pool.js';
+
+/** Files read at once: enough to keep the disk busy while the digest runs. */
+const PARALLEL = 8;
+
+/** SHA-256 and size of a regular file, digested on a byte thread; null when it is not one (or not there). */
+export async function digestFile(
+  file: string,
+  signal?: AbortSignal,
+): Promise<{ size: number; sha256: string } | null> {
+  signal?.throwIfAborted();
+  try {
+    return await digestFileData(file, signal);
+  } catch (err) {
+    // Stopped on request: the caller hears of it as of any abort.
+    if ((err as { kind?: string }).kind === 'cancelled') signal?.throwIfAborted();
+    throw err;
+  }
+}
+
+function joinRel(folder: string, rel: string): string {
+  return join(folder, ...rel.split('/'));
+}
+
+/** Whether the file of the game folder is still exactly what the build put there. */
+export async function fileIsIntact(
+  folder: string,
+  file: WrittenFile,
+  signal?: AbortSignal,
+): Promise<'ok' | 'damaged' | 'missing'> {
+  const at = joinRel(folder, file.path);
+  let stats;
+  try {
+    stats = await lstat(at);
+  } catch {
+    return 'missing';
+  }
+  if (file.link !== undefined) {
+    if (!stats.isSymbolicLink()) return 'damaged';
+    return (await readlink(at).catch(() => null)) === file.link ? 'ok' : 'damaged';
+  }
+  if (!stats.isFile()) return 'damaged';
+  if (stats.size !== file.size) return 'damaged';
+  const got = await digestFile(at, signal);
+  if (!got) return 'missing';
+  return got.size === file.size && got.sha256 === file.sha256 ? 'ok' : 'damaged';
+}
+
+export interface CheckReport {
+  /** Files of the build that are there but not as the build wrote them. */
+  damaged: string[];
+  /** Files of the build that are not there at all. */
+  missing: string[];
+  /** Files checked. */
+  checked: number;
+  /** Bytes the check read. */
+  bytes: number;
+}
+
+/**
+ * Reads every listed file of the game folder against its recorded size and SHA-256. Files listed without a
+ * digest (lists of earlier versions) are held to their size. The player's own files are not in the list and
+ * are never looked at.
+ */
+export async function checkFiles(
+  folder: string,
+  files: readonly ListedFile[],
+  signal?: AbortSignal,
+  onFile?: (bytes: number) => void,
+): Promise<CheckReport> {
+  const report: CheckReport = { damaged: [], missing: [], checked: 0, bytes: 0 };
+  await runPool(files, PARALLEL, async (file) => {
+    signal?.throwIfAborted();
+    let verdict: 'ok' | 'damaged' | 'missing';
+    if (isWritten(file)) {
+      verdict = await fileIsIntact(folder, file, signal);
+    } else {
+      const stats = await lstat(joinRel(folder, file.path)).catch(() => null);
+      verdict = !stats ? 'missing' : stats.size === file.size ? 'ok' : 'damaged';
+    }
+    report.checked++;
+    report.bytes += file.size;
+    if (verdict === 'damaged') report.damaged.push(file.path);
+    if (verdict === 'missing') report.missing.push(file.path);
+    onFile?.(file.size);
+  });
+  report.damaged.sort();
+  report.missing.sort();
+  return report;
+}

@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BuildManifest, InstallMarker } from './types.js';
+
+export const MARKER_FILE = '.launcher-install.json';
+
+/** The marker's fields in their order; an absent value leaves its field out. */
+export function markerOf(manifest: BuildManifest, now: Date = new Date()): InstallMarker {
+  return {
+    gameCode: manifest.gameCode,
+    buildCode: manifest.buildCode,
+    buildSeq: manifest.buildSeq,
+    installedAt: now.toISOString(),
+    exec: manifest.exec,
+  };
+}
+
+/** The marker's text: two-space indentation, no line break after the closing brace. */
+export function markerText(manifest: BuildManifest, now: Date = new Date()): string {
+  return JSON.stringify(markerOf(manifest, now), null, 2);
+}
+
+/** Writes the install marker at the top of `folder`. */
+export async function writeMarker(
+  folder: string,
+  manifest: BuildManifest,
+  now: Date = new Date(),
+): Promise<void> {
+  await writeFile(join(folder, MARKER_FILE), markerText(manifest, now), 'utf8');
+}
+
+/** The marker of a game folder, or null when it is missing or unreadable (start-up recovery only). */
+export function readMarker(folder: string): Partial<InstallMarker> | null {
+  try {
+    const value: unknown = JSON.parse(readFileSync(join(folder, MARKER_FILE), 'utf8'));
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Partial<InstallMarker>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The list of what a build installed, beside the marker: what an update may replace and what it must keep. */
+export const FILE_LIST_FILE = '.launcher-files.json';
+
+/** The manifest of the install under way, kept in its work folder so a restart can finish the record. */
+export const PENDING_MANIFEST_FILE = 'manifest.json';
+
+/** One file a build installed. Further facts about a file (its digest, its fragment) are added as fields. */
+export interface ListedFile {
+  /** Relative to the game folder, folders joined with "/". */
+  path: string;
+  size: number;
+  [field: string]: unknown;
+}
+
+/** A file as the extraction wrote it: its digest and the fragment that brought it (a link: its target). */
+export interface WrittenFile {
+  path: string;
+  size: number;
+  sha256: string;
+  fragment: number;
+  link?: string;
+}
+
+/** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
+export interface ListedFragment {
+  index: number;
+  sha256: string;
+  /** Folders its archive names. */
+  folders: string[];
+  /** Its files that a later fragment wrote over: they are not on disk as this fragment has them. */
+  shadowed: WrittenFile[];
+}
+
+export interface FileList {
+  version: 1;
+  files: ListedFile[];
+  /** The build's folders, empty ones included, joined with "/". */
+  folders: string[];
+  /** The build's fragments in order; absent in lists of earlier versions. */
+  fragments?: ListedFragment[];
+}
+
+/**
+ * The files and folders of a game folder as a build laid it out; the marker and the list are not in it.
+ * `written` adds what the extraction knows of each file: its digest and fragment.
+ */
+export async function listBuild(folder: string, written: readonly WrittenFile[] = []): Promise<FileList> {
+  const facts = new Map(written.map((f) => [f.path, f]));
+  const files: ListedFile[] = [];
+  const folders: string[] = [];
+  for (const item of await walk(folder)) {
+    if (item.kind === 'folder') folders.push(item.path);
+    else if (!LAUNCHER_FILES.has(item.path)) {
+      const known = facts.get(item.path);
+      files.push(known ? { ...known, path: item.path } : { path: item.path, size: item.size });
+    }
+  }
+  return { version: 1, files, folders };
+}
+
+/** Whether a listed file carries what a check against the disk needs. */
+export function isWritten(file: ListedFile): file is ListedFile & WrittenFile {
+  return (
+    typeof file.sha256 === 'string' &&
+    /^[0-9a-f]{64}$/.test(file.sha256) &&
+    typeof file.size === 'number' &&
+    typeof file.fragment === 'number'
+  );
+}
+
+export async function writeFileList(folder: string, list: FileList): Promise<void> {
+  await writeFile(join(folder, FILE_LIST_FILE), JSON.stringify(list), 'utf8');
+}
+
+/** The list of a game folder, or null when there is none or it cannot be trusted to be whole. */
+export async function readFileList(folder: string): Promise<FileList | null> {
+  let value: unknown;
+  try {
+    value = JSON.parse(await readFile(join(folder, FILE_LIST_FILE), 'utf8'));
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object') return null;
+  const { files, folders, fragments } = value as Partial<FileList>;
+  if (!Array.isArray(files) || !files.every((f) => typeof (f as ListedFile | null)?.path === 'string')) {
+    return null;
+  }
+  const names = Array.isArray(folders) ? folders.filter((f): f is string => typeof f === 'string') : [];
+  const list: FileList = { version: 1, files, folders: names };
+  if (Array.isArray(fragments) && fragments.every(isListedFragment)) list.fragments = fragments;
+  return list;
+}
+
+function isListedFragment(value: unknown): value is ListedFragment {
+  const f = value as ListedFragment | null;
+  return (
+    typeof f?.index === 'number' &&
+    typeof f.sha256 === 'string' &&
+    Array.isArray(f.folders) &&
+    f.folders.every((x) => typeof x === 'string') &&
+    Array.isArray(f.shadowed) &&
+    f.shadowed.every((x) => isWritten(x as unknown as ListedFile))
+  );
+}
+
+/** The files the launcher itself keeps at the top of a game folder. */
+export const LAUNCHER_FILES: ReadonlySet<string> = new Set([MARKER_FILE, FILE_LIST_FILE]);
+
+export interface WalkItem {
+  /** Relative, joined with "/". */
+  path: string;
+  kind: 'file' | 'link' | 'folder';
+  size: number;
+}
+
+/** Everything under a folder, parents before their contents; links are listed, never followed. */
+export async function walk(folder: string): Promise<WalkItem[]> {
+  const out: WalkItem[] = [];
+  const visit = async (dir: string, prefix: string): Promise<void> => {
+    for (const entry of await readdir(dir, { withFileTypes: true })) {
+      const rel = prefix + entry.name;
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        out.push({ path: rel, kind: 'folder', size: 0 });
+        await visit(full, rel + '/');
+      } else {
+        const stats = await lstat(full);
+        out.push({ path: rel, kind: entry.isSymbolicLink() ? 'link' : 'file', size: stats.size });
+      }
+    }
+  };
+  await visit(folder, '');
+  return out;
+}

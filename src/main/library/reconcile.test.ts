@@ -1,0 +1,132 @@
+import { existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useTestStore, type TestCore } from '../test/core.js';
+import { db } from '../store/db.js';
+import { getTempRoot, WORK_FOLDER } from '../store/paths.js';
+import { reconcileInstallState } from './reconcile.js';
+import type { BuildManifest } from './types.js';
+
+let core: TestCore;
+beforeEach(() => {
+  core = useTestStore();
+  db.setSettings({ installRoot: join(core.dir, 'Games') });
+});
+afterEach(() => core.cleanup());
+
+const work = () => join(core.dir, 'Games', WORK_FOLDER);
+
+const manifest = {
+  gameCode: 'g',
+  buildCode: '1.0.0',
+  buildSeq: 4,
+  archiveBytes: 1,
+  fragments: [],
+  exec: { file: 'bin/game.sh', args: [] },
+} as BuildManifest;
+
+describe('reconcileInstallState', () => {
+  it('turns a busy record whose build folder is gone into "not-installed", keeping its play time', async () => {
+    db.setGame('g', {
+      state: 'extracting',
+      installPath: join(core.dir, 'Games', 'g'),
+      manifest,
+      buildCode: '1.1.0',
+      buildSeq: 5,
+      playTimeMs: 90_000,
+    });
+    await reconcileInstallState();
+    expect(db.getGame('g')).toEqual({ state: 'not-installed', playTimeMs: 90_000 });
+  });
+
+  it('never reaches outside the temporary root for a code that names no folder', async () => {
+    const beside = join(dirname(getTempRoot()), 'keep-me.txt');
+    mkdirSync(dirname(beside), { recursive: true });
+    writeFileSync(beside, 'x');
+    db.setGame('..', { state: 'downloading', buildCode: '1.0.0', buildSeq: 1 });
+    await reconcileInstallState();
+    expect(existsSync(beside)).toBe(true);
+    expect(db.getGame('..')!.state).toBe('not-installed');
+  });
+
+  it('moves the leftover work folders out of the way before it returns', async () => {
+    const archives = join(work(), 'g', '1.0.0', 'archives');
+    mkdirSync(archives, { recursive: true, mode: 0o700 });
+    writeFileSync(join(archives, '001.bin'), 'left by the previous run');
+    const cleanup = reconcileInstallState();
+    expect(existsSync(join(work(), 'g'))).toBe(false);
+    // An install of the game started at once lays its folders afresh; the clean-up never reaches them.
+    mkdirSync(archives, { recursive: true });
+    await cleanup;
+    expect(readdirSync(archives)).toEqual([]);
+    expect(readdirSync(work())).toEqual(['g']);
+  });
+
+  it('keeps the fragments of the build still wanted, and drops its extraction and every other build', async () => {
+    const game = join(work(), 'g');
+    for (const [build, seq] of [
+      ['1.0.0', 1],
+      ['2.0.0', 2],
+      ['3.0.0', 3],
+    ] as const) {
+      mkdirSync(join(game, build, 'archives'), { recursive: true, mode: 0o700 });
+      mkdirSync(join(game, build, 'extract', 'data'), { recursive: true });
+      writeFileSync(join(game, build, 'archives', 'a.zip'), build);
+      writeFileSync(join(game, build, 'manifest.json'), JSON.stringify({ buildCode: build, buildSeq: seq }));
+    }
+    // 3.0.0 is installed; 2.0.0 is the newest build started since; 1.0.0 is of no use any more.
+    db.setGame('g', {
+      state: 'error',
+      installPath: join(core.dir, 'Games', 'g'),
+      manifest: { buildCode: '3.0.0', buildSeq: 3 } as never,
+      buildCode: '3.0.0',
+      buildSeq: 3,
+    });
+    await reconcileInstallState();
+    expect(readdirSync(game)).toEqual(['2.0.0']);
+    expect(readdirSync(join(game, '2.0.0')).sort()).toEqual(['archives', 'manifest.json']);
+    expect(readdirSync(join(game, '2.0.0', 'archives'))).toEqual(['a.zip']);
+  });
+
+  it.each([
+    {
+      what: 'an installed game (stopped before its clean-up)',
+      record: { state: 'installed', installPath: '/g', manifest: { buildCode: '1.0.0' } as never },
+    },
+    { what: 'a game with no record at all', record: null },
+  ] as const)('clears the leftovers of $what, then the emptied work folder', async ({ record }) => {
+    for (const code of ['g', 'h']) {
+      mkdirSync(join(work(), code, '1.0.0', 'archives'), { recursive: true, mode: 0o700 });
+      writeFileSync(join(work(), code, '1.0.0', 'archives', '001.bin'), 'fragment');
+    }
+    if (record) db.setGame('g', { ...record, buildCode: '1.0.0', buildSeq: 1 });
+    const before = db.getGames();
+    await reconcileInstallState();
+    expect(existsSync(work())).toBe(false);
+    expect(db.getGames()).toEqual(before);
+  });
+
+  it('clears work folders left in the temporary folder by earlier versions, for known games only', async () => {
+    for (const code of ['g', 'stranger']) mkdirSync(join(getTempRoot(), code, '1.0.0'), { recursive: true });
+    db.setGame('g', { state: 'installed' });
+    await reconcileInstallState();
+    expect(readdirSync(getTempRoot())).toEqual(['stranger']);
+  });
+
+  it('never enters a work folder that is not private to this user', async () => {
+    const elsewhere = join(core.dir, 'elsewhere');
+    mkdirSync(join(elsewhere, 'g'), { recursive: true });
+    mkdirSync(join(core.dir, 'Games'), { recursive: true });
+    symlinkSync(elsewhere, work());
+    db.setGame('g', { state: 'installed' });
+    await reconcileInstallState();
+    expect(readdirSync(elsewhere)).toEqual(['g']);
+  });
+
+  it('settles the records before its clean-up finishes', () => {
+    db.setGame('g', { state: 'queued', buildCode: '1.0.0', buildSeq: 1 });
+    const cleanup = reconcileInstallState();
+    expect(db.getGame('g')!.state).toBe('not-installed');
+    return cleanup;
+  });
+});

@@ -1,0 +1,153 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtemp, readdir, rename, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { t } from '../base/i18n.js';
+import {
+  appFolder,
+  launcherProgram,
+  linuxLayout,
+  LINUX_PROGRAM,
+  WINDOWS_PROGRAM,
+  type LinuxLayout,
+} from '../host/program.js';
+import { runProgram } from '../host/runner.js';
+
+export { appFolder, launcherProgram, linuxLayout, LINUX_PROGRAM, WINDOWS_PROGRAM, type LinuxLayout };
+
+// How a packaged launcher sits on disk and how a downloaded release replaces it.
+//
+// Linux: every version in its own folder `<root>/app-<version>/` beside the others, `<root>/current` a
+// link to the one in use. An update unpacks beside, writes `update-trial` (the new version and the one
+// before it) and switches the link atomically; the start script of the new version watches it until its
+// window is up (the core then removes `update-trial`) and otherwise goes back to the previous version,
+// noting the refused one in `update-rejected`.
+//
+// Windows: one folder; the installer replaces it after the launcher has exited.
+
+export const TRIAL_FILE = 'update-trial';
+export const REJECTED_FILE = 'update-rejected';
+
+function readFields(file: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return out;
+  }
+  for (const line of text.split('\n')) {
+    const m = /^([a-z]+)=(.*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+/** The version that failed to start and was rolled back, if any. */
+export function rejectedVersion(layout: LinuxLayout): string | null {
+  try {
+    return readFileSync(join(layout.root, REJECTED_FILE), 'utf8').trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * This version's window is up. Ends its trial, when it is on trial, and removes versions older than
+ * the one it replaced. Answers the version the trial replaced, or null when there was no trial.
+ */
+export async function confirmLinuxStart(layout: LinuxLayout): Promise<string | null> {
+  const trialFile = join(layout.root, TRIAL_FILE);
+  const trial = readFields(trialFile);
+  if (trial.version !== layout.version) return null;
+  await rm(trialFile, { force: true });
+  await rm(join(layout.root, REJECTED_FILE), { force: true });
+  const keep = new Set([`app-${layout.version}`, `app-${trial.previous ?? ''}`]);
+  for (const name of await readdir(layout.root)) {
+    if (/^app-/.test(name) && !keep.has(name))
+      await rm(join(layout.root, name), { recursive: true, force: true });
+  }
+  return trial.previous ?? '';
+}
+
+async function writeAtomic(file: string, text: string): Promise<void> {
+  const tmp = `${file}.${process.pid}.tmp`;
+  await writeFile(tmp, text, { mode: 0o600 });
+  await rename(tmp, file);
+}
+
+/** Points `<root>/current` at `target` in one rename, so no start ever sees it missing. */
+export async function switchCurrent(root: string, target: string): Promise<void> {
+  const tmp = join(root, `.current-${process.pid}-${Date.now()}`);
+  await symlink(target, tmp);
+  try {
+    await rename(tmp, join(root, 'current'));
+  } catch (err) {
+    await rm(tmp, { force: true });
+    throw err;
+  }
+}
+
+function isDir(path: string): boolean {
+  try {
+    return statSync(path).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** Unpacks a verified archive beside the running version and switches to it. */
+export async function installLinux(layout: LinuxLayout, archive: string, version: string): Promise<void> {
+  const name = `app-${version}`;
+  const staging = await mkdtemp(join(layout.root, '.update-'));
+  try {
+    const r = await runProgram('tar', ['-xzf', archive, '-C', staging, '--no-same-owner']);
+    if (r.code !== 0)
+      throw new Error(t('Não foi possível abrir o pacote da atualização.'), { cause: r.stderr });
+    const found = readdirSync(staging)
+      .map((top) => join(staging, top, name))
+      .find((dir) => isDir(dir) && isDir(join(dir, 'main')));
+    if (!found || !(await stat(join(found, LINUX_PROGRAM)).catch(() => null)))
+      throw new Error(t('O pacote da atualização não traz a versão {versao}.', { versao: version }));
+    const target = join(layout.root, name);
+    await rm(target, { recursive: true, force: true });
+    await rename(found, target);
+  } finally {
+    await rm(staging, { recursive: true, force: true });
+  }
+  await writeAtomic(join(layout.root, TRIAL_FILE), `version=${version}\nprevious=${layout.version}\n`);
+  await switchCurrent(layout.root, name);
+}
+
+/** Starts `program` once the process `pid` has ended (the launcher that asked for it). */
+export function startAfterExit(pid: number, program: string): void {
+  const child = spawn(
+    '/bin/sh',
+    [
+      '-c',
+      'while kill -0 "$1" 2>/dev/null; do sleep 0.2; done; exec "$2"',
+      'korvo-relaunch',
+      String(pid),
+      program,
+    ],
+    { detached: true, stdio: 'ignore' },
+  );
+  child.on('error', () => {});
+  child.unref();
+}
+
+/** Starts the Windows installer with its interface; it waits for this process and may start us again. */
+export function startInstaller(installer: string, pid: number, relaunch: boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(installer, ['/UPDATE', `/WAITPID=${pid}`, ...(relaunch ? ['/RELAUNCH'] : [])], {
+      detached: true,
+      stdio: 'ignore',
+      windowsHide: false,
+    });
+    child.once('error', reject);
+    child.once('spawn', () => {
+      child.unref();
+      resolve();
+    });
+  });
+}

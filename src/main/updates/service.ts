@@ -1,0 +1,346 @@
+import { createHash, type KeyObject } from 'node:crypto';
+import { EventEmitter } from 'node:events';
+import { createWriteStream } from 'node:fs';
+import { chmod, mkdir, readdir, rename, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { UPDATE_FEED_URL, UPDATE_PUBLIC_KEY } from '../base/build-settings.js';
+import { t } from '../base/i18n.js';
+import type { UpdaterFacts } from '../host/real-host.js';
+import type { Listener, SelfUpdateService, UpdateInfo, UpdaterEvents, UpdaterLogger } from '../host/port.js';
+import { isNewer, platformKey, publicKeyFrom, readFeed, type Release } from './feed.js';
+import {
+  confirmLinuxStart,
+  installLinux,
+  linuxLayout,
+  rejectedVersion,
+  startAfterExit,
+  startInstaller,
+  LINUX_PROGRAM,
+  type LinuxLayout,
+} from './apply.js';
+
+// The launcher's own self-update service: a signed feed, a download verified while it streams into a
+// private folder, and the platform's way of putting the new version in place.
+
+const FEED_LIMIT = 64 * 1024;
+const FEED_TIMEOUT_MS = 15_000;
+/** A download that receives nothing for this long is given up. */
+const IDLE_TIMEOUT_MS = 60_000;
+
+export interface FeedServiceOptions {
+  feedUrl: string;
+  publicKey: string;
+  /** The running launcher's version. */
+  version: string;
+  platform: NodeJS.Platform;
+  arch: string;
+  /** The user-data folder; downloads go to a private folder inside it. */
+  userData: string;
+  /** The packaged launcher's own folder. */
+  app: string;
+  /** Quits the launcher (the host's own quit). */
+  quit: () => void;
+  idleTimeoutMs?: number;
+}
+
+interface Ready {
+  version: string;
+  file: string;
+}
+
+export class FeedUpdateService implements SelfUpdateService {
+  autoDownload = true;
+  autoInstallOnAppQuit = false;
+  logger: UpdaterLogger | null = null;
+
+  private readonly events = new EventEmitter();
+  private readonly key: KeyObject | null;
+  private found: Release | null = null;
+  private ready: Ready | null = null;
+  private download: Promise<void> | null = null;
+  private installing: Promise<void> | null = null;
+  private progressShown = -1;
+
+  constructor(private readonly o: FeedServiceOptions) {
+    let key: KeyObject | null;
+    try {
+      key = publicKeyFrom(o.publicKey);
+    } catch {
+      key = null;
+    }
+    this.key = key;
+    // Nobody listening must not turn a failure into a crash.
+    this.events.on('error', () => {});
+  }
+
+  on<E extends keyof UpdaterEvents>(event: E, listener: Listener<UpdaterEvents[E]>): void {
+    this.events.on(event, listener as (...args: unknown[]) => void);
+  }
+
+  private emit<E extends keyof UpdaterEvents>(event: E, ...args: UpdaterEvents[E]): void {
+    this.events.emit(event, ...args);
+  }
+
+  /** The folder downloads go to: the user's own, closed to everybody else. */
+  get folder(): string {
+    return join(this.o.userData, 'updates');
+  }
+
+  private get platformKey(): string {
+    return platformKey(this.o.platform, this.o.arch);
+  }
+
+  private layout(): LinuxLayout | null {
+    return this.o.platform === 'linux' ? linuxLayout(this.o.app, this.o.version) : null;
+  }
+
+  private fail(err: Error): never {
+    this.emit('error', err);
+    throw err;
+  }
+
+  private nothingNew(): null {
+    this.emit('update-not-available');
+    return null;
+  }
+
+  async checkForUpdates(): Promise<UpdateInfo | null> {
+    if (!this.key) {
+      this.logger?.warn('updater: chave pública de atualização inválida; nada será instalado');
+      return this.nothingNew();
+    }
+    let text: string;
+    try {
+      const res = await fetch(this.o.feedUrl, {
+        signal: AbortSignal.timeout(FEED_TIMEOUT_MS),
+        headers: { accept: 'application/json' },
+        cache: 'no-store',
+      });
+      if (!res.ok) {
+        await res.body?.cancel();
+        throw new Error(t('Não foi possível verificar atualizações ({codigo}).', { codigo: res.status }));
+      }
+      text = await readLimited(res, FEED_LIMIT);
+    } catch (err) {
+      this.fail(asError(err, t('Não foi possível verificar atualizações.')));
+    }
+    const reading = readFeed(text, this.key, this.platformKey, this.o.feedUrl);
+    if (!reading.ok) {
+      if (reading.reason === 'signature')
+        this.logger?.warn('updater: feed com assinatura inválida, ignorado');
+      else if (reading.reason === 'platform')
+        this.logger?.info(`updater: nenhuma versão para ${this.platformKey} no feed`);
+      else this.logger?.warn('updater: feed malformado, ignorado');
+      return this.nothingNew();
+    }
+    const { release } = reading;
+    if (!isNewer(release.version, this.o.version)) return this.nothingNew();
+    const layout = this.layout();
+    if (layout && rejectedVersion(layout) === release.version) {
+      this.logger?.warn(`updater: a versão ${release.version} não iniciou antes e foi desfeita; ignorada`);
+      return this.nothingNew();
+    }
+    this.found = release;
+    this.emit('update-available', { version: release.version });
+    return { version: release.version };
+  }
+
+  downloadUpdate(): Promise<void> {
+    const release = this.found;
+    if (!release) return Promise.reject(this.failSoft(new Error(t('Nenhuma atualização para baixar.'))));
+    if (this.download) return this.download;
+    if (this.ready?.version === release.version) {
+      this.emit('update-downloaded', { version: release.version });
+      return Promise.resolve();
+    }
+    this.download = this.fetchRelease(release).finally(() => (this.download = null));
+    return this.download;
+  }
+
+  private failSoft(err: Error): Error {
+    this.emit('error', err);
+    return err;
+  }
+
+  private async fetchRelease(release: Release): Promise<void> {
+    const dir = this.folder;
+    await mkdir(dir, { recursive: true, mode: 0o700 });
+    await chmod(dir, 0o700).catch(() => {});
+    // Only one release is ever kept: what an earlier run left behind goes.
+    for (const name of await readdir(dir)) await rm(join(dir, name), { recursive: true, force: true });
+
+    const ext = this.o.platform === 'win32' ? 'exe' : 'tar.gz';
+    const final = join(dir, `KorvoLauncher-${release.version}-${this.platformKey}.${ext}`);
+    const partial = `${final}.partial`;
+    const idle = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const arm = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => idle.abort(), this.o.idleTimeoutMs ?? IDLE_TIMEOUT_MS);
+    };
+    this.progressShown = -1;
+    try {
+      arm();
+      let res: Response;
+      try {
+        res = await fetch(release.file.url, { signal: idle.signal, cache: 'no-store' });
+      } catch (err) {
+        if (idle.signal.aborted)
+          throw new Error(t('O download da atualização parou de responder.'), { cause: err });
+        throw asError(err, t('Não foi possível baixar a atualização.'));
+      }
+      if (!res.ok || !res.body) {
+        await res.body?.cancel();
+        throw new Error(t('O download da atualização falhou ({codigo}).', { codigo: res.status }));
+      }
+      const hash = createHash('sha512');
+      const out = createWriteStream(partial, { mode: 0o600 });
+      const closed = new Promise<void>((resolve, reject) => {
+        out.once('close', resolve);
+        out.once('error', reject);
+      });
+      let received = 0;
+      try {
+        this.progress(0, release.file.size);
+        for await (const chunk of res.body as unknown as AsyncIterable<Uint8Array>) {
+          arm();
+          received += chunk.length;
+          if (received > release.file.size) {
+            throw new Error(t('O arquivo da atualização é maior do que o anunciado.'));
+          }
+          hash.update(chunk);
+          if (!out.write(chunk)) await new Promise<void>((resolve) => out.once('drain', () => resolve()));
+          this.progress(received, release.file.size);
+        }
+      } catch (err) {
+        out.destroy();
+        if (idle.signal.aborted)
+          throw new Error(t('O download da atualização parou de responder.'), { cause: err });
+        throw asError(err, t('O download da atualização foi interrompido.'));
+      } finally {
+        out.end();
+        await closed.catch(() => {});
+      }
+      if (received !== release.file.size)
+        throw new Error(t('O download da atualização terminou antes da hora.'));
+      if (hash.digest('hex') !== release.file.sha512)
+        throw new Error(t('O arquivo da atualização veio corrompido ou foi alterado.'));
+      await rename(partial, final);
+      this.ready = { version: release.version, file: final };
+      this.logger?.info(`updater: versão ${release.version} baixada e verificada`);
+      this.emit('update-downloaded', { version: release.version });
+    } catch (err) {
+      await rm(partial, { force: true }).catch(() => {});
+      this.fail(asError(err, t('Não foi possível baixar a atualização.')));
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+
+  /** Progress as whole per cents, once per change: a big file must not flood the window. */
+  private progress(received: number, size: number): void {
+    const percent = (received / size) * 100;
+    const whole = Math.floor(percent);
+    if (whole === this.progressShown) return;
+    this.progressShown = whole;
+    this.emit('download-progress', percent);
+  }
+
+  quitAndInstall(_silent: boolean, relaunch: boolean): void {
+    this.install(relaunch).then(
+      (installed) => {
+        if (installed) this.o.quit();
+      },
+      (err: unknown) => {
+        const e = asError(err, t('Não foi possível instalar a atualização.'));
+        this.logger?.error('updater: instalação falhou', e);
+        this.emit('error', e);
+      },
+    );
+  }
+
+  /** Called on the way out: installs a downloaded release when the launcher was set to. */
+  async installOnQuit(): Promise<void> {
+    if (!this.autoInstallOnAppQuit || !this.ready || this.installing) return;
+    try {
+      await this.install(false);
+    } catch (err) {
+      this.logger?.error('updater: instalação ao sair falhou', err);
+    }
+  }
+
+  private install(relaunch: boolean): Promise<boolean> {
+    const ready = this.ready;
+    if (!ready) return Promise.resolve(false);
+    if (this.installing) return this.installing.then(() => false);
+    const job = this.installNow(ready, relaunch);
+    this.installing = job.finally(() => (this.installing = null));
+    return job.then(() => true);
+  }
+
+  private async installNow(ready: Ready, relaunch: boolean): Promise<void> {
+    this.logger?.info(`updater: instalando ${ready.version}`);
+    if (this.o.platform === 'win32') {
+      await startInstaller(ready.file, process.pid, relaunch);
+    } else if (this.o.platform === 'linux') {
+      const layout = this.layout();
+      if (!layout) throw new Error(t('Esta cópia do Korvo Launcher não pode se atualizar sozinha.'));
+      await installLinux(layout, ready.file, ready.version);
+      // Through `current`, which now leads to the new version.
+      if (relaunch) startAfterExit(process.pid, join(layout.root, 'current', LINUX_PROGRAM));
+    } else {
+      throw new Error(t('Esta cópia do Korvo Launcher não pode se atualizar sozinha.'));
+    }
+    this.ready = null;
+  }
+
+  markHealthy(): void {
+    const layout = this.layout();
+    if (!layout) return;
+    confirmLinuxStart(layout).then(
+      (previous) => {
+        if (previous === null) return;
+        this.logger?.info(`updater: versão ${layout.version} iniciou bem (antes: ${previous})`);
+        void rm(this.folder, { recursive: true, force: true }).catch(() => {});
+      },
+      (err: unknown) => this.logger?.warn('updater: não foi possível confirmar a versão nova', err),
+    );
+  }
+}
+
+function asError(err: unknown, fallback: string): Error {
+  if (err instanceof Error) {
+    if (err.name === 'AbortError' || err.name === 'TimeoutError' || err.name === 'TypeError')
+      return new Error(fallback, { cause: err });
+    return err;
+  }
+  return new Error(fallback, { cause: err });
+}
+
+async function readLimited(res: Response, limit: number): Promise<string> {
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for await (const chunk of (res.body ?? []) as unknown as AsyncIterable<Uint8Array>) {
+    size += chunk.length;
+    if (size > limit) throw new Error(t('O anúncio de atualização é grande demais.'));
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Environment variable that points the self-updater at another release feed (the key stays the build's). */
+export const UPDATE_FEED_ENV = 'LAUNCHER_UPDATE_FEED';
+
+/** The updater of a real run: the build's feed and key, unless the environment names another feed. */
+export function feedUpdaterFor(facts: UpdaterFacts): FeedUpdateService {
+  return new FeedUpdateService({
+    feedUrl: facts.env[UPDATE_FEED_ENV]?.trim() || UPDATE_FEED_URL,
+    publicKey: UPDATE_PUBLIC_KEY,
+    version: facts.version,
+    platform: facts.platform,
+    arch: facts.arch,
+    userData: facts.userData,
+    app: facts.app,
+    quit: facts.quit,
+  });
+}
