@@ -132,7 +132,8 @@ const cases: ToolCase[] = [
     name: 'zip -y to a pipe',
     tools: ['zip'],
     tree: 'unix',
-    pack: (o) => ['sh', ['-c', 'zip -qry - . | cat > "$0"', o]],
+    // The pipe's own status is zip's: a zip that cannot write to a pipe fails here, not later.
+    pack: (o) => ['bash', ['-c', 'set -o pipefail; zip -qry - . | cat > "$0"', o]],
     reference: 'unzip',
   },
   {

@@ -5,6 +5,8 @@ import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
 import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../base/log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
+import { NavigationGate } from './navigation-gate.js';
+import { PageFrames } from './page-frames.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 import { isRecord } from '../../shared/records.js';
 
@@ -61,11 +63,6 @@ const POLL_MS = 1000;
 const PROTOCOL_TIMEOUT_MS = 180_000;
 const MAX_MESSAGE = 8 * 1024 * 1024;
 
-function stripHash(url: string): string {
-  const i = url.indexOf('#');
-  return i < 0 ? url : url.slice(0, i);
-}
-
 export class ChromiumWindow implements HostWindow {
   private readonly events = new EventEmitter();
   private readonly names = {
@@ -78,14 +75,8 @@ export class ChromiumWindow implements HostWindow {
   private page: CDPSession | null = null;
   private targetId = '';
   private windowId = 0;
-  private mainFrameId = '';
-  private readonly frames = new Map<string, string>();
-  private readonly contexts = new Map<number, { frameId: string; isDefault: boolean }>();
-  private mainContext: number | null = null;
-  private currentUrl = '';
-  private allowUrl: string | null = null;
-  /** The main-frame document the navigation gate last let through (without its fragment). */
-  private passedUrl: string | null = null;
+  private readonly pageFrames = new PageFrames();
+  private readonly gate: NavigationGate;
   private awaitingPaint = false;
   private bounds: Bounds;
   private state: WindowState = 'normal';
@@ -108,6 +99,11 @@ export class ChromiumWindow implements HostWindow {
       y: options.y ?? 0,
     };
     this.events.on('error', () => {});
+    this.gate = new NavigationGate(
+      () => this.page,
+      () => this.pageFrames.mainFrameId,
+      (url, prevent) => this.events.emit('will-navigate', url, prevent),
+    );
     this.started = this.launch();
     this.started.catch((err) => {
       if (!this.destroyed) this.hooks.fatal(err);
@@ -142,21 +138,11 @@ export class ChromiumWindow implements HostWindow {
   }
 
   private async launch(): Promise<void> {
-    const { config } = this;
     const [{ launched, options: startedWith }, { Connection }] = await Promise.all([
       this.startBrowser(),
       import('puppeteer-core/internal/cdp/Connection.js'),
     ]);
-    this.launched = launched;
-    void launched.exited.then(() => {
-      forgetBrowserPid(config.profileDir);
-      this.gone();
-    });
-    const failed = new Promise<never>((_, reject) => {
-      launched.process.once('error', reject);
-      void launched.exited.then(() => reject(new Error('o navegador terminou ao iniciar')));
-    });
-    failed.catch(() => {});
+    const failed = this.watchBrowser(launched);
     const root = new Connection('pipe', launched.transport, 0, PROTOCOL_TIMEOUT_MS);
     this.connection = root;
     this.root = root;
@@ -164,9 +150,40 @@ export class ChromiumWindow implements HostWindow {
       await this.shutdown();
       return;
     }
+    const info = await this.discoverPage(root, failed);
+    const page = await root.createSession(info);
+    this.page = page;
+    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
+    await this.placeWindow(root, startedWith);
+    if (this.config.startHidden) await this.setWindowState('minimized');
+    await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
+    this.listenToPage(page);
+    await this.enablePage(page);
+    await this.refreshBounds();
+    this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
+    this.timer.unref();
+  }
 
-    // Discovery announces the targets that exist: the first page is the window's own, any later one is
-    // a window nobody asked for.
+  /** The browser's end ends the window; the answer rejects once it fails or ends while starting. */
+  private watchBrowser(launched: LaunchedBrowser): Promise<never> {
+    this.launched = launched;
+    void launched.exited.then(() => {
+      forgetBrowserPid(this.config.profileDir);
+      this.gone();
+    });
+    const failed = new Promise<never>((_, reject) => {
+      launched.process.once('error', reject);
+      void launched.exited.then(() => reject(new Error('o navegador terminou ao iniciar')));
+    });
+    failed.catch(() => {});
+    return failed;
+  }
+
+  /**
+   * Discovery announces the targets that exist: the first page is the window's own, any later one is a
+   * window nobody asked for. Answers the window's page.
+   */
+  private async discoverPage(root: Connection, failed: Promise<never>): Promise<TargetInfo> {
     const pageInfo = new Promise<TargetInfo>((resolve) => {
       root.on('Target.targetCreated', (e) => {
         if (!this.targetId && e.targetInfo.type === 'page') {
@@ -182,66 +199,43 @@ export class ChromiumWindow implements HostWindow {
       if (e.targetId === this.targetId) this.events.emit('render-process-gone', e.status || 'crashed');
     });
     await Promise.race([root.send('Target.setDiscoverTargets', { discover: true }), failed]);
-    const info = await Promise.race([pageInfo, failed]);
-    const page = await root.createSession(info);
-    this.page = page;
-    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
-    // Started before the store was open: the core's own settings win where they differ.
+    return Promise.race([pageInfo, failed]);
+  }
+
+  /** Started before the store was open: the core's own settings win where they differ. */
+  private async placeWindow(root: Connection, startedWith: WindowOptions): Promise<void> {
     const { width, height, x, y } = this.options;
     if (
-      startedWith.width !== width ||
-      startedWith.height !== height ||
-      startedWith.x !== x ||
-      startedWith.y !== y
-    ) {
-      const bounds =
-        x !== undefined && y !== undefined ? { width, height, left: x, top: y } : { width, height };
-      await root.send('Browser.setWindowBounds', { windowId: this.windowId, bounds }).catch(() => {});
-    }
-    if (config.startHidden) await this.setWindowState('minimized');
+      startedWith.width === width &&
+      startedWith.height === height &&
+      startedWith.x === x &&
+      startedWith.y === y
+    )
+      return;
+    const bounds =
+      x !== undefined && y !== undefined ? { width, height, left: x, top: y } : { width, height };
+    await root.send('Browser.setWindowBounds', { windowId: this.windowId, bounds }).catch(() => {});
+  }
 
-    await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
-
+  /** What the page tells: its frames and their addresses, its script contexts, the bridge's calls. */
+  private listenToPage(page: CDPSession): void {
     page.on('Runtime.bindingCalled', (e) => this.onBinding(e.name, e.payload, e.executionContextId));
-    page.on('Runtime.executionContextCreated', (e) => {
-      const aux = (e.context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
-      const frameId = aux.frameId ?? '';
-      const isDefault = aux.isDefault === true;
-      this.contexts.set(e.context.id, { frameId, isDefault });
-      if (isDefault && frameId === this.mainFrameId) this.mainContext = e.context.id;
-    });
-    page.on('Runtime.executionContextDestroyed', (e) => {
-      this.contexts.delete(e.executionContextId);
-      if (this.mainContext === e.executionContextId) this.mainContext = null;
-    });
-    page.on('Runtime.executionContextsCleared', () => {
-      this.contexts.clear();
-      this.mainContext = null;
-    });
-    page.on('Page.frameNavigated', (e) => {
-      const url = e.frame.url + (e.frame.urlFragment ?? '');
-      this.frames.set(e.frame.id, url);
-      if (!e.frame.parentId) {
-        this.mainFrameId = e.frame.id;
-        this.onMainCommit(url, e.frame.unreachableUrl);
-      }
-    });
-    page.on('Page.navigatedWithinDocument', (e) => {
-      this.frames.set(e.frameId, e.url);
-      if (e.frameId === this.mainFrameId) this.currentUrl = e.url;
-    });
-    page.on('Page.frameDetached', (e) => {
-      this.frames.delete(e.frameId);
-    });
+    this.pageFrames.listen(
+      page,
+      (url, unreachableUrl) => this.gate.onMainCommit(url, unreachableUrl),
+      (url) => (this.gate.currentUrl = url),
+    );
     // Opened past the bridge (a form's target, a frame without it): the sending frame is unknown.
     page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url, { url: null, mainFrame: false }));
     page.on('Page.lifecycleEvent', (e) => this.onLifecycle(e.frameId, e.name));
-    page.on('Fetch.requestPaused', (e) => this.onNavigationRequest(e.requestId, e.frameId, e.request));
+    page.on('Fetch.requestPaused', (e) => this.gate.onRequest(e.requestId, e.frameId, e.request));
+  }
 
+  /** The page's own frame, then the domains, the bridge and the hold on whole-document loads. */
+  private async enablePage(page: CDPSession): Promise<void> {
     const tree = await page.send('Page.getFrameTree');
-    this.mainFrameId = tree.frameTree.frame.id;
-    this.currentUrl = tree.frameTree.frame.url;
-    this.frames.set(this.mainFrameId, this.currentUrl);
+    this.gate.currentUrl = tree.frameTree.frame.url;
+    this.pageFrames.setMain(tree.frameTree.frame.id, this.gate.currentUrl);
     // Sent together: the browser answers them in order, without a round trip each.
     await Promise.all([
       page.send('Page.enable'),
@@ -254,18 +248,9 @@ export class ChromiumWindow implements HostWindow {
         patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
       }),
     ]);
-    await this.refreshBounds();
-    this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
-    this.timer.unref();
   }
 
   // ---- page traffic
-
-  private sender(contextId: number): Sender {
-    const context = this.contexts.get(contextId);
-    if (!context || !context.isDefault) return { url: null, mainFrame: false };
-    return { url: this.frames.get(context.frameId) ?? null, mainFrame: context.frameId === this.mainFrameId };
-  }
 
   private onBinding(name: string, payload: string, contextId: number): void {
     if (name !== this.names.binding) return;
@@ -287,7 +272,7 @@ export class ChromiumWindow implements HostWindow {
     if (message.kind === 'invoke' && typeof message.id === 'number' && typeof message.channel === 'string') {
       const id = message.id;
       const args = Array.isArray(message.args) ? message.args : [];
-      const sender = this.sender(contextId);
+      const sender = this.pageFrames.sender(contextId);
       this.hooks
         .request(sender, message.channel, args)
         .catch((err) => ({
@@ -296,7 +281,7 @@ export class ChromiumWindow implements HostWindow {
         }))
         .then((envelope) => this.answer(contextId, id, envelope));
     } else if (message.kind === 'open' && typeof message.url === 'string') {
-      this.events.emit('new-window', message.url, this.sender(contextId));
+      this.events.emit('new-window', message.url, this.pageFrames.sender(contextId));
     } else if (message.kind === 'resize') {
       void this.refreshBounds();
     }
@@ -317,7 +302,7 @@ export class ChromiumWindow implements HostWindow {
 
   private answer(contextId: number, id: number, envelope: unknown): void {
     this.deliver(contextId, { kind: 'answer', id, envelope }).catch((err) => {
-      if (!this.contexts.has(contextId)) return;
+      if (!this.pageFrames.hasContext(contextId)) return;
       // The answer itself could not travel (not plain data): the request still gets one.
       const failure = {
         ok: false,
@@ -329,7 +314,7 @@ export class ChromiumWindow implements HostWindow {
 
   send(channel: string, payload: unknown): void {
     if (this.destroyed) throw new Error('window destroyed');
-    const context = this.mainContext;
+    const context = this.pageFrames.mainContext;
     if (context === null) {
       log.debug(`emit(${channel}) descartado: página ainda não pronta`);
       return;
@@ -339,59 +324,8 @@ export class ChromiumWindow implements HostWindow {
     );
   }
 
-  private onNavigationRequest(
-    requestId: string,
-    frameId: string,
-    request: { url: string; urlFragment?: string },
-  ) {
-    const page = this.page;
-    if (!page) return;
-    const go = () => page.send('Fetch.continueRequest', { requestId }).catch(() => {});
-    if (frameId !== this.mainFrameId) return void go();
-    const url = request.url + (request.urlFragment ?? '');
-    const pass = () => {
-      this.passedUrl = stripHash(url);
-      void go();
-    };
-    if (this.allowUrl !== null && stripHash(url) === this.allowUrl) {
-      this.allowUrl = null;
-      return pass();
-    }
-    // A reload of the current document is no navigation elsewhere.
-    if (stripHash(url) === stripHash(this.currentUrl)) return pass();
-    let prevented = false;
-    this.events.emit('will-navigate', url, () => {
-      prevented = true;
-    });
-    if (prevented) page.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' }).catch(() => {});
-    else pass();
-  }
-
-  // about:blank, blob: and history steps load without a network request, so the gate above never sees
-  // them: a document other than the one it let through is undone once it has committed.
-  private onMainCommit(url: string, unreachableUrl: string | undefined): void {
-    const previous = this.currentUrl;
-    const expected = this.passedUrl;
-    const failedLoad = unreachableUrl !== undefined && stripHash(unreachableUrl) === expected;
-    if (expected === null || failedLoad || stripHash(url) === expected) {
-      this.currentUrl = url;
-      return;
-    }
-    let prevented = false;
-    this.events.emit('will-navigate', url, () => {
-      prevented = true;
-    });
-    this.currentUrl = url;
-    if (!prevented) {
-      this.passedUrl = stripHash(url);
-      return;
-    }
-    this.allowUrl = stripHash(previous);
-    this.page?.send('Page.navigate', { url: previous }).catch(() => {});
-  }
-
   private onLifecycle(frameId: string, name: string): void {
-    if (frameId !== this.mainFrameId || !this.awaitingPaint) return;
+    if (frameId !== this.pageFrames.mainFrameId || !this.awaitingPaint) return;
     // A minimised window paints nothing: its page being loaded is as ready as it gets.
     const ready =
       name === 'firstPaint' ||
@@ -471,12 +405,12 @@ export class ChromiumWindow implements HostWindow {
   }
 
   getUrl(): string {
-    return this.currentUrl;
+    return this.gate.currentUrl;
   }
 
   async loadUrl(url: string): Promise<void> {
     if (!(await this.ready())) return;
-    this.allowUrl = stripHash(url);
+    this.gate.allow(url);
     this.awaitingPaint = true;
     const reply = await this.page!.send('Page.navigate', { url });
     if (reply.errorText) throw new Error(`${reply.errorText} (${url})`);

@@ -9,10 +9,17 @@ import { poolSize } from '../download/pool.js';
 import { downloadLimiter, downloadLimitOf } from '../download/transfer.js';
 import { IpcError } from '../ipc/errors.js';
 import { checkFiles, fileIsIntact } from '../library/integrity.js';
-import { isWritten, type WrittenFile } from '../library/marker.js';
+import { isWritten, type ListedFile, type WrittenFile } from '../library/marker.js';
 import { DOWNLOAD_BAND } from '../library/progress.js';
-import type { FragmentRecord } from '../library/types.js';
-import { checkWithProgress, exclusive, installedOf, listOf, type VerifyReport } from '../library/verify.js';
+import type { FragmentRecord, GameRecord } from '../library/types.js';
+import {
+  checkWithProgress,
+  exclusive,
+  installedOf,
+  listOf,
+  type Steps,
+  type VerifyReport,
+} from '../library/verify.js';
 import { db } from '../store/db.js';
 import { getGameWorkDir, getInstallRoot, getWorkRoot } from '../store/paths.js';
 import { fetchFragments, fragmentSizes, keptFile } from './fetch.js';
@@ -21,6 +28,121 @@ import { fetchFragments, fragmentSizes, keptFile } from './fetch.js';
 // install's download ends), then putting back.
 const CHECK_END = 20;
 const PUT_BACK_END = 98;
+
+/** What a repair fetches: the fragments holding the broken files, and where they go. */
+interface RepairPlan {
+  wanted: ListedFile[];
+  fragments: FragmentRecord[];
+  work: string;
+  workRoot: string;
+  archives: string;
+  /** Bytes of the fragments to fetch. */
+  needs: number;
+}
+
+function planRepair(
+  record: GameRecord,
+  code: string,
+  broken: ReadonlySet<string>,
+  files: ListedFile[],
+): RepairPlan {
+  const wanted = files.filter((f) => broken.has(f.path));
+  if (!wanted.every(isWritten)) throw cannotRepair('lista sem resumos');
+  const manifest = record.manifest;
+  const byIndex = new Map(manifest?.fragments.map((f) => [f.index, f]));
+  const indices = [...new Set(wanted.map((f) => (f as WrittenFile).fragment))].sort((a, b) => a - b);
+  const found = indices.map((i) => byIndex.get(i));
+  if (!manifest || found.some((f) => !f)) throw cannotRepair('manifesto sem as partes');
+  const fragments = found as FragmentRecord[];
+  const installRoot = getInstallRoot(db.getSettings().installRoot);
+  const work = getGameWorkDir(installRoot, code, manifest.buildCode);
+  const sizes = fragmentSizes(manifest);
+  return {
+    wanted,
+    fragments,
+    work,
+    workRoot: getWorkRoot(installRoot),
+    archives: join(work, 'archives'),
+    needs: fragments.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0),
+  };
+}
+
+/** Fetches the plan's fragments into the build's work folder, the download's progress shown. */
+async function fetchForRepair(steps: Steps, plan: RepairPlan): Promise<void> {
+  const { needs } = plan;
+  const startedAt = Date.now();
+  let received = 0;
+  const tellFetch = () =>
+    steps.report('downloading', {
+      phase: 'download',
+      percent: CHECK_END + ((DOWNLOAD_BAND - CHECK_END) * Math.min(received, needs)) / Math.max(1, needs),
+      bytesDone: Math.min(received, needs),
+      bytesTotal: needs,
+      startedAt,
+    });
+  tellFetch();
+  await ensurePrivateFolder(plan.workRoot);
+  await ensureSpace([{ folder: plan.workRoot, bytes: needs * 2 }]);
+  await mkdir(plan.archives, { recursive: true, mode: 0o700 });
+  const settings = db.getSettings();
+  downloadLimiter.setRate(downloadLimitOf(settings));
+  await fetchFragments(plan.fragments, {
+    archives: plan.archives,
+    pool: poolSize(settings.maxConcurrentDownloads),
+    signal: steps.signal,
+    code: steps.code,
+    onBytes: (length) => {
+      received += length;
+      tellFetch();
+    },
+  });
+}
+
+/** Takes the broken files out of one fetched fragment, each only as the install recorded it. */
+async function putBackFrom(
+  steps: Steps,
+  plan: RepairPlan,
+  n: number,
+  installPath: string,
+): Promise<string[]> {
+  const fragment = plan.fragments[n];
+  const tellPut = (part: number) =>
+    steps.report('extracting', {
+      phase: 'extract',
+      percent: DOWNLOAD_BAND + ((PUT_BACK_END - DOWNLOAD_BAND) * (n + part)) / plan.fragments.length,
+      bytesDone: plan.needs,
+      bytesTotal: plan.needs,
+    });
+  tellPut(0);
+  const out = join(plan.work, `repair-${fragment.index}`);
+  await rm(out, { recursive: true, force: true });
+  await mkdir(out, { recursive: true });
+  const written = await extractArchive(
+    keptFile(plan.archives, fragment),
+    out,
+    steps.signal,
+    (done, total) => tellPut(total > 0 ? done / total : 1),
+    { fragment: fragment.index },
+  );
+  const fromArchive = new Map(written.map((w) => [w.path, w]));
+  const repaired: string[] = [];
+  for (const file of plan.wanted.filter(isWritten)) {
+    if (file.fragment !== fragment.index) continue;
+    const got = fromArchive.get(file.path);
+    // The archive's own copy must be the one the install recorded.
+    if (!got || got.sha256 !== file.sha256 || got.link !== file.link) continue;
+    if (await putBack(join(out, ...file.path.split('/')), installPath, file)) repaired.push(file.path);
+  }
+  await rm(out, { recursive: true, force: true });
+  return repaired;
+}
+
+/** Emptied, and no install uses it: nothing is left of the repair. */
+async function removeRepairWork(plan: RepairPlan): Promise<void> {
+  await rm(plan.work, { recursive: true, force: true }).catch(() => undefined);
+  await rmdir(dirname(plan.work)).catch(() => undefined);
+  await rmdir(plan.workRoot).catch(() => undefined);
+}
 
 /**
  * Puts back the damaged and missing files of the installed build: only the fragments that hold them are
@@ -36,90 +158,24 @@ export async function repairGame(code: unknown): Promise<VerifyReport> {
     if (broken.size === 0) {
       return { gameCode: game.code, damaged: [], missing: [], checked: first.checked, repaired: [] };
     }
-    const wanted = list.files.filter((f) => broken.has(f.path));
-    if (!wanted.every(isWritten)) throw cannotRepair('lista sem resumos');
-    const manifest = game.record.manifest;
-    const byIndex = new Map(manifest?.fragments.map((f) => [f.index, f]));
-    const indices = [...new Set(wanted.map((f) => (f as WrittenFile).fragment))].sort((a, b) => a - b);
-    const found = indices.map((i) => byIndex.get(i));
-    if (!manifest || found.some((f) => !f)) throw cannotRepair('manifesto sem as partes');
-    const fragments = found as FragmentRecord[];
-
-    const settings = db.getSettings();
-    const installRoot = getInstallRoot(settings.installRoot);
-    const workRoot = getWorkRoot(installRoot);
-    const work = getGameWorkDir(installRoot, game.code, manifest.buildCode);
-    const archives = join(work, 'archives');
-    const sizes = fragmentSizes(manifest);
-    const needs = fragments.reduce((sum, f) => sum + (sizes.get(f.index) ?? 0), 0);
-    const FETCH_END = DOWNLOAD_BAND;
-    const startedAt = Date.now();
-    let received = 0;
-    const tellFetch = () =>
-      steps.report('downloading', {
-        phase: 'download',
-        percent: CHECK_END + ((FETCH_END - CHECK_END) * Math.min(received, needs)) / Math.max(1, needs),
-        bytesDone: Math.min(received, needs),
-        bytesTotal: needs,
-        startedAt,
-      });
-    tellFetch();
-    await ensurePrivateFolder(workRoot);
-    await ensureSpace([{ folder: workRoot, bytes: needs * 2 }]);
-    await mkdir(archives, { recursive: true, mode: 0o700 });
+    const plan = planRepair(game.record, game.code, broken, list.files);
     const repaired: string[] = [];
     try {
-      downloadLimiter.setRate(downloadLimitOf(settings));
-      await fetchFragments(fragments, {
-        archives,
-        pool: poolSize(settings.maxConcurrentDownloads),
-        signal: steps.signal,
-        code: game.code,
-        onBytes: (length) => {
-          received += length;
-          tellFetch();
-        },
-      });
-      for (const [n, fragment] of fragments.entries()) {
-        const tellPut = (part: number) =>
-          steps.report('extracting', {
-            phase: 'extract',
-            percent: FETCH_END + ((PUT_BACK_END - FETCH_END) * (n + part)) / fragments.length,
-            bytesDone: needs,
-            bytesTotal: needs,
-          });
-        tellPut(0);
-        const out = join(work, `repair-${fragment.index}`);
-        await rm(out, { recursive: true, force: true });
-        await mkdir(out, { recursive: true });
-        const written = await extractArchive(
-          keptFile(archives, fragment),
-          out,
-          steps.signal,
-          (done, total) => tellPut(total > 0 ? done / total : 1),
-          { fragment: fragment.index },
-        );
-        const fromArchive = new Map(written.map((w) => [w.path, w]));
-        for (const file of wanted as WrittenFile[]) {
-          if (file.fragment !== fragment.index) continue;
-          const got = fromArchive.get(file.path);
-          // The archive's own copy must be the one the install recorded.
-          if (!got || got.sha256 !== file.sha256 || got.link !== file.link) continue;
-          if (await putBack(join(out, ...file.path.split('/')), game.installPath, file))
-            repaired.push(file.path);
-        }
-        await rm(out, { recursive: true, force: true });
-      }
+      await fetchForRepair(steps, plan);
+      for (let n = 0; n < plan.fragments.length; n++)
+        repaired.push(...(await putBackFrom(steps, plan, n, game.installPath)));
     } finally {
-      await rm(work, { recursive: true, force: true }).catch(() => undefined);
-      await rmdir(dirname(work)).catch(() => undefined);
-      // Emptied, and no install uses it: nothing is left of the repair.
-      await rmdir(workRoot).catch(() => undefined);
+      await removeRepairWork(plan);
     }
-    const again = await checkFiles(game.installPath, wanted);
-    steps.report('extracting', { phase: 'done', percent: 100, bytesDone: needs, bytesTotal: needs });
+    const again = await checkFiles(game.installPath, plan.wanted);
+    steps.report('extracting', {
+      phase: 'done',
+      percent: 100,
+      bytesDone: plan.needs,
+      bytesTotal: plan.needs,
+    });
     log.info(
-      `repair: ${game.code} ${repaired.length} arquivo(s) restaurado(s) de ${indices.length} parte(s)`,
+      `repair: ${game.code} ${repaired.length} arquivo(s) restaurado(s) de ${plan.fragments.length} parte(s)`,
     );
     return {
       gameCode: game.code,
