@@ -23,6 +23,7 @@ import { processStart } from './identity.js';
 import {
   checkTakenBack,
   killGame,
+  STOP_CONFIRM_MS,
   reconcileRunningState,
   stopWatchingTakenBack,
   takenBackChecked,
@@ -746,14 +747,51 @@ describe('on a Windows host', () => {
     expect(taskkillArgs(4242)).toEqual(['/PID', '4242', '/T', '/F']);
   });
 
-  it('answers and resets the record even when taskkill cannot be started', async () => {
-    // No taskkill on this machine: the command fails to start, which Stop does not look at.
-    await layOut('win', { args: ['--seconds=600'] });
-    const run = launch('win');
-    await expect(killGame('win')).resolves.toEqual({ killed: true });
-    expect(db.getGame('win')!.state).toBe('installed');
-    expect(running.has('win')).toBe(false);
-    expect(isGone(run.pid)).toBe(false);
+  /** Runs a Stop to its end while its wait for the process to be gone is let run out. */
+  async function stopRunningOut(code: string): Promise<unknown> {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let outcome: unknown = null;
+    const stop = killGame(code).then(
+      (answer) => (outcome = answer),
+      (err: unknown) => (outcome = err),
+    );
+    while (outcome === null) {
+      await vi.advanceTimersByTimeAsync(STOP_CONFIRM_MS);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await stop;
+    vi.useRealTimers();
+    return outcome;
+  }
+
+  it.each([
+    ['a game this core started', 'own'],
+    ['a game left by an earlier run', 'stray'],
+  ] as const)('says Stop failed when taskkill cannot end %s, and keeps watching it', async (_label, kind) => {
+    // No taskkill on this machine: the command fails to start and the game lives on.
+    let pid: number;
+    if (kind === 'own') {
+      await layOut('win', { args: ['--seconds=600'] });
+      pid = launch('win').pid;
+    } else {
+      const stray = await strayGame();
+      pid = stray.pid;
+      await layOut(
+        'win',
+        {},
+        { state: 'running', record: { pid, processStart: stray.start, playTimeMs: 7 } },
+      );
+    }
+    expect(await stopRunningOut('win')).toMatchObject({
+      code: 'STOP_FAILED',
+      message: 'Não foi possível fechar o jogo. Ele continua aberto.',
+    });
+    expect(isGone(pid)).toBe(false);
+    expect(db.getGame('win')).toMatchObject({ state: 'running', pid });
+    expect(running.get('win')?.pid).toBe(pid);
+    expect(core.logged('warn', 'launch: win')).toEqual([
+      `launch: win pid=${pid} continua aberto depois de encerrado`,
+    ]);
   });
 
   it('refuses an argument the command interpreter cannot carry, as a process that did not start', async () => {

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { setState } from '../library/records.js';
 import type { GameRecord } from '../library/types.js';
 import { host } from '../host/current.js';
@@ -187,6 +188,61 @@ function signalGroup(pid: number): void {
   }
 }
 
+/** How long Stop waits for the game's process to be gone before it says it is not. */
+export const STOP_CONFIRM_MS = 5_000;
+const LOOK_EVERY_MS = 100;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Whether the killed process is gone: a child of this core by its exit, any other by its start (a system
+ * that cannot say counts as not gone yet).
+ */
+async function confirmGone(
+  pid: number,
+  entry: RunningEntry | undefined,
+  start: string | undefined,
+): Promise<boolean> {
+  const child = entry?.child;
+  if (child) {
+    if (child.exitCode !== null || child.signalCode !== null) return true;
+    let timer: NodeJS.Timeout | undefined;
+    const gone = await Promise.race([
+      once(child, 'exit').then(
+        () => true,
+        () => false,
+      ),
+      new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), STOP_CONFIRM_MS))),
+    ]);
+    clearTimeout(timer);
+    return gone;
+  }
+  for (let waited = 0; ; waited += LOOK_EVERY_MS) {
+    if ((await compareStart(pid, start)) === 'other') return true;
+    if (waited >= STOP_CONFIRM_MS) return false;
+    await pause(LOOK_EVERY_MS);
+  }
+}
+
+/**
+ * The kill did not end the game (access denied, a protected process, a kill command that failed): the
+ * record stays "running" and the game is watched until it exits.
+ */
+function stillRunning(
+  code: string,
+  pid: number,
+  entry: RunningEntry | undefined,
+  start: string | undefined,
+): IpcError {
+  log.warn(`launch: ${code} pid=${pid} continua aberto depois de encerrado`);
+  if (!entry && !running.has(code)) {
+    const played = db.getGame(code)?.lastPlayedAt;
+    running.set(code, { pid, startedAt: typeof played === 'number' ? played : Date.now(), start });
+    watchTakenBack();
+  }
+  return new IpcError('STOP_FAILED', t('Não foi possível fechar o jogo. Ele continua aberto.'));
+}
+
 function notRunning(): IpcError {
   return new IpcError('NOT_RUNNING', t('O jogo não está aberto.'));
 }
@@ -223,6 +279,8 @@ export async function killGame(code: unknown): Promise<{ killed: true }> {
 
   if (host().platform === 'win32') await runTaskkill(pid);
   else signalGroup(pid);
+  const start = entry ? entry.start : db.getGame(key)?.processStart;
+  if (!(await confirmGone(pid, entry, start))) throw stillRunning(key, pid, entry, start);
 
   // Still ours after the kill: the exit has not been handled, so the run's time is counted here.
   const stillOurs = entry !== undefined && running.get(key) === entry;

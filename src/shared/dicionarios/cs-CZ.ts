@@ -287,6 +287,8 @@ const csCz: Dicionario = {
   'Reparando…': 'Probíhá oprava…',
   '{n} arquivo(s) restaurado(s).': 'Obnovené soubory: {n}.',
   'e mais {n}': 'a dalších {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Hru se nepodařilo ukončit. Stále běží.',
 };
 
 export default csCz;

@@ -289,6 +289,8 @@ const daDk: Dicionario = {
   'Reparando…': 'Reparerer…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) gendannet.',
   'e mais {n}': 'og {n} mere',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Spillet kunne ikke lukkes. Det kører stadig.',
 };
 
 export default daDk;

@@ -294,6 +294,9 @@ const deDe: Dicionario = {
   'Reparando…': 'Wird repariert…',
   '{n} arquivo(s) restaurado(s).': '{n} Datei(en) wiederhergestellt.',
   'e mais {n}': 'und {n} weitere',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.':
+    'Das Spiel konnte nicht beendet werden. Es läuft noch.',
 };
 
 export default deDe;

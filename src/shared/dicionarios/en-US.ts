@@ -287,6 +287,8 @@ const enUS: Dicionario = {
   'Reparando…': 'Repairing…',
   '{n} arquivo(s) restaurado(s).': '{n} file(s) restored.',
   'e mais {n}': 'and {n} more',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': "The game couldn't be closed. It is still running.",
 };
 
 export default enUS;

@@ -293,6 +293,8 @@ const esEs: Dicionario = {
   'Reparando…': 'Reparando…',
   '{n} arquivo(s) restaurado(s).': '{n} archivo(s) restaurado(s).',
   'e mais {n}': 'y {n} más',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'No se ha podido cerrar el juego. Sigue abierto.',
 };
 
 export default esEs;

@@ -286,6 +286,8 @@ const etEe: Dicionario = {
   'Reparando…': 'Parandamine…',
   '{n} arquivo(s) restaurado(s).': '{n} faili taastati.',
   'e mais {n}': 'ja veel {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Mängu ei õnnestunud sulgeda. See töötab endiselt.',
 };
 
 export default etEe;

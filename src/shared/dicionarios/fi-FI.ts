@@ -286,6 +286,8 @@ const fiFi: Dicionario = {
   'Reparando…': 'Korjataan…',
   '{n} arquivo(s) restaurado(s).': '{n} tiedostoa palautettu.',
   'e mais {n}': 'ja {n} muuta',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Peliä ei voitu sulkea. Se on yhä käynnissä.',
 };
 
 export default fiFi;

@@ -295,6 +295,9 @@ const frFr: Dicionario = {
   'Reparando…': 'Réparation…',
   '{n} arquivo(s) restaurado(s).': '{n} fichier(s) restauré(s).',
   'e mais {n}': 'et {n} de plus',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.':
+    'Impossible de fermer le jeu. Il est toujours ouvert.',
 };
 
 export default frFr;

@@ -288,6 +288,8 @@ const hrHr: Dicionario = {
   'Reparando…': 'Popravak…',
   '{n} arquivo(s) restaurado(s).': 'Vraćenih datoteka: {n}.',
   'e mais {n}': 'i još {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Igru nije bilo moguće zatvoriti. Još uvijek radi.',
 };
 
 export default hrHr;

@@ -289,6 +289,8 @@ const huHu: Dicionario = {
   'Reparando…': 'Javítás…',
   '{n} arquivo(s) restaurado(s).': '{n} fájl helyreállítva.',
   'e mais {n}': 'és még {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'A játékot nem sikerült bezárni. Még mindig fut.',
 };
 
 export default huHu;

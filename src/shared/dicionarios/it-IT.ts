@@ -291,6 +291,8 @@ const itIt: Dicionario = {
   'Reparando…': 'Riparazione in corso…',
   '{n} arquivo(s) restaurado(s).': '{n} file ripristinati.',
   'e mais {n}': 'e altri {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Impossibile chiudere il gioco. È ancora aperto.',
 };
 
 export default itIt;

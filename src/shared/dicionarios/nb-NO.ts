@@ -288,6 +288,8 @@ const nbNo: Dicionario = {
   'Reparando…': 'Reparerer…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) gjenopprettet.',
   'e mais {n}': 'og {n} til',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Spillet kunne ikke lukkes. Det kjører fortsatt.',
 };
 
 export default nbNo;

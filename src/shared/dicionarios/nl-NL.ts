@@ -288,6 +288,9 @@ const nlNl: Dicionario = {
   'Reparando…': 'Bezig met repareren…',
   '{n} arquivo(s) restaurado(s).': '{n} bestand(en) hersteld.',
   'e mais {n}': 'en nog {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.':
+    'Het spel kon niet worden gesloten. Het draait nog.',
 };
 
 export default nlNl;

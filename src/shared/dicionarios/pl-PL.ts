@@ -288,6 +288,8 @@ const plPl: Dicionario = {
   'Reparando…': 'Naprawianie…',
   '{n} arquivo(s) restaurado(s).': 'Przywrócone pliki: {n}.',
   'e mais {n}': 'i jeszcze {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Nie udało się zamknąć gry. Nadal działa.',
 };
 
 export default plPl;

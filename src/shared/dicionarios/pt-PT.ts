@@ -290,6 +290,8 @@ const ptPt: Dicionario = {
   'Reparando…': 'A reparar…',
   '{n} arquivo(s) restaurado(s).': '{n} ficheiro(s) reposto(s).',
   'e mais {n}': 'e mais {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Não foi possível fechar o jogo. Continua aberto.',
 };
 
 export default ptPt;

@@ -291,6 +291,8 @@ const roRo: Dicionario = {
   'Reparando…': 'Se repară…',
   '{n} arquivo(s) restaurado(s).': '{n} fișier(e) restaurat(e).',
   'e mais {n}': 'și încă {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Jocul nu a putut fi închis. Încă rulează.',
 };
 
 export default roRo;

@@ -286,6 +286,8 @@ const ruRu: Dicionario = {
   'Reparando…': 'Восстановление…',
   '{n} arquivo(s) restaurado(s).': 'Восстановлено файлов: {n}.',
   'e mais {n}': 'и ещё {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Не удалось закрыть игру. Она всё ещё запущена.',
 };
 
 export default ruRu;

@@ -287,6 +287,8 @@ const slSi: Dicionario = {
   'Reparando…': 'Popravljanje…',
   '{n} arquivo(s) restaurado(s).': 'Obnovljenih datotek: {n}.',
   'e mais {n}': 'in še {n}',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Igre ni bilo mogoče zapreti. Še vedno teče.',
 };
 
 export default slSi;

@@ -289,6 +289,8 @@ const svSe: Dicionario = {
   'Reparando…': 'Reparerar…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) återställda.',
   'e mais {n}': 'och {n} till',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Spelet kunde inte stängas. Det körs fortfarande.',
 };
 
 export default svSe;

@@ -288,6 +288,8 @@ const trTr: Dicionario = {
   'Reparando…': 'Onarılıyor…',
   '{n} arquivo(s) restaurado(s).': '{n} dosya geri yüklendi.',
   'e mais {n}': 've {n} tane daha',
+  // Stop that did not stop
+  'Não foi possível fechar o jogo. Ele continua aberto.': 'Oyun kapatılamadı. Hâlâ çalışıyor.',
 };
 
 export default trTr;
