@@ -429,3 +429,28 @@ describe('real host: one core per user-data folder', () => {
     await until(() => onProfile().length === 0, 'no browser left on the profile');
   });
 });
+
+describe('real host: a start that cannot go on says why to the player', () => {
+  const root = tempRoot();
+  afterAll(() => root.cleanup());
+
+  it.each([
+    ['pt_BR.UTF-8', 'O launcher precisa do Microsoft Edge'],
+    ['de_DE.UTF-8', 'Der Launcher braucht Microsoft Edge'],
+  ])('with no browser, in %s: a message box, the log and exit code 1', async (lang, words) => {
+    const dir = join(root.dir, lang);
+    const app = prepareApp(dir, page('Korvo Launcher', ''));
+    const userData = join(dir, 'data');
+    const core = startCore({
+      app,
+      userData,
+      env: { KORVO_BROWSER: join(root.dir, 'no-such-browser'), LANG: lang, LC_ALL: lang },
+    });
+    expect(await core.exited).toBe(1);
+    const shown = core.desktop().filter((d) => d.op === 'showStartupFailure');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ title: 'Korvo Launcher' });
+    expect(String(shown[0].text)).toContain(words);
+    expect(core.logFile().some((l) => l.includes('janela:'))).toBe(true);
+  });
+});

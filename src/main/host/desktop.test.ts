@@ -51,6 +51,7 @@ describe('desktop services on Linux', () => {
     expect(await s.desktop.setProtocolClient('talmerikorvo', exe, [script])).toBe(true);
     const entry = readFileSync(schemeDesktopFile(s.env), 'utf8');
     expect(entry).toContain('MimeType=x-scheme-handler/talmerikorvo;');
+    expect(entry).toContain('StartupWMClass=korvo-launcher');
     expect(entry).toContain(`Exec=${execArg(exe)} ${execArg(script)} %u`);
     expect(s.calls).toEqual([
       {
@@ -69,10 +70,15 @@ describe('desktop services on Linux', () => {
   });
 
   it.each([
-    ['/usr/bin/node', '"/usr/bin/node"'],
+    // Quoted only when needed: a generic xdg-open cannot read an Exec key quoted throughout.
+    ['/usr/bin/node', '/usr/bin/node'],
+    ['--route=home', '--route=home'],
+    ['', '""'],
     ['/a b/c', '"/a b/c"'],
     ['$x`y`"z"', '"\\\\$x\\\\`y\\\\`\\\\"z\\\\""'],
-    ['100%', '"100%%"'],
+    ['100%', '100%%'],
+    ['100% sure', '"100%% sure"'],
+    ["it's", '"it\'s"'],
     ['a\\b', '"a\\\\\\\\b"'],
   ])('quotes %s for an Exec key as %s', (arg, quoted) => {
     expect(execArg(arg)).toBe(quoted);
@@ -86,7 +92,7 @@ describe('desktop services on Linux', () => {
       args: ['/app/main.js', '--hidden'],
     });
     const entry = readFileSync(autostartFile(s.env), 'utf8');
-    expect(entry).toContain('Exec="/usr/bin/node" "/app/main.js" "--hidden"');
+    expect(entry).toContain('Exec=/usr/bin/node /app/main.js --hidden');
     expect(entry).toContain('X-GNOME-Autostart-enabled=true');
     await s.desktop.setLoginItem({ openAtLogin: false, path: '/usr/bin/node', args: ['--hidden'] });
     expect(existsSync(autostartFile(s.env))).toBe(false);

@@ -2,7 +2,7 @@ import { appendFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'no
 import { homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { APP_USER_MODEL_ID, BRAND } from '../base/brand.js';
+import { APP_USER_MODEL_ID, BRAND, WINDOW_CLASS } from '../base/brand.js';
 import { log } from '../base/log.js';
 import type { LoginItem, OpenDialogOptions, OpenDialogResult } from './port.js';
 import type { Runner, RunResult } from './runner.js';
@@ -42,9 +42,16 @@ function nearestExisting(path: string): string {
 
 // ---- Linux / XDG
 
-/** One argument of a desktop entry's Exec key, quoted by the entry rules and escaped for the file. */
+// Characters the desktop entry rules reserve: an argument holding one of them must be quoted.
+const EXEC_RESERVED = /[\s"'\\><~|&;$*?#()`]/;
+
+/**
+ * One argument of a desktop entry's Exec key, escaped for the file: quoted by the entry rules only when it
+ * needs it (simpler readers of the key, such as a generic xdg-open, cannot take quotes everywhere).
+ */
 export function execArg(arg: string): string {
   if (/[\n\r]/.test(arg)) throw new Error('argumento com quebra de linha');
+  if (arg !== '' && !EXEC_RESERVED.test(arg)) return arg.replace(/%/g, '%%');
   const quoted = '"' + arg.replace(/(["`$\\])/g, '\\$1').replace(/%/g, '%%') + '"';
   return quoted.replace(/\\/g, '\\\\');
 }
@@ -146,6 +153,7 @@ class LinuxDesktop implements Desktop {
         Exec: [exe, ...args].map(execArg).join(' ') + ' %u',
         NoDisplay: 'true',
         Terminal: 'false',
+        StartupWMClass: WINDOW_CLASS,
         MimeType: `x-scheme-handler/${protocol};`,
       }),
     );

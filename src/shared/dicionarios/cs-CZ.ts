@@ -289,6 +289,11 @@ const csCz: Dicionario = {
   'e mais {n}': 'a dalších {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Hru se nepodařilo ukončit. Stále běží.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Launcher potřebuje k otevření okna Microsoft Edge, Google Chrome nebo Chromium a žádný z nich nenašel. Nainstalujte jeden z nich a spusťte launcher znovu.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Launcher se nepodařilo spustit. Podrobnosti jsou v protokolu: {arquivo}',
 };
 
 export default csCz;

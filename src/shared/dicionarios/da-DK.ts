@@ -291,6 +291,11 @@ const daDk: Dicionario = {
   'e mais {n}': 'og {n} mere',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Spillet kunne ikke lukkes. Det kører stadig.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Launcheren skal bruge Microsoft Edge, Google Chrome eller Chromium for at åbne sit vindue og fandt ingen af dem. Installer en af dem, og åbn launcheren igen.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Launcheren kunne ikke starte. Detaljerne står i loggen: {arquivo}',
 };
 
 export default daDk;

@@ -297,6 +297,11 @@ const deDe: Dicionario = {
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.':
     'Das Spiel konnte nicht beendet werden. Es läuft noch.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Der Launcher braucht Microsoft Edge, Google Chrome oder Chromium, um sein Fenster zu öffnen, und hat keinen davon gefunden. Installiere einen davon und öffne den Launcher erneut.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Der Launcher konnte nicht starten. Die Einzelheiten stehen im Protokoll: {arquivo}',
 };
 
 export default deDe;

@@ -289,6 +289,11 @@ const enUS: Dicionario = {
   'e mais {n}': 'and {n} more',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': "The game couldn't be closed. It is still running.",
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'The launcher needs Microsoft Edge, Google Chrome or Chromium to open its window and found none of them. Install one and open the launcher again.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    "The launcher couldn't start. The details are in the log: {arquivo}",
 };
 
 export default enUS;

@@ -295,6 +295,11 @@ const esEs: Dicionario = {
   'e mais {n}': 'y {n} más',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'No se ha podido cerrar el juego. Sigue abierto.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'El launcher necesita Microsoft Edge, Google Chrome o Chromium para abrir su ventana y no ha encontrado ninguno. Instala uno y vuelve a abrir el launcher.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'El launcher no ha podido iniciarse. Los detalles están en el registro: {arquivo}',
 };
 
 export default esEs;

@@ -288,6 +288,11 @@ const etEe: Dicionario = {
   'e mais {n}': 'ja veel {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Mängu ei õnnestunud sulgeda. See töötab endiselt.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    "Käivitaja vajab akna avamiseks Microsoft Edge'i, Google Chrome'i või Chromiumi ega leidnud ühtegi neist. Paigalda üks neist ja ava käivitaja uuesti.",
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Käivitaja ei saanud käivituda. Üksikasjad on logis: {arquivo}',
 };
 
 export default etEe;

@@ -288,6 +288,11 @@ const fiFi: Dicionario = {
   'e mais {n}': 'ja {n} muuta',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Peliä ei voitu sulkea. Se on yhä käynnissä.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Käynnistin tarvitsee ikkunansa avaamiseen Microsoft Edgen, Google Chromen tai Chromiumin, eikä löytänyt mitään niistä. Asenna jokin niistä ja avaa käynnistin uudelleen.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Käynnistin ei voinut käynnistyä. Tiedot ovat lokissa: {arquivo}',
 };
 
 export default fiFi;

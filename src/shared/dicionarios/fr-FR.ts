@@ -298,6 +298,11 @@ const frFr: Dicionario = {
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.':
     'Impossible de fermer le jeu. Il est toujours ouvert.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    "Le launcher a besoin de Microsoft Edge, de Google Chrome ou de Chromium pour ouvrir sa fenêtre et n'en a trouvé aucun. Installez-en un et rouvrez le launcher.",
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    "Le launcher n'a pas pu démarrer. Les détails sont dans le journal : {arquivo}",
 };
 
 export default frFr;

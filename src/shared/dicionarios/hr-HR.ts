@@ -290,6 +290,11 @@ const hrHr: Dicionario = {
   'e mais {n}': 'i još {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Igru nije bilo moguće zatvoriti. Još uvijek radi.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Pokretaču je za otvaranje prozora potreban Microsoft Edge, Google Chrome ili Chromium i nije pronašao nijedan od njih. Instalirajte jedan i ponovno otvorite pokretač.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Pokretač se nije mogao pokrenuti. Pojedinosti su u zapisniku: {arquivo}',
 };
 
 export default hrHr;

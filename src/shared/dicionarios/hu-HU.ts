@@ -291,6 +291,11 @@ const huHu: Dicionario = {
   'e mais {n}': 'és még {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'A játékot nem sikerült bezárni. Még mindig fut.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Az indítónak az ablaka megnyitásához Microsoft Edge, Google Chrome vagy Chromium kell, de egyiket sem találta. Telepítsen egyet, és nyissa meg újra az indítót.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Az indító nem tudott elindulni. A részletek a naplóban vannak: {arquivo}',
 };
 
 export default huHu;

@@ -293,6 +293,11 @@ const itIt: Dicionario = {
   'e mais {n}': 'e altri {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Impossibile chiudere il gioco. È ancora aperto.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Il launcher ha bisogno di Microsoft Edge, Google Chrome o Chromium per aprire la sua finestra e non ne ha trovato nessuno. Installane uno e riapri il launcher.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Il launcher non è riuscito ad avviarsi. I dettagli sono nel registro: {arquivo}',
 };
 
 export default itIt;

@@ -290,6 +290,11 @@ const nbNo: Dicionario = {
   'e mais {n}': 'og {n} til',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Spillet kunne ikke lukkes. Det kjører fortsatt.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Startprogrammet trenger Microsoft Edge, Google Chrome eller Chromium for å åpne vinduet sitt og fant ingen av dem. Installer én av dem og åpne startprogrammet igjen.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Startprogrammet kunne ikke starte. Detaljene står i loggen: {arquivo}',
 };
 
 export default nbNo;

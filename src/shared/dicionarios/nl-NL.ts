@@ -291,6 +291,11 @@ const nlNl: Dicionario = {
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.':
     'Het spel kon niet worden gesloten. Het draait nog.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'De launcher heeft Microsoft Edge, Google Chrome of Chromium nodig om zijn venster te openen en heeft er geen gevonden. Installeer er een en open de launcher opnieuw.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'De launcher kon niet starten. De details staan in het logboek: {arquivo}',
 };
 
 export default nlNl;

@@ -290,6 +290,11 @@ const plPl: Dicionario = {
   'e mais {n}': 'i jeszcze {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Nie udało się zamknąć gry. Nadal działa.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Launcher potrzebuje przeglądarki Microsoft Edge, Google Chrome lub Chromium, aby otworzyć swoje okno, i nie znalazł żadnej z nich. Zainstaluj jedną z nich i otwórz launcher ponownie.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Nie udało się uruchomić launchera. Szczegóły są w dzienniku: {arquivo}',
 };
 
 export default plPl;

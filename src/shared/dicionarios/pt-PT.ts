@@ -292,6 +292,11 @@ const ptPt: Dicionario = {
   'e mais {n}': 'e mais {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Não foi possível fechar o jogo. Continua aberto.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e volte a abrir o launcher.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'O launcher não conseguiu iniciar. Os detalhes estão no registo: {arquivo}',
 };
 
 export default ptPt;

@@ -293,6 +293,11 @@ const roRo: Dicionario = {
   'e mais {n}': 'și încă {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Jocul nu a putut fi închis. Încă rulează.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Lansatorul are nevoie de Microsoft Edge, Google Chrome sau Chromium pentru a-și deschide fereastra și nu a găsit niciunul. Instalați unul și deschideți din nou lansatorul.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Lansatorul nu a putut porni. Detaliile sunt în jurnal: {arquivo}',
 };
 
 export default roRo;

@@ -288,6 +288,11 @@ const ruRu: Dicionario = {
   'e mais {n}': 'и ещё {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Не удалось закрыть игру. Она всё ещё запущена.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Лаунчеру нужен Microsoft Edge, Google Chrome или Chromium, чтобы открыть окно, но ни один из них не найден. Установите один из них и снова откройте лаунчер.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Не удалось запустить лаунчер. Подробности в журнале: {arquivo}',
 };
 
 export default ruRu;

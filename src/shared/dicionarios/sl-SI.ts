@@ -289,6 +289,11 @@ const slSi: Dicionario = {
   'e mais {n}': 'in še {n}',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Igre ni bilo mogoče zapreti. Še vedno teče.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Zaganjalnik za odpiranje okna potrebuje Microsoft Edge, Google Chrome ali Chromium in ni našel nobenega od njih. Namestite enega in znova odprite zaganjalnik.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Zaganjalnika ni bilo mogoče zagnati. Podrobnosti so v dnevniku: {arquivo}',
 };
 
 export default slSi;

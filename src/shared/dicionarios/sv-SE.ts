@@ -291,6 +291,11 @@ const svSe: Dicionario = {
   'e mais {n}': 'och {n} till',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Spelet kunde inte stängas. Det körs fortfarande.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Startprogrammet behöver Microsoft Edge, Google Chrome eller Chromium för att öppna sitt fönster och hittade ingen av dem. Installera en av dem och öppna startprogrammet igen.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Startprogrammet kunde inte starta. Detaljerna finns i loggen: {arquivo}',
 };
 
 export default svSe;

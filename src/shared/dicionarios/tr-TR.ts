@@ -290,6 +290,11 @@ const trTr: Dicionario = {
   'e mais {n}': 've {n} tane daha',
   // Stop that did not stop
   'Não foi possível fechar o jogo. Ele continua aberto.': 'Oyun kapatılamadı. Hâlâ çalışıyor.',
+  // Start-up failures
+  'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e abra o launcher de novo.':
+    'Başlatıcının penceresini açmak için Microsoft Edge, Google Chrome veya Chromium gerekiyor ve hiçbirini bulamadı. Birini yükleyip başlatıcıyı yeniden açın.',
+  'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
+    'Başlatıcı başlatılamadı. Ayrıntılar günlükte: {arquivo}',
 };
 
 export default trTr;
