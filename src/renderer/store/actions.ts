@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { definirIdioma, t, tn } from '../i18n';
 import { BridgeError, call } from './bridge';
-import { state, toast } from './state';
+import { heldCatalog, state, toast } from './state';
 import type { CatalogLoad, Credentials, GameRecord, SessionSummary, Settings } from './types';
 
 function messageOf(err: unknown): string {
@@ -44,7 +44,7 @@ export const failures: Map<string, string> = reactive(new Map());
 export async function refreshCatalog(): Promise<void> {
   try {
     const res = await call<CatalogLoad>('catalog:refresh');
-    state.catalog = res.catalog;
+    state.catalog = heldCatalog(res.catalog);
     state.offline = res.offline === true;
     if (state.offline) toast('info', t('Sem conexão'), t('Mostrando a última versão salva.'));
     else toast('success', t('Catálogo atualizado'));
