@@ -65,7 +65,7 @@ async function main(): Promise<void> {
       for (const label of CLICKS) {
         clicks.push(
           await page.evaluate(async (text) => {
-            const tab = [...document.querySelectorAll<HTMLElement>('.tab')].find(
+            const tab = Array.from(document.querySelectorAll<HTMLElement>('.tab')).find(
               (t) => t.textContent?.trim() === text,
             );
             if (!tab) throw new Error(`no tab ${text}`);
