@@ -6,11 +6,24 @@ import type { Router } from 'vue-router';
 // there, every other visit starts at the top. After a change of route the keyboard focus goes to the new
 // screen's heading, which tells a screen reader where the player now is.
 
-type Entry = { position?: unknown } | null;
+type Entry = { position?: unknown; scroll?: unknown } | null;
+
+function entry(): Entry {
+  return (globalThis.history?.state as Entry) ?? null;
+}
 
 function position(): number | undefined {
-  const p = (globalThis.history?.state as Entry)?.position;
+  const p = entry()?.position;
   return typeof p === 'number' ? p : undefined;
+}
+
+/**
+ * The router notes, in the history entry a push leaves, where the window was: an entry that holds that
+ * note has been left before, so arriving on it is a step back (or forward), never a new visit.
+ */
+function returning(): boolean {
+  const scroll = entry()?.scroll;
+  return scroll !== null && scroll !== undefined;
 }
 
 const TYPING = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
@@ -18,26 +31,21 @@ const TYPING = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 export function useRouteScroll(router: Router, content: Ref<HTMLElement | null>) {
   const saved = new Map<number, number>();
   let current = position();
-  let popped = false;
   let target = 0;
   let moved = false;
 
-  const onPop = () => (popped = true);
-  window.addEventListener('popstate', onPop);
   const stopBefore = router.beforeEach(() => {
     if (current !== undefined && content.value) saved.set(current, content.value.scrollTop);
   });
   const stopAfter = router.afterEach((_to, _from, failure) => {
     const pos = position();
     if (!failure) {
-      target = popped && pos !== undefined ? (saved.get(pos) ?? 0) : 0;
+      target = returning() && pos !== undefined ? (saved.get(pos) ?? 0) : 0;
       moved = true;
     }
     current = pos;
-    popped = false;
   });
   onBeforeUnmount(() => {
-    window.removeEventListener('popstate', onPop);
     stopBefore();
     stopAfter();
   });
