@@ -175,6 +175,10 @@ describe('play control and game page', () => {
     await w.get('[data-testid="verify"]').trigger('click');
     await flushPromises();
     expect(w.get('[data-testid="verify-result"]').text()).toContain('2 arquivos danificados ou faltando.');
+    // A new record of the same build (a repair under way) keeps it.
+    ui.store.state.games.set('g', { state: 'downloading', installPath: '/g/g', buildCode: '1.0' } as never);
+    await flushPromises();
+    expect(w.find('[data-testid="verify-result"]').exists()).toBe(true);
     ui.store.state.games.set('g', { state: 'installed', installPath: '/g/g', buildCode: '1.1' } as never);
     await flushPromises();
     expect(w.find('[data-testid="verify-result"]').exists()).toBe(false);
