@@ -118,10 +118,19 @@ describe('the launcher with the keyboard alone', () => {
   it('walks the home screen in reading order, filters the grid and opens a game', async () => {
     const stops = await tabTo('RPG');
     const names = stops.map((s) => s.name);
-    const order = ['Sobre', 'Atualizar catálogo', 'Configurações', 'Voltar', 'account', 'hero-cta'];
+    // The title bar's search and sort come first; home has no back button.
+    const order = ['search', 'sort', 'Sobre', 'Atualizar catálogo', 'Configurações', 'account', 'hero-cta'];
     expect(names.slice(0, order.length)).toEqual(order);
     expect(names).toEqual(
-      expect.arrayContaining(['Destaque 1', 'Anterior', 'Próximo', 'news-card', 'Todos', 'RPG']),
+      expect.arrayContaining([
+        'hero-pause',
+        'Destaque 1',
+        'Anterior',
+        'Próximo',
+        'news-card',
+        'Todos',
+        'RPG',
+      ]),
     );
     expect(names.indexOf('Próximo')).toBeLessThan(names.indexOf('news-card'));
     expect(stops.every((s) => !s.modal)).toBe(true);

@@ -76,6 +76,8 @@ function overflowing(page: Page): Promise<string[]> {
         ((/auto|scroll/.test(getComputedStyle(e).overflowX) && e.scrollWidth > e.clientWidth + 1) ||
           scrolls(e.parentElement));
       if (scrolls(el)) continue;
+      // Text for screen readers only is one pixel wide on purpose.
+      if (el.closest('.sr-only')) continue;
       const box = el.getBoundingClientRect();
       if (!box.width || !box.height || !el.textContent?.trim()) continue;
       checked += 1;

@@ -134,7 +134,7 @@ describe('verifying and repairing a game through the real launcher', () => {
     await ui(`__ui.click('[data-testid="verify"]')`);
     await until(`__ui.el('[data-testid="verify-result"]')`, 'the report');
     expect(await ui(`__ui.text('[data-testid="verify-result"] p')`)).toBe(
-      '2 arquivo(s) danificado(s) ou faltando.',
+      '2 arquivos danificados ou faltando.',
     );
     expect(await ui(`__ui.texts('[data-testid="verify-files"] li')`)).toEqual(
       [broken.damaged.path, broken.missing.path].sort(),
@@ -170,7 +170,7 @@ describe('verifying and repairing a game through the real launcher', () => {
     await until(`!__ui.el('[data-testid="repair"]')`, 'the repair to end');
     expect(await ui(`__ui.texts('[data-testid="verify-result"] p')`)).toEqual([
       'Todos os arquivos do jogo estão em ordem.',
-      '2 arquivo(s) restaurado(s).',
+      '2 arquivos restaurados.',
     ]);
     expect(await ui(`__ui.texts('.toast .title')`)).toContain('Jogo reparado');
     expect(await ui(`__ui.el('[data-testid="progress"]') === null`)).toBe(true);

@@ -38,11 +38,11 @@ describe('play control', () => {
 
   it.each([
     // state, available, label, icon, enabled, look, channel a click sends
-    ['queued', true, 'Cancelar', 'close', true, 'primary', 'game:cancel'],
-    ['downloading', true, 'Cancelar', 'close', true, 'primary', 'game:cancel'],
-    ['verifying', false, 'Cancelar', 'close', true, 'primary', 'game:cancel'],
-    ['extracting', true, 'Cancelar', 'close', true, 'primary', 'game:cancel'],
-    ['installing', true, 'Cancelar', 'close', true, 'primary', 'game:cancel'],
+    ['queued', true, 'Cancelar', 'close', true, 'plain', 'game:cancel'],
+    ['downloading', true, 'Cancelar', 'close', true, 'plain', 'game:cancel'],
+    ['verifying', false, 'Cancelar', 'close', true, 'plain', 'game:cancel'],
+    ['extracting', true, 'Cancelar', 'close', true, 'plain', 'game:cancel'],
+    ['installing', true, 'Cancelar', 'close', true, 'plain', 'game:cancel'],
     ['installed', false, 'Jogar', 'play', true, 'primary', 'game:launch'],
     ['launching', true, 'Iniciando…', 'download', false, 'primary', null],
     ['running', true, 'Parar', 'stop', true, 'danger', 'game:kill'],
@@ -182,7 +182,7 @@ describe('game screen', () => {
     await w.get('[data-testid="reveal"]').trigger('click');
     await w.get('[data-testid="uninstall"]').trigger('click');
     await flushPromises();
-    expect(dialog.get('[role="alertdialog"]').text()).toContain('Remover este jogo do computador?');
+    expect(dialog.get('[role="alertdialog"]').text()).toContain('Remover G do computador?');
     expect(document.activeElement).toBe(dialog.get('[data-testid="confirm-no"]').element);
     await dialog.get('[data-testid="confirm-no"]').trigger('click');
     await flushPromises();

@@ -43,5 +43,5 @@ export function useWindowFrame() {
   const systemFrame = computed(() => (isPreview() ? false : state.boot?.app?.systemFrame !== false));
   const ownButtons = computed(() => !overlaid.value && !systemFrame.value);
   const dragHandle = computed(() => overlaid.value || !systemFrame.value);
-  return { overlaid, maximized, ownButtons, dragHandle };
+  return { overlaid, maximized, ownButtons, dragHandle, systemFrame };
 }

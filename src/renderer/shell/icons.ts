@@ -45,6 +45,7 @@ export const STROKE: Readonly<Record<string, readonly string[]>> = Object.freeze
   alert: ['M12 3.5L2.5 20h19z', 'M12 10v4.5', 'M12 17.2v.01'],
   user: ['M8 8a4 4 0 1 0 8 0a4 4 0 1 0-8 0z', 'M4 21a8 8 0 0 1 16 0'],
   arrowRight: ['M5 12h14', 'M13 6l6 6-6 6'],
+  search: ['M4 11a7 7 0 1 0 14 0a7 7 0 1 0-14 0z', 'M16.2 16.2L20 20'],
   logout: ['M9 20H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h3', 'M16 17l5-5-5-5', 'M21 12H9'],
 });
 

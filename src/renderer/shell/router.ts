@@ -27,3 +27,13 @@ export function intentPath(intent: RouteIntent | null | undefined): string {
   if (intent?.name === 'settings') return '/settings';
   return '/';
 }
+
+/**
+ * Back to home: when home is the screen just before this one, a step back in the history, so the home
+ * opens where the player left it; otherwise a new visit, from the top.
+ */
+export function goHome(router: Router): void {
+  const back = (globalThis.history?.state as { back?: unknown } | null)?.back;
+  if (back === '/') router.back();
+  else void router.push('/');
+}

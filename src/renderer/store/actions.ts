@@ -1,6 +1,7 @@
-import { definirIdioma, t } from '../i18n';
+import { reactive } from 'vue';
+import { definirIdioma, t, tn } from '../i18n';
 import { BridgeError, call } from './bridge';
-import { state, toast } from './state';
+import { heldCatalog, state, toast } from './state';
 import type { CatalogLoad, Credentials, GameRecord, SessionSummary, Settings } from './types';
 
 function messageOf(err: unknown): string {
@@ -34,10 +35,16 @@ export function bloqueadoPorVersao(): boolean {
   return true;
 }
 
+/**
+ * Why the last install or start of a game failed, translated, kept under its play control until the
+ * player tries again (a toast alone is gone in a few seconds).
+ */
+export const failures: Map<string, string> = reactive(new Map());
+
 export async function refreshCatalog(): Promise<void> {
   try {
     const res = await call<CatalogLoad>('catalog:refresh');
-    state.catalog = res.catalog;
+    state.catalog = heldCatalog(res.catalog);
     state.offline = res.offline === true;
     if (state.offline) toast('info', t('Sem conexão'), t('Mostrando a última versão salva.'));
     else toast('success', t('Catálogo atualizado'));
@@ -73,6 +80,7 @@ export async function install(code: string): Promise<void> {
     abrirLogin(code);
     return;
   }
+  failures.delete(code);
   try {
     const record = await call<GameRecord>('game:install', code);
     state.games.set(code, record);
@@ -85,6 +93,7 @@ export async function install(code: string): Promise<void> {
       abrirLogin(code);
       return;
     }
+    failures.set(code, messageOf(err));
     toast('error', t('A instalação falhou'), messageOf(err));
   }
 }
@@ -99,9 +108,11 @@ export async function cancel(code: string): Promise<void> {
 
 export async function launch(code: string): Promise<void> {
   if (bloqueadoPorVersao()) return;
+  failures.delete(code);
   try {
     await call('game:launch', code);
   } catch (err) {
+    failures.set(code, messageOf(err));
     toast('error', t('Não foi possível abrir o jogo'), messageOf(err));
   }
 }
@@ -151,6 +162,11 @@ export async function pickFolder(): Promise<string | null> {
   return res?.path ?? null;
 }
 
+export const DAMAGED =
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.';
+export const RESTORED =
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.';
+
 /** What a check of the installed files found (and, after a repair, what it put back). */
 export interface FilesReport {
   damaged: string[];
@@ -166,8 +182,7 @@ export async function verifyFiles(code: string): Promise<FilesReport | null> {
     const bad = report.damaged.length + report.missing.length;
     if (bad === 0)
       toast('success', t('Arquivos verificados'), t('Todos os arquivos do jogo estão em ordem.'));
-    else
-      toast('error', t('Arquivos com problema'), t('{n} arquivo(s) danificado(s) ou faltando.', { n: bad }));
+    else toast('error', t('Arquivos com problema'), tn(DAMAGED, bad));
     return report;
   } catch (err) {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return null;
@@ -182,8 +197,7 @@ export async function repairFiles(code: string): Promise<FilesReport | null> {
     const report = await call<FilesReport>('game:repair', code);
     const left = report.damaged.length + report.missing.length;
     if (left === 0) toast('success', t('Jogo reparado'), t('Todos os arquivos do jogo estão em ordem.'));
-    else
-      toast('error', t('Arquivos com problema'), t('{n} arquivo(s) danificado(s) ou faltando.', { n: left }));
+    else toast('error', t('Arquivos com problema'), tn(DAMAGED, left));
     return report;
   } catch (err) {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return null;

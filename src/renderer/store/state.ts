@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue';
+import { computed, markRaw, reactive } from 'vue';
 import { definirIdioma } from '../i18n';
 import { call, on } from './bridge';
 import {
@@ -19,6 +19,15 @@ export const TOAST_MS = 4600;
 
 export function emptyCatalog(): Catalog {
   return { games: [], news: [], banners: [], filters: ['ALL'], updatedAt: new Date(0).toISOString() };
+}
+
+/**
+ * The catalogue as the store holds it. It is only ever replaced whole, never changed in place, so it stays
+ * out of deep reactivity: ten thousand games then cost no proxies, and replacing it still redraws.
+ */
+export function heldCatalog(catalog: Catalog | undefined | null): Catalog {
+  const c = catalog && typeof catalog === 'object' ? catalog : emptyCatalog();
+  return markRaw(c);
 }
 
 export interface UiState {
@@ -106,9 +115,12 @@ export function findGame(code: string): GameEntry | undefined {
 const LIBRARY_STATES: readonly GameState[] = ['installed', 'running', 'launching'];
 
 /** The library: catalogue games, in catalogue order, that can be played right now. */
-export const installedGames = computed(() =>
-  gamesOfCatalog().filter((g) => LIBRARY_STATES.includes(gameStateOf(g.code))),
-);
+// The records are few and the catalogue may be long: one pass over the records, then a lookup per game.
+export const installedGames = computed(() => {
+  const playable = new Set<string>();
+  for (const [code, record] of state.games) if (LIBRARY_STATES.includes(record?.state)) playable.add(code);
+  return playable.size === 0 ? [] : gamesOfCatalog().filter((g) => playable.has(g.code));
+});
 
 export const allGames = computed(() => gamesOfCatalog());
 
@@ -126,7 +138,7 @@ export function wireEvents(): void {
     state.progress.set(p.gameCode, p);
   });
   on<{ catalog: Catalog; offline: boolean }>('event:catalog-updated', ({ catalog, offline }) => {
-    state.catalog = catalog ?? emptyCatalog();
+    state.catalog = heldCatalog(catalog);
     state.offline = offline === true;
   });
   on<SessionSummary>('event:auth-changed', (session) => {
@@ -143,7 +155,7 @@ export async function init(): Promise<void> {
   try {
     const boot = await call<Bootstrap>('app:getBootstrap');
     state.boot = boot;
-    state.catalog = boot.catalog ?? emptyCatalog();
+    state.catalog = heldCatalog(boot.catalog);
     state.games = recordsFrom(boot.games);
     state.session = boot.session ?? { authenticated: false };
     state.settings = boot.settings;

@@ -294,6 +294,34 @@ const csCz: Dicionario = {
     'Launcher potřebuje k otevření okna Microsoft Edge, Google Chrome nebo Chromium a žádný z nich nenašel. Nainstalujte jeden z nich a spusťte launcher znovu.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Launcher se nepodařilo spustit. Podrobnosti jsou v protokolu: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Hledat hry',
+  'Busca por nome, categoria ou tag': 'Hledá podle názvu, kategorie nebo štítku',
+  'Ordenar por': 'Seřadit podle',
+  'Em destaque': 'Doporučujeme',
+  Nome: 'Název',
+  'Jogados recentemente': 'Nedávno hrané',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos':
+    'one: {n} hra|few: {n} hry|many: {n} hry|other: {n} her',
+  'Nenhum jogo encontrado para “{busca}”.': 'Pro „{busca}“ nebyly nalezeny žádné hry.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Hledání neodpovídá žádná z vašich her.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Nainstalované hry se dál spouštějí. Instalace, aktualizace a přihlášení budou k dispozici, jakmile se připojení obnoví.',
+  Início: 'Domů',
+  'Feche o jogo para desinstalar.': 'Před odinstalací hru zavřete.',
+  'Espere a instalação terminar para desinstalar.': 'Před odinstalací počkejte na dokončení instalace.',
+  'Remover {jogo} do computador?': 'Odebrat {jogo} z počítače?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} soubor je poškozený nebo chybí.|few: {n} soubory jsou poškozené nebo chybí.|many: {n} souboru je poškozeno nebo chybí.|other: {n} souborů je poškozeno nebo chybí.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: Obnoven {n} soubor.|few: Obnoveny {n} soubory.|many: Obnoveno {n} souboru.|other: Obnoveno {n} souborů.',
+  'Abrir ao iniciar sessão no Mac': 'Otevřít po přihlášení k Macu',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Otevře launcher, když se přihlásíte k Macu.',
+  'Iniciar ao entrar na sessão': 'Spustit po přihlášení',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Otevře launcher, když se přihlásíte do svého sezení.',
+  'Pausar a troca de destaques': 'Pozastavit střídání doporučených',
+  'Continuar a troca de destaques': 'Obnovit střídání doporučených',
 };
 
 export default csCz;

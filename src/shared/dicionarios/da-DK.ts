@@ -296,6 +296,34 @@ const daDk: Dicionario = {
     'Launcheren skal bruge Microsoft Edge, Google Chrome eller Chromium for at åbne sit vindue og fandt ingen af dem. Installer en af dem, og åbn launcheren igen.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Launcheren kunne ikke starte. Detaljerne står i loggen: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Søg i spil',
+  'Busca por nome, categoria ou tag': 'Søger efter navn, kategori eller tag',
+  'Ordenar por': 'Sortér efter',
+  'Em destaque': 'Fremhævet',
+  Nome: 'Navn',
+  'Jogados recentemente': 'Senest spillet',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} spil|other: {n} spil',
+  'Nenhum jogo encontrado para “{busca}”.': 'Ingen spil fundet for “{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Ingen af dine spil matcher søgningen.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Installerede spil kan stadig startes. Installation, opdatering og login vender tilbage med forbindelsen.',
+  Início: 'Start',
+  'Feche o jogo para desinstalar.': 'Luk spillet for at afinstallere det.',
+  'Espere a instalação terminar para desinstalar.':
+    'Vent, til installationen er færdig, for at afinstallere.',
+  'Remover {jogo} do computador?': 'Vil du fjerne {jogo} fra computeren?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fil er beskadiget eller mangler.|other: {n} filer er beskadigede eller mangler.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fil gendannet.|other: {n} filer gendannet.',
+  'Abrir ao iniciar sessão no Mac': 'Åbn ved login på Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Åbner launcheren, når du logger ind på din Mac.',
+  'Iniciar ao entrar na sessão': 'Start ved login',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Åbner launcheren, når du logger ind i din session.',
+  'Pausar a troca de destaques': 'Sæt skift af fremhævede på pause',
+  'Continuar a troca de destaques': 'Genoptag skift af fremhævede',
 };
 
 export default daDk;

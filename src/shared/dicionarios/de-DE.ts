@@ -302,6 +302,35 @@ const deDe: Dicionario = {
     'Der Launcher braucht Microsoft Edge, Google Chrome oder Chromium, um sein Fenster zu öffnen, und hat keinen davon gefunden. Installiere einen davon und öffne den Launcher erneut.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Der Launcher konnte nicht starten. Die Einzelheiten stehen im Protokoll: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Spiele suchen',
+  'Busca por nome, categoria ou tag': 'Sucht nach Name, Kategorie oder Tag',
+  'Ordenar por': 'Sortieren nach',
+  'Em destaque': 'Highlights',
+  Nome: 'Name',
+  'Jogados recentemente': 'Zuletzt gespielt',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} Spiel|other: {n} Spiele',
+  'Nenhum jogo encontrado para “{busca}”.': 'Keine Spiele für „{busca}“ gefunden.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Keines deiner Spiele passt zur Suche.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Installierte Spiele starten weiterhin. Installieren, Aktualisieren und Anmelden gehen wieder, sobald die Verbindung zurück ist.',
+  Início: 'Startseite',
+  'Feche o jogo para desinstalar.': 'Schließe das Spiel, um es zu deinstallieren.',
+  'Espere a instalação terminar para desinstalar.':
+    'Warte, bis die Installation fertig ist, um zu deinstallieren.',
+  'Remover {jogo} do computador?': '{jogo} von deinem Computer entfernen?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} Datei beschädigt oder fehlend.|other: {n} Dateien beschädigt oder fehlend.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} Datei wiederhergestellt.|other: {n} Dateien wiederhergestellt.',
+  'Abrir ao iniciar sessão no Mac': 'Beim Anmelden am Mac öffnen',
+  'Abre o launcher quando você inicia sessão no Mac.':
+    'Öffnet den Launcher, wenn du dich an deinem Mac anmeldest.',
+  'Iniciar ao entrar na sessão': 'Beim Anmelden starten',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Öffnet den Launcher, wenn du dich an deiner Sitzung anmeldest.',
+  'Pausar a troca de destaques': 'Wechsel der Highlights anhalten',
+  'Continuar a troca de destaques': 'Wechsel der Highlights fortsetzen',
 };
 
 export default deDe;

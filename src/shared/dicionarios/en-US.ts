@@ -294,6 +294,33 @@ const enUS: Dicionario = {
     'The launcher needs Microsoft Edge, Google Chrome or Chromium to open its window and found none of them. Install one and open the launcher again.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     "The launcher couldn't start. The details are in the log: {arquivo}",
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Search games',
+  'Busca por nome, categoria ou tag': 'Searches by name, category or tag',
+  'Ordenar por': 'Sort by',
+  'Em destaque': 'Featured',
+  Nome: 'Name',
+  'Jogados recentemente': 'Recently played',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} game|other: {n} games',
+  'Nenhum jogo encontrado para “{busca}”.': 'No games found for “{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'None of your games match the search.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Installed games still start. Installing, updating and signing in come back with the connection.',
+  Início: 'Home',
+  'Feche o jogo para desinstalar.': 'Close the game to uninstall it.',
+  'Espere a instalação terminar para desinstalar.': 'Wait for the installation to finish to uninstall.',
+  'Remover {jogo} do computador?': 'Remove {jogo} from your computer?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} file damaged or missing.|other: {n} files damaged or missing.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} file restored.|other: {n} files restored.',
+  'Abrir ao iniciar sessão no Mac': 'Open at login on this Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Opens the launcher when you log in to your Mac.',
+  'Iniciar ao entrar na sessão': 'Start when you log in',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Opens the launcher when you log in to your desktop session.',
+  'Pausar a troca de destaques': 'Pause the featured slideshow',
+  'Continuar a troca de destaques': 'Resume the featured slideshow',
 };
 
 export default enUS;

@@ -300,6 +300,33 @@ const esEs: Dicionario = {
     'El launcher necesita Microsoft Edge, Google Chrome o Chromium para abrir su ventana y no ha encontrado ninguno. Instala uno y vuelve a abrir el launcher.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'El launcher no ha podido iniciarse. Los detalles están en el registro: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Buscar juegos',
+  'Busca por nome, categoria ou tag': 'Busca por nombre, categoría o etiqueta',
+  'Ordenar por': 'Ordenar por',
+  'Em destaque': 'Destacados',
+  Nome: 'Nombre',
+  'Jogados recentemente': 'Jugados recientemente',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} juego|many: {n} de juegos|other: {n} juegos',
+  'Nenhum jogo encontrado para “{busca}”.': 'No se encontraron juegos para «{busca}».',
+  'Nenhum dos seus jogos corresponde à busca.': 'Ninguno de tus juegos coincide con la búsqueda.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Los juegos instalados siguen abriéndose. Instalar, actualizar e iniciar sesión vuelven con la conexión.',
+  Início: 'Inicio',
+  'Feche o jogo para desinstalar.': 'Cierra el juego para desinstalarlo.',
+  'Espere a instalação terminar para desinstalar.': 'Espera a que termine la instalación para desinstalar.',
+  'Remover {jogo} do computador?': '¿Quitar {jogo} del ordenador?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} archivo dañado o ausente.|many: {n} de archivos dañados o ausentes.|other: {n} archivos dañados o ausentes.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} archivo restaurado.|many: {n} de archivos restaurados.|other: {n} archivos restaurados.',
+  'Abrir ao iniciar sessão no Mac': 'Abrir al iniciar sesión en el Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Abre el launcher al iniciar sesión en el Mac.',
+  'Iniciar ao entrar na sessão': 'Iniciar al iniciar sesión',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Abre el launcher al iniciar sesión en el equipo.',
+  'Pausar a troca de destaques': 'Pausar el cambio de destacados',
+  'Continuar a troca de destaques': 'Reanudar el cambio de destacados',
 };
 
 export default esEs;

@@ -293,6 +293,33 @@ const etEe: Dicionario = {
     "Käivitaja vajab akna avamiseks Microsoft Edge'i, Google Chrome'i või Chromiumi ega leidnud ühtegi neist. Paigalda üks neist ja ava käivitaja uuesti.",
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Käivitaja ei saanud käivituda. Üksikasjad on logis: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Otsi mänge',
+  'Busca por nome, categoria ou tag': 'Otsib nime, kategooria või sildi järgi',
+  'Ordenar por': 'Sorteeri',
+  'Em destaque': 'Esiletõstetud',
+  Nome: 'Nimi',
+  'Jogados recentemente': 'Hiljuti mängitud',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} mäng|other: {n} mängu',
+  'Nenhum jogo encontrado para “{busca}”.': 'Päringule „{busca}“ ei leitud ühtegi mängu.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Ükski sinu mäng ei vasta otsingule.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Paigaldatud mängud käivituvad endiselt. Paigaldamine, uuendamine ja sisselogimine on taas võimalik, kui ühendus taastub.',
+  Início: 'Avaleht',
+  'Feche o jogo para desinstalar.': 'Sulge mäng, et see eemaldada.',
+  'Espere a instalação terminar para desinstalar.': 'Eemaldamiseks oota, kuni paigaldus lõpeb.',
+  'Remover {jogo} do computador?': 'Kas eemaldada {jogo} arvutist?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fail on rikutud või puudu.|other: {n} faili on rikutud või puudu.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fail taastatud.|other: {n} faili taastatud.',
+  'Abrir ao iniciar sessão no Mac': 'Ava Maci sisselogimisel',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Avab launcheri, kui logid Maci sisse.',
+  'Iniciar ao entrar na sessão': 'Käivita sisselogimisel',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Avab launcheri, kui logid oma seanssi sisse.',
+  'Pausar a troca de destaques': 'Peata esiletõstetute vahetumine',
+  'Continuar a troca de destaques': 'Jätka esiletõstetute vahetumist',
 };
 
 export default etEe;

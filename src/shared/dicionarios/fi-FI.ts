@@ -293,6 +293,33 @@ const fiFi: Dicionario = {
     'Käynnistin tarvitsee ikkunansa avaamiseen Microsoft Edgen, Google Chromen tai Chromiumin, eikä löytänyt mitään niistä. Asenna jokin niistä ja avaa käynnistin uudelleen.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Käynnistin ei voinut käynnistyä. Tiedot ovat lokissa: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Hae pelejä',
+  'Busca por nome, categoria ou tag': 'Hakee nimen, luokan tai tunnisteen mukaan',
+  'Ordenar por': 'Järjestys',
+  'Em destaque': 'Nostot',
+  Nome: 'Nimi',
+  'Jogados recentemente': 'Viimeksi pelatut',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} peli|other: {n} peliä',
+  'Nenhum jogo encontrado para “{busca}”.': 'Haulla ”{busca}” ei löytynyt pelejä.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Mikään peleistäsi ei vastaa hakua.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Asennetut pelit käynnistyvät edelleen. Asentaminen, päivittäminen ja kirjautuminen palaavat, kun yhteys palaa.',
+  Início: 'Etusivu',
+  'Feche o jogo para desinstalar.': 'Sulje peli, jotta voit poistaa sen.',
+  'Espere a instalação terminar para desinstalar.': 'Odota asennuksen valmistumista ennen poistamista.',
+  'Remover {jogo} do computador?': 'Poistetaanko {jogo} tietokoneelta?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} tiedosto on vioittunut tai puuttuu.|other: {n} tiedostoa on vioittunut tai puuttuu.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} tiedosto palautettu.|other: {n} tiedostoa palautettu.',
+  'Abrir ao iniciar sessão no Mac': 'Avaa kirjauduttaessa Maciin',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Avaa launcherin, kun kirjaudut Maciin.',
+  'Iniciar ao entrar na sessão': 'Käynnistä kirjauduttaessa',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Avaa launcherin, kun kirjaudut istuntoosi.',
+  'Pausar a troca de destaques': 'Keskeytä nostojen vaihtuminen',
+  'Continuar a troca de destaques': 'Jatka nostojen vaihtumista',
 };
 
 export default fiFi;

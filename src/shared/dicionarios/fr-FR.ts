@@ -303,6 +303,34 @@ const frFr: Dicionario = {
     "Le launcher a besoin de Microsoft Edge, de Google Chrome ou de Chromium pour ouvrir sa fenêtre et n'en a trouvé aucun. Installez-en un et rouvrez le launcher.",
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     "Le launcher n'a pas pu démarrer. Les détails sont dans le journal : {arquivo}",
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Rechercher des jeux',
+  'Busca por nome, categoria ou tag': 'Recherche par nom, catégorie ou tag',
+  'Ordenar por': 'Trier par',
+  'Em destaque': 'À la une',
+  Nome: 'Nom',
+  'Jogados recentemente': 'Joués récemment',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} jeu|many: {n} de jeux|other: {n} jeux',
+  'Nenhum jogo encontrado para “{busca}”.': 'Aucun jeu trouvé pour « {busca} ».',
+  'Nenhum dos seus jogos corresponde à busca.': 'Aucun de vos jeux ne correspond à la recherche.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Les jeux installés se lancent toujours. Installer, mettre à jour et se connecter au compte redeviennent possibles dès le retour du réseau.',
+  Início: 'Accueil',
+  'Feche o jogo para desinstalar.': 'Fermez le jeu pour le désinstaller.',
+  'Espere a instalação terminar para desinstalar.': 'Attendez la fin de l’installation pour désinstaller.',
+  'Remover {jogo} do computador?': 'Supprimer {jogo} de votre ordinateur ?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fichier endommagé ou manquant.|many: {n} de fichiers endommagés ou manquants.|other: {n} fichiers endommagés ou manquants.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fichier restauré.|many: {n} de fichiers restaurés.|other: {n} fichiers restaurés.',
+  'Abrir ao iniciar sessão no Mac': 'Ouvrir à l’ouverture de session sur le Mac',
+  'Abre o launcher quando você inicia sessão no Mac.':
+    'Ouvre le launcher lorsque vous ouvrez une session sur votre Mac.',
+  'Iniciar ao entrar na sessão': 'Lancer à l’ouverture de session',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Ouvre le launcher lorsque vous ouvrez votre session.',
+  'Pausar a troca de destaques': 'Mettre en pause le défilement « À la une »',
+  'Continuar a troca de destaques': 'Reprendre le défilement « À la une »',
 };
 
 export default frFr;

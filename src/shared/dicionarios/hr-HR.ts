@@ -295,6 +295,34 @@ const hrHr: Dicionario = {
     'Pokretaču je za otvaranje prozora potreban Microsoft Edge, Google Chrome ili Chromium i nije pronašao nijedan od njih. Instalirajte jedan i ponovno otvorite pokretač.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Pokretač se nije mogao pokrenuti. Pojedinosti su u zapisniku: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Pretraži igre',
+  'Busca por nome, categoria ou tag': 'Pretražuje po nazivu, kategoriji ili oznaci',
+  'Ordenar por': 'Poredaj po',
+  'Em destaque': 'Izdvojeno',
+  Nome: 'Naziv',
+  'Jogados recentemente': 'Nedavno igrano',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} igra|few: {n} igre|other: {n} igara',
+  'Nenhum jogo encontrado para “{busca}”.': 'Nema igara za „{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Nijedna vaša igra ne odgovara pretrazi.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Instalirane igre i dalje se pokreću. Instaliranje, ažuriranje i prijava vraćaju se s vezom.',
+  Início: 'Početna',
+  'Feche o jogo para desinstalar.': 'Zatvorite igru da biste je deinstalirali.',
+  'Espere a instalação terminar para desinstalar.':
+    'Pričekajte da instalacija završi da biste deinstalirali.',
+  'Remover {jogo} do computador?': 'Ukloniti {jogo} s računala?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} datoteka je oštećena ili nedostaje.|few: {n} datoteke su oštećene ili nedostaju.|other: {n} datoteka je oštećeno ili nedostaje.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: Vraćena je {n} datoteka.|few: Vraćene su {n} datoteke.|other: Vraćeno je {n} datoteka.',
+  'Abrir ao iniciar sessão no Mac': 'Otvori pri prijavi na Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Otvara launcher kad se prijavite na Mac.',
+  'Iniciar ao entrar na sessão': 'Pokreni pri prijavi',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Otvara launcher kad se prijavite u svoju sesiju.',
+  'Pausar a troca de destaques': 'Pauziraj izmjenu izdvojenog',
+  'Continuar a troca de destaques': 'Nastavi izmjenu izdvojenog',
 };
 
 export default hrHr;

@@ -296,6 +296,33 @@ const huHu: Dicionario = {
     'Az indítónak az ablaka megnyitásához Microsoft Edge, Google Chrome vagy Chromium kell, de egyiket sem találta. Telepítsen egyet, és nyissa meg újra az indítót.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Az indító nem tudott elindulni. A részletek a naplóban vannak: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Játékok keresése',
+  'Busca por nome, categoria ou tag': 'Keresés név, kategória vagy címke szerint',
+  'Ordenar por': 'Rendezés',
+  'Em destaque': 'Kiemelt',
+  Nome: 'Név',
+  'Jogados recentemente': 'Legutóbb játszott',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} játék|other: {n} játék',
+  'Nenhum jogo encontrado para “{busca}”.': 'Nincs találat erre: „{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Egyik játékod sem felel meg a keresésnek.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'A telepített játékok továbbra is elindulnak. A telepítés, a frissítés és a bejelentkezés a kapcsolat helyreállásával válik újra elérhetővé.',
+  Início: 'Kezdőlap',
+  'Feche o jogo para desinstalar.': 'Zárd be a játékot az eltávolításhoz.',
+  'Espere a instalação terminar para desinstalar.': 'Várd meg a telepítés végét az eltávolításhoz.',
+  'Remover {jogo} do computador?': 'Eltávolítod ezt a játékot a számítógépről: {jogo}?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fájl sérült vagy hiányzik.|other: {n} fájl sérült vagy hiányzik.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fájl helyreállítva.|other: {n} fájl helyreállítva.',
+  'Abrir ao iniciar sessão no Mac': 'Megnyitás a Macre való bejelentkezéskor',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Megnyitja a launchert, amikor bejelentkezel a Macre.',
+  'Iniciar ao entrar na sessão': 'Indítás bejelentkezéskor',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Megnyitja a launchert, amikor bejelentkezel a munkamenetedbe.',
+  'Pausar a troca de destaques': 'Kiemeltek váltásának szüneteltetése',
+  'Continuar a troca de destaques': 'Kiemeltek váltásának folytatása',
 };
 
 export default huHu;

@@ -298,6 +298,33 @@ const itIt: Dicionario = {
     'Il launcher ha bisogno di Microsoft Edge, Google Chrome o Chromium per aprire la sua finestra e non ne ha trovato nessuno. Installane uno e riapri il launcher.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Il launcher non è riuscito ad avviarsi. I dettagli sono nel registro: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Cerca giochi',
+  'Busca por nome, categoria ou tag': 'Cerca per nome, categoria o tag',
+  'Ordenar por': 'Ordina per',
+  'Em destaque': 'In evidenza',
+  Nome: 'Nome',
+  'Jogados recentemente': 'Giocati di recente',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} gioco|many: {n} di giochi|other: {n} giochi',
+  'Nenhum jogo encontrado para “{busca}”.': 'Nessun gioco trovato per “{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Nessuno dei tuoi giochi corrisponde alla ricerca.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'I giochi installati si avviano comunque. Installare, aggiornare e accedere all’account tornano disponibili con la connessione.',
+  Início: 'Home',
+  'Feche o jogo para desinstalar.': 'Chiudi il gioco per disinstallarlo.',
+  'Espere a instalação terminar para desinstalar.': 'Attendi la fine dell’installazione per disinstallare.',
+  'Remover {jogo} do computador?': 'Rimuovere {jogo} dal computer?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} file danneggiato o mancante.|many: {n} di file danneggiati o mancanti.|other: {n} file danneggiati o mancanti.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} file ripristinato.|many: {n} di file ripristinati.|other: {n} file ripristinati.',
+  'Abrir ao iniciar sessão no Mac': 'Apri all’accesso al Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Apre il launcher quando accedi al Mac.',
+  'Iniciar ao entrar na sessão': 'Avvia all’accesso',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Apre il launcher quando accedi alla tua sessione.',
+  'Pausar a troca de destaques': 'Metti in pausa la rotazione in evidenza',
+  'Continuar a troca de destaques': 'Riprendi la rotazione in evidenza',
 };
 
 export default itIt;

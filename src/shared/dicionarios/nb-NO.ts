@@ -295,6 +295,33 @@ const nbNo: Dicionario = {
     'Startprogrammet trenger Microsoft Edge, Google Chrome eller Chromium for å åpne vinduet sitt og fant ingen av dem. Installer én av dem og åpne startprogrammet igjen.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Startprogrammet kunne ikke starte. Detaljene står i loggen: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Søk etter spill',
+  'Busca por nome, categoria ou tag': 'Søker etter navn, kategori eller tagg',
+  'Ordenar por': 'Sorter etter',
+  'Em destaque': 'Fremhevet',
+  Nome: 'Navn',
+  'Jogados recentemente': 'Nylig spilt',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} spill|other: {n} spill',
+  'Nenhum jogo encontrado para “{busca}”.': 'Fant ingen spill for «{busca}».',
+  'Nenhum dos seus jogos corresponde à busca.': 'Ingen av spillene dine passer til søket.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Installerte spill starter fortsatt. Installering, oppdatering og innlogging kommer tilbake med tilkoblingen.',
+  Início: 'Hjem',
+  'Feche o jogo para desinstalar.': 'Lukk spillet for å avinstallere det.',
+  'Espere a instalação terminar para desinstalar.': 'Vent til installasjonen er ferdig for å avinstallere.',
+  'Remover {jogo} do computador?': 'Vil du fjerne {jogo} fra datamaskinen?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fil er skadet eller mangler.|other: {n} filer er skadet eller mangler.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fil gjenopprettet.|other: {n} filer gjenopprettet.',
+  'Abrir ao iniciar sessão no Mac': 'Åpne ved pålogging på Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Åpner launcheren når du logger på Macen.',
+  'Iniciar ao entrar na sessão': 'Start ved pålogging',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Åpner launcheren når du logger på økten din.',
+  'Pausar a troca de destaques': 'Sett bytting av fremhevede på pause',
+  'Continuar a troca de destaques': 'Fortsett bytting av fremhevede',
 };
 
 export default nbNo;

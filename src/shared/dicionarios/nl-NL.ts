@@ -296,6 +296,33 @@ const nlNl: Dicionario = {
     'De launcher heeft Microsoft Edge, Google Chrome of Chromium nodig om zijn venster te openen en heeft er geen gevonden. Installeer er een en open de launcher opnieuw.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'De launcher kon niet starten. De details staan in het logboek: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Games zoeken',
+  'Busca por nome, categoria ou tag': 'Zoekt op naam, categorie of tag',
+  'Ordenar por': 'Sorteren op',
+  'Em destaque': 'Uitgelicht',
+  Nome: 'Naam',
+  'Jogados recentemente': 'Recent gespeeld',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} game|other: {n} games',
+  'Nenhum jogo encontrado para “{busca}”.': 'Geen games gevonden voor ‘{busca}’.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Geen van je games komt overeen met de zoekopdracht.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Geïnstalleerde games blijven starten. Installeren, bijwerken en inloggen kan weer zodra de verbinding terug is.',
+  Início: 'Start',
+  'Feche o jogo para desinstalar.': 'Sluit de game om hem te verwijderen.',
+  'Espere a instalação terminar para desinstalar.': 'Wacht tot de installatie klaar is om te verwijderen.',
+  'Remover {jogo} do computador?': '{jogo} van je computer verwijderen?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} bestand beschadigd of ontbrekend.|other: {n} bestanden beschadigd of ontbrekend.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} bestand hersteld.|other: {n} bestanden hersteld.',
+  'Abrir ao iniciar sessão no Mac': 'Openen bij inloggen op de Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Opent de launcher wanneer je inlogt op je Mac.',
+  'Iniciar ao entrar na sessão': 'Starten bij inloggen',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Opent de launcher wanneer je inlogt op je sessie.',
+  'Pausar a troca de destaques': 'Wisselen van uitgelichte items pauzeren',
+  'Continuar a troca de destaques': 'Wisselen van uitgelichte items hervatten',
 };
 
 export default nlNl;

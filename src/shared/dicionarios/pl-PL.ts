@@ -295,6 +295,34 @@ const plPl: Dicionario = {
     'Launcher potrzebuje przeglądarki Microsoft Edge, Google Chrome lub Chromium, aby otworzyć swoje okno, i nie znalazł żadnej z nich. Zainstaluj jedną z nich i otwórz launcher ponownie.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Nie udało się uruchomić launchera. Szczegóły są w dzienniku: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Szukaj gier',
+  'Busca por nome, categoria ou tag': 'Wyszukuje po nazwie, kategorii lub tagu',
+  'Ordenar por': 'Sortuj według',
+  'Em destaque': 'Polecane',
+  Nome: 'Nazwa',
+  'Jogados recentemente': 'Ostatnio grane',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos':
+    'one: {n} gra|few: {n} gry|many: {n} gier|other: {n} gry',
+  'Nenhum jogo encontrado para “{busca}”.': 'Nie znaleziono gier dla „{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Żadna z twoich gier nie pasuje do wyszukiwania.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Zainstalowane gry nadal się uruchamiają. Instalowanie, aktualizowanie i logowanie wrócą wraz z połączeniem.',
+  Início: 'Strona główna',
+  'Feche o jogo para desinstalar.': 'Zamknij grę, aby ją odinstalować.',
+  'Espere a instalação terminar para desinstalar.': 'Poczekaj na zakończenie instalacji, aby odinstalować.',
+  'Remover {jogo} do computador?': 'Usunąć {jogo} z komputera?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} plik uszkodzony lub brakujący.|few: {n} pliki uszkodzone lub brakujące.|many: {n} plików uszkodzonych lub brakujących.|other: {n} pliku uszkodzonego lub brakującego.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: Przywrócono {n} plik.|few: Przywrócono {n} pliki.|many: Przywrócono {n} plików.|other: Przywrócono {n} pliku.',
+  'Abrir ao iniciar sessão no Mac': 'Otwieraj po zalogowaniu na Macu',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Otwiera launcher po zalogowaniu na Macu.',
+  'Iniciar ao entrar na sessão': 'Uruchamiaj po zalogowaniu',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Otwiera launcher po zalogowaniu do sesji.',
+  'Pausar a troca de destaques': 'Wstrzymaj zmianę polecanych',
+  'Continuar a troca de destaques': 'Wznów zmianę polecanych',
 };
 
 export default plPl;

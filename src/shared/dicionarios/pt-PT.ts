@@ -297,6 +297,33 @@ const ptPt: Dicionario = {
     'O launcher precisa do Microsoft Edge, do Google Chrome ou do Chromium para abrir a janela e não encontrou nenhum deles. Instale um e volte a abrir o launcher.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'O launcher não conseguiu iniciar. Os detalhes estão no registo: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Pesquisar jogos',
+  'Busca por nome, categoria ou tag': 'Pesquisa por nome, categoria ou etiqueta',
+  'Ordenar por': 'Ordenar por',
+  'Em destaque': 'Em destaque',
+  Nome: 'Nome',
+  'Jogados recentemente': 'Jogados recentemente',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} jogo|many: {n} de jogos|other: {n} jogos',
+  'Nenhum jogo encontrado para “{busca}”.': 'Nenhum jogo encontrado para «{busca}».',
+  'Nenhum dos seus jogos corresponde à busca.': 'Nenhum dos seus jogos corresponde à pesquisa.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Os jogos instalados continuam a abrir. Instalar, atualizar e iniciar sessão voltam com a ligação.',
+  Início: 'Início',
+  'Feche o jogo para desinstalar.': 'Feche o jogo para o desinstalar.',
+  'Espere a instalação terminar para desinstalar.': 'Aguarde que a instalação termine para desinstalar.',
+  'Remover {jogo} do computador?': 'Remover {jogo} do computador?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} ficheiro danificado ou em falta.|many: {n} de ficheiros danificados ou em falta.|other: {n} ficheiros danificados ou em falta.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} ficheiro restaurado.|many: {n} de ficheiros restaurados.|other: {n} ficheiros restaurados.',
+  'Abrir ao iniciar sessão no Mac': 'Abrir ao iniciar sessão no Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Abre o launcher quando inicia sessão no Mac.',
+  'Iniciar ao entrar na sessão': 'Iniciar ao iniciar sessão',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Abre o launcher quando inicia sessão no computador.',
+  'Pausar a troca de destaques': 'Pausar a troca de destaques',
+  'Continuar a troca de destaques': 'Retomar a troca de destaques',
 };
 
 export default ptPt;

@@ -298,6 +298,33 @@ const roRo: Dicionario = {
     'Lansatorul are nevoie de Microsoft Edge, Google Chrome sau Chromium pentru a-și deschide fereastra și nu a găsit niciunul. Instalați unul și deschideți din nou lansatorul.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Lansatorul nu a putut porni. Detaliile sunt în jurnal: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Căutați jocuri',
+  'Busca por nome, categoria ou tag': 'Caută după nume, categorie sau etichetă',
+  'Ordenar por': 'Sortare după',
+  'Em destaque': 'Recomandate',
+  Nome: 'Nume',
+  'Jogados recentemente': 'Jucate recent',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} joc|few: {n} jocuri|other: {n} de jocuri',
+  'Nenhum jogo encontrado para “{busca}”.': 'Nu s-au găsit jocuri pentru „{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Niciunul dintre jocurile dvs. nu corespunde căutării.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Jocurile instalate pornesc în continuare. Instalarea, actualizarea și conectarea revin odată cu conexiunea.',
+  Início: 'Acasă',
+  'Feche o jogo para desinstalar.': 'Închideți jocul pentru a-l dezinstala.',
+  'Espere a instalação terminar para desinstalar.': 'Așteptați să se termine instalarea pentru a dezinstala.',
+  'Remover {jogo} do computador?': 'Eliminați {jogo} de pe computer?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fișier deteriorat sau lipsă.|few: {n} fișiere deteriorate sau lipsă.|other: {n} de fișiere deteriorate sau lipsă.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fișier restaurat.|few: {n} fișiere restaurate.|other: {n} de fișiere restaurate.',
+  'Abrir ao iniciar sessão no Mac': 'Deschide la autentificarea pe Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Deschide launcherul când vă autentificați pe Mac.',
+  'Iniciar ao entrar na sessão': 'Pornește la autentificare',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Deschide launcherul când vă autentificați în sesiune.',
+  'Pausar a troca de destaques': 'Întrerupeți schimbarea recomandărilor',
+  'Continuar a troca de destaques': 'Reluați schimbarea recomandărilor',
 };
 
 export default roRo;

@@ -293,6 +293,33 @@ const ruRu: Dicionario = {
     'Лаунчеру нужен Microsoft Edge, Google Chrome или Chromium, чтобы открыть окно, но ни один из них не найден. Установите один из них и снова откройте лаунчер.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Не удалось запустить лаунчер. Подробности в журнале: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Поиск игр',
+  'Busca por nome, categoria ou tag': 'Поиск по названию, категории или тегу',
+  'Ordenar por': 'Сортировка',
+  'Em destaque': 'Рекомендуемые',
+  Nome: 'Название',
+  'Jogados recentemente': 'Недавно запущенные',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos':
+    'one: {n} игра|few: {n} игры|many: {n} игр|other: {n} игры',
+  'Nenhum jogo encontrado para “{busca}”.': 'По запросу «{busca}» игр не найдено.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Ни одна из ваших игр не подходит под запрос.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Установленные игры по-прежнему запускаются. Установка, обновление и вход в аккаунт станут доступны, когда вернётся соединение.',
+  Início: 'Главная',
+  'Feche o jogo para desinstalar.': 'Закройте игру, чтобы удалить её.',
+  'Espere a instalação terminar para desinstalar.': 'Дождитесь окончания установки, чтобы удалить игру.',
+  'Remover {jogo} do computador?': 'Удалить {jogo} с компьютера?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} файл повреждён или отсутствует.|few: {n} файла повреждены или отсутствуют.|many: {n} файлов повреждены или отсутствуют.|other: {n} файла повреждены или отсутствуют.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: Восстановлен {n} файл.|few: Восстановлено {n} файла.|many: Восстановлено {n} файлов.|other: Восстановлено {n} файла.',
+  'Abrir ao iniciar sessão no Mac': 'Открывать при входе в систему на Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Открывает лаунчер при входе в систему на Mac.',
+  'Iniciar ao entrar na sessão': 'Запускать при входе в систему',
+  'Abre o launcher quando você entra na sua sessão do computador.': 'Открывает лаунчер при входе в сеанс.',
+  'Pausar a troca de destaques': 'Приостановить смену рекомендаций',
+  'Continuar a troca de destaques': 'Возобновить смену рекомендаций',
 };
 
 export default ruRu;

@@ -294,6 +294,34 @@ const slSi: Dicionario = {
     'Zaganjalnik za odpiranje okna potrebuje Microsoft Edge, Google Chrome ali Chromium in ni našel nobenega od njih. Namestite enega in znova odprite zaganjalnik.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Zaganjalnika ni bilo mogoče zagnati. Podrobnosti so v dnevniku: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Iskanje iger',
+  'Busca por nome, categoria ou tag': 'Išče po imenu, kategoriji ali oznaki',
+  'Ordenar por': 'Razvrsti po',
+  'Em destaque': 'Izpostavljeno',
+  Nome: 'Ime',
+  'Jogados recentemente': 'Nedavno igrano',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos':
+    'one: {n} igra|two: {n} igri|few: {n} igre|other: {n} iger',
+  'Nenhum jogo encontrado para “{busca}”.': 'Za »{busca}« ni najdenih iger.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Nobena od vaših iger ne ustreza iskanju.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Nameščene igre se še vedno zaženejo. Nameščanje, posodabljanje in prijava bodo spet na voljo, ko se povezava vrne.',
+  Início: 'Domov',
+  'Feche o jogo para desinstalar.': 'Zaprite igro, da jo lahko odstranite.',
+  'Espere a instalação terminar para desinstalar.': 'Za odstranitev počakajte, da se namestitev konča.',
+  'Remover {jogo} do computador?': 'Želite odstraniti {jogo} iz računalnika?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} datoteka je poškodovana ali manjka.|two: {n} datoteki sta poškodovani ali manjkata.|few: {n} datoteke so poškodovane ali manjkajo.|other: {n} datotek je poškodovanih ali manjka.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: Obnovljena je {n} datoteka.|two: Obnovljeni sta {n} datoteki.|few: Obnovljene so {n} datoteke.|other: Obnovljenih je {n} datotek.',
+  'Abrir ao iniciar sessão no Mac': 'Odpri ob prijavi v Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Odpre launcher, ko se prijavite v Mac.',
+  'Iniciar ao entrar na sessão': 'Zaženi ob prijavi',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Odpre launcher, ko se prijavite v svojo sejo.',
+  'Pausar a troca de destaques': 'Začasno ustavi menjavanje izpostavljenih',
+  'Continuar a troca de destaques': 'Nadaljuj menjavanje izpostavljenih',
 };
 
 export default slSi;

@@ -296,6 +296,34 @@ const svSe: Dicionario = {
     'Startprogrammet behöver Microsoft Edge, Google Chrome eller Chromium för att öppna sitt fönster och hittade ingen av dem. Installera en av dem och öppna startprogrammet igen.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Startprogrammet kunde inte starta. Detaljerna finns i loggen: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Sök spel',
+  'Busca por nome, categoria ou tag': 'Söker på namn, kategori eller tagg',
+  'Ordenar por': 'Sortera efter',
+  'Em destaque': 'Utvalda',
+  Nome: 'Namn',
+  'Jogados recentemente': 'Senast spelade',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} spel|other: {n} spel',
+  'Nenhum jogo encontrado para “{busca}”.': 'Inga spel hittades för ”{busca}”.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Inget av dina spel matchar sökningen.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Installerade spel startar fortfarande. Installation, uppdatering och inloggning kommer tillbaka med anslutningen.',
+  Início: 'Hem',
+  'Feche o jogo para desinstalar.': 'Stäng spelet för att avinstallera det.',
+  'Espere a instalação terminar para desinstalar.':
+    'Vänta tills installationen är klar för att avinstallera.',
+  'Remover {jogo} do computador?': 'Vill du ta bort {jogo} från datorn?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} fil är skadad eller saknas.|other: {n} filer är skadade eller saknas.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} fil återställd.|other: {n} filer återställda.',
+  'Abrir ao iniciar sessão no Mac': 'Öppna vid inloggning på Mac',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Öppnar launchern när du loggar in på din Mac.',
+  'Iniciar ao entrar na sessão': 'Starta vid inloggning',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Öppnar launchern när du loggar in i din session.',
+  'Pausar a troca de destaques': 'Pausa växlingen av utvalt',
+  'Continuar a troca de destaques': 'Återuppta växlingen av utvalt',
 };
 
 export default svSe;

@@ -295,6 +295,33 @@ const trTr: Dicionario = {
     'Başlatıcının penceresini açmak için Microsoft Edge, Google Chrome veya Chromium gerekiyor ve hiçbirini bulamadı. Birini yükleyip başlatıcıyı yeniden açın.',
   'O launcher não pôde iniciar. Os detalhes estão no registro: {arquivo}':
     'Başlatıcı başlatılamadı. Ayrıntılar günlükte: {arquivo}',
+  // Search, sort, plurals and the screens' own texts
+  'Buscar jogos': 'Oyun ara',
+  'Busca por nome, categoria ou tag': 'Ada, kategoriye veya etikete göre arar',
+  'Ordenar por': 'Sırala',
+  'Em destaque': 'Öne çıkanlar',
+  Nome: 'Ad',
+  'Jogados recentemente': 'Son oynananlar',
+  'one: {n} jogo|many: {n} de jogos|other: {n} jogos': 'one: {n} oyun|other: {n} oyun',
+  'Nenhum jogo encontrado para “{busca}”.': '“{busca}” için oyun bulunamadı.',
+  'Nenhum dos seus jogos corresponde à busca.': 'Oyunlarınızdan hiçbiri aramayla eşleşmiyor.',
+  'Os jogos instalados continuam abrindo. Instalar, atualizar e entrar na conta voltam com a conexão.':
+    'Yüklü oyunlar açılmaya devam eder. Yükleme, güncelleme ve oturum açma bağlantı geri geldiğinde yeniden kullanılabilir.',
+  Início: 'Ana sayfa',
+  'Feche o jogo para desinstalar.': 'Kaldırmak için oyunu kapatın.',
+  'Espere a instalação terminar para desinstalar.': 'Kaldırmak için yüklemenin bitmesini bekleyin.',
+  'Remover {jogo} do computador?': '{jogo} bilgisayarınızdan kaldırılsın mı?',
+  'one: {n} arquivo danificado ou faltando.|many: {n} de arquivos danificados ou faltando.|other: {n} arquivos danificados ou faltando.':
+    'one: {n} dosya hasarlı veya eksik.|other: {n} dosya hasarlı veya eksik.',
+  'one: {n} arquivo restaurado.|many: {n} de arquivos restaurados.|other: {n} arquivos restaurados.':
+    'one: {n} dosya geri yüklendi.|other: {n} dosya geri yüklendi.',
+  'Abrir ao iniciar sessão no Mac': 'Mac’te oturum açılınca aç',
+  'Abre o launcher quando você inicia sessão no Mac.': 'Mac’inizde oturum açtığınızda launcher’ı açar.',
+  'Iniciar ao entrar na sessão': 'Oturum açılınca başlat',
+  'Abre o launcher quando você entra na sua sessão do computador.':
+    'Bilgisayarda oturum açtığınızda launcher’ı açar.',
+  'Pausar a troca de destaques': 'Öne çıkanların değişimini duraklat',
+  'Continuar a troca de destaques': 'Öne çıkanların değişimini sürdür',
 };
 
 export default trTr;

@@ -71,7 +71,8 @@ export function playControl(state: GameState | string, available: boolean, large
               : available
                 ? control('Instalar', 'download', 'install')
                 : control('Em breve', 'download', null);
+  // Cancelling is never the main call to action: it must not look like the Install it replaced.
   const look: PlayLook =
-    state === 'running' ? 'danger' : state === 'installed' || large ? 'primary' : 'plain';
+    state === 'running' ? 'danger' : state === 'installed' || (large && !isBusy(state)) ? 'primary' : 'plain';
   return { ...base, look };
 }

@@ -83,3 +83,31 @@ export function usedShare(disk: Pick<DiskRecord, 'available' | 'size'>): number 
 export function shortKey(key: unknown): string {
   return `${[...String(key ?? '')].slice(0, 16).join('')}…`;
 }
+
+/** The system the launcher runs on, as the core reports it; the browser's own guess before that. */
+export function platformOf(
+  boot: { app?: { platform?: unknown }; os?: { platform?: unknown } } | undefined,
+): string {
+  const told = boot?.app?.platform ?? boot?.os?.platform;
+  if (typeof told === 'string' && told) return told;
+  const nav = globalThis.navigator as (Navigator & { userAgentData?: { platform?: string } }) | undefined;
+  const guess = `${nav?.userAgentData?.platform ?? ''} ${nav?.platform ?? ''}`.toLowerCase();
+  if (guess.includes('win')) return 'win32';
+  if (guess.includes('mac')) return 'darwin';
+  return 'linux';
+}
+
+/** The start-with-the-system switch says what each system calls it (pt-BR keys). */
+export function autoStartTexts(platform: string): { title: string; hint: string } {
+  if (platform === 'win32')
+    return { title: 'Iniciar com o Windows', hint: 'Abre o launcher quando você entra no Windows.' };
+  if (platform === 'darwin')
+    return {
+      title: 'Abrir ao iniciar sessão no Mac',
+      hint: 'Abre o launcher quando você inicia sessão no Mac.',
+    };
+  return {
+    title: 'Iniciar ao entrar na sessão',
+    hint: 'Abre o launcher quando você entra na sua sessão do computador.',
+  };
+}
