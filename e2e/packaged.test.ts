@@ -201,7 +201,8 @@ describe('the packaged launcher on Linux', () => {
       join(home, '.local', 'share', 'applications', 'korvolauncher-url-handler.desktop'),
       'utf8',
     );
-    expect(handler).toContain(`Exec="${join(installRoot, 'current', 'korvo-launcher')}" %u`);
+    // Quoted only where the path needs it (this one has no space).
+    expect(handler).toContain(`Exec=${join(installRoot, 'current', 'korvo-launcher')} %u\n`);
   });
 
   it('a feed with a bad signature is no update', async () => {

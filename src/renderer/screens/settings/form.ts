@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import type { DiskRecord, Settings } from '../../store/types';
 
 export interface SettingsForm {
@@ -100,14 +101,14 @@ export function platformOf(
 /** The start-with-the-system switch says what each system calls it (pt-BR keys). */
 export function autoStartTexts(platform: string): { title: string; hint: string } {
   if (platform === 'win32')
-    return { title: 'Iniciar com o Windows', hint: 'Abre o launcher quando você entra no Windows.' };
+    return { title: t('Iniciar com o Windows'), hint: t('Abre o launcher quando você entra no Windows.') };
   if (platform === 'darwin')
     return {
-      title: 'Abrir ao iniciar sessão no Mac',
-      hint: 'Abre o launcher quando você inicia sessão no Mac.',
+      title: t('Abrir ao iniciar sessão no Mac'),
+      hint: t('Abre o launcher quando você inicia sessão no Mac.'),
     };
   return {
-    title: 'Iniciar ao entrar na sessão',
-    hint: 'Abre o launcher quando você entra na sua sessão do computador.',
+    title: t('Iniciar ao entrar na sessão'),
+    hint: t('Abre o launcher quando você entra na sua sessão do computador.'),
   };
 }
