@@ -286,6 +286,15 @@ const fiFi: Dicionario = {
   'Reparando…': 'Korjataan…',
   '{n} arquivo(s) restaurado(s).': '{n} tiedostoa palautettu.',
   'e mais {n}': 'ja {n} muuta',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Latauksen osa {parte} on tyhjä: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Latauksen osassa {parte} on kommentti, joka jäljittelee ZIP-paketin loppua: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Latauksen osa {parte} väittää sisältävänsä {tamanho}, enemmän kuin {pacote} kokoinen paketti voi sisältää: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Latauksen osassa {parte} on nimi, joka on liian pitkä tälle levylle ({nome}): tätä pelin versiota ei voi asentaa tänne.',
 };
 
 export default fiFi;

@@ -290,6 +290,15 @@ const ptPt: Dicionario = {
   'Reparando…': 'A reparar…',
   '{n} arquivo(s) restaurado(s).': '{n} ficheiro(s) reposto(s).',
   'e mais {n}': 'e mais {n}',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A parte {parte} da transferência está vazia: esta versão do jogo tem defeito e não pode ser instalada.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A parte {parte} da transferência tem um comentário que imita o fim do pacote ZIP: esta versão do jogo tem defeito e não pode ser instalada.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A parte {parte} da transferência diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo tem defeito e não pode ser instalada.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'A parte {parte} da transferência tem um nome demasiado longo para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.',
 };
 
 export default ptPt;
