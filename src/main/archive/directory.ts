@@ -26,7 +26,7 @@ import {
   nameTooLong,
   suspicious,
 } from './model.js';
-import { entryKind, entryMode, entryName, landing } from './names.js';
+import { entryKind, entryMode, entryName, isUnsafePart, landing } from './names.js';
 
 /** One byte range of an open archive, read in large pieces straight from its file descriptor. */
 export class RangeStream extends Readable {
@@ -138,6 +138,7 @@ function nameLength(part: string): number {
 
 /** Refuses what no install of this entry could ever write: its name, its method, its sizes. */
 function checkEntry(fragment: number, entry: RawEntry, name: string, parts: string[], kind: Kind): void {
+  if (parts.some((part) => isUnsafePart(part))) throw suspicious(name);
   if (parts.some((part) => nameLength(part) > MAX_NAME_LENGTH)) throw nameTooLong(fragment, name);
   if (kind === 'folder') return;
   if (parts.length === 0) throw suspicious(name);
