@@ -1,6 +1,8 @@
 // Installs whose extraction is stopped in the middle of a large entry: each ends with its error, and the
-// game's job is gone (a new install is taken, not refused as one already running).
+// game's job is gone (a new install is taken, not refused as one already running). Builds that can never
+// install say what is wrong with them, not to try again.
 
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freeSpaceOf, spaceProbe } from '../disk/space.js';
@@ -17,7 +19,6 @@ import {
   type BuildServer,
   type GameTestCore,
 } from './test/support.js';
-import { readFileSync } from 'node:fs';
 
 type Envelope = { ok: boolean; error?: { code: string; message: string } };
 
@@ -101,5 +102,59 @@ describe('an extraction stopped inside a large deflated entry', () => {
     expect(db.getGame(code)!.state).toBe('error');
     // Taken again, and ending the same way.
     expect((await install()).error).toMatchObject(c.want);
+  });
+});
+
+describe('a build that can never install', () => {
+  const defective = 'esta versão do jogo veio com defeito e não pode ser instalada.';
+  const fakeEnd = Buffer.concat([Buffer.from([0x50, 0x4b, 0x05, 0x06]), Buffer.alloc(18)]);
+  const cases = [
+    {
+      what: 'a folder name of 300 bytes',
+      fragments: async () => [await zipBytes([program, { name: `${'x'.repeat(300)}/a.txt`, data: 'a' }])],
+      want: {
+        code: 'INSTALL_FAILED',
+        message: expect.stringMatching(/^A parte 1 do download tem um nome longo demais para este disco/),
+      },
+    },
+    {
+      what: 'a path of 4,275 bytes',
+      fragments: async () => [
+        await zipBytes([
+          program,
+          { name: `${Array.from({ length: 17 }, () => 'y'.repeat(250)).join('/')}/a.txt`, data: 'a' },
+        ]),
+      ],
+      want: {
+        code: 'INSTALL_FAILED',
+        message: expect.stringMatching(/^A parte 1 do download tem um nome longo demais para este disco/),
+      },
+    },
+    {
+      what: 'an empty fragment',
+      fragments: async () => [await zipBytes([program]), Buffer.alloc(0)],
+      want: { code: 'ARCHIVE_DAMAGED', message: `A parte 2 do download está vazia: ${defective}` },
+    },
+    {
+      what: 'a comment holding an end record',
+      fragments: async () => {
+        const zip = await zipBytes([program]);
+        const length = Buffer.from([fakeEnd.length, 0]);
+        return [Buffer.concat([zip.subarray(0, zip.length - 2), length, fakeEnd])];
+      },
+      want: {
+        code: 'ARCHIVE_DAMAGED',
+        message: `A parte 1 do download tem um comentário que imita o fim do pacote ZIP: ${defective}`,
+      },
+    },
+  ];
+
+  it.each(cases)('ends on $what saying what is wrong with the build', async (c) => {
+    await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: await c.fragments() });
+    const env = await install();
+    expect(env.error).toMatchObject(c.want);
+    expect(env.error!.message).not.toMatch(/Tente/);
+    expect(db.getGame(code)).toMatchObject({ state: 'error', error: env.error!.message });
+    expect(existsSync(join(core.installRoot, code))).toBe(false);
   });
 });
