@@ -1,4 +1,4 @@
-import { close, fstat, open as openFd, read } from 'node:fs';
+import { close, fstat, open as openFd, read, readSync } from 'node:fs';
 import { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 import { t } from '../base/i18n.js';
@@ -7,6 +7,11 @@ import {
   type ArchiveSummary,
   type Claims,
   DEFLATED,
+  INFLATE_SLACK_BYTES,
+  type Kind,
+  MAX_INFLATE_RATIO,
+  MAX_NAME_LENGTH,
+  MAX_PATH_BYTES,
   ENCRYPTED_FLAG,
   MAX_LINK_BYTES,
   METHOD_NAMES,
@@ -14,10 +19,14 @@ import {
   READ_CHUNK_BYTES,
   type RawEntry,
   STORED,
+  ambiguousEnd,
   damaged,
+  emptyArchive,
+  implausibleSize,
+  nameTooLong,
   suspicious,
 } from './model.js';
-import { entryKind, entryMode, entryName, landing } from './names.js';
+import { entryKind, entryMode, entryName, isUnsafePart, landing } from './names.js';
 
 /** One byte range of an open archive, read in large pieces straight from its file descriptor. */
 export class RangeStream extends Readable {
@@ -78,7 +87,11 @@ export interface OpenArchive {
   /** The archive's descriptor, open until the archive is closed. */
   fd: number;
   fragment: number;
+  /** The archive file's size. */
+  size: number;
   entries: PlannedEntry[];
+  /** Entries left out: what macOS adds beside a game's files. */
+  leftovers: number;
 }
 
 export function notAnArchive(fragment: number, err: unknown): IpcError {
@@ -113,12 +126,55 @@ export function closeQuietly(zip: yauzl.ZipFile): void {
   }
 }
 
+/** What the Finder adds to an archive beside the files: resource forks and their folder. */
+export function isMacLeftover(parts: string[]): boolean {
+  return parts[0] === '__MACOSX' || (parts.length > 0 && parts[parts.length - 1].startsWith('._'));
+}
+
+/** A name longer than one file system name may be, in the units the system counts. */
+function nameLength(part: string): number {
+  return process.platform === 'win32' ? part.length : Buffer.byteLength(part);
+}
+
+/** Refuses what no install of this entry could ever write: its name, its method, its sizes. */
+function checkEntry(fragment: number, entry: RawEntry, name: string, parts: string[], kind: Kind): void {
+  if (parts.some((part) => isUnsafePart(part))) throw suspicious(name);
+  if (parts.some((part) => nameLength(part) > MAX_NAME_LENGTH)) throw nameTooLong(fragment, name);
+  if (kind === 'folder') return;
+  if (parts.length === 0) throw suspicious(name);
+  if ((entry.generalPurposeBitFlag & ENCRYPTED_FLAG) !== 0 || entry.compressionMethod === 99) {
+    throw new IpcError(
+      'ARCHIVE_UNSUPPORTED',
+      t('A parte {parte} do download está protegida por senha ({nome}).', { parte: fragment, nome: name }),
+    );
+  }
+  if (entry.compressionMethod !== STORED && entry.compressionMethod !== DEFLATED) {
+    const method = METHOD_NAMES[entry.compressionMethod] ?? `#${entry.compressionMethod}`;
+    throw new IpcError(
+      'ARCHIVE_UNSUPPORTED',
+      t('A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).', {
+        parte: fragment,
+        metodo: method,
+      }),
+      name,
+    );
+  }
+  if (entry.compressionMethod === STORED && entry.compressedSize !== entry.uncompressedSize) {
+    throw damaged(fragment, name, `tamanho comprimido ${entry.compressedSize} ≠ ${entry.uncompressedSize}`);
+  }
+  if (kind === 'link' && entry.uncompressedSize > MAX_LINK_BYTES) {
+    throw damaged(fragment, name, `link de ${entry.uncompressedSize} bytes`);
+  }
+}
+
 /**
  * Every entry checked before anything is written: where it lands, how it is compressed, and that its
- * declared sizes can be true.
+ * declared sizes can be true. What macOS adds beside the files is left out.
  */
-export function plan(fragment: number, raw: RawEntry[]): PlannedEntry[] {
-  return raw.map((entry) => {
+export function plan(fragment: number, raw: RawEntry[]): { entries: PlannedEntry[]; leftovers: number } {
+  const entries: PlannedEntry[] = [];
+  let leftovers = 0;
+  for (const entry of raw) {
     const name = entryName(
       entry.generalPurposeBitFlag,
       entry.versionMadeBy,
@@ -127,48 +183,45 @@ export function plan(fragment: number, raw: RawEntry[]): PlannedEntry[] {
     );
     const parts = landing(name);
     if (!parts) throw suspicious(name);
-    const kind = entryKind(name, entry.versionMadeBy, entry.externalFileAttributes);
-    if (kind !== 'folder') {
-      if (parts.length === 0) throw suspicious(name);
-      if ((entry.generalPurposeBitFlag & ENCRYPTED_FLAG) !== 0 || entry.compressionMethod === 99) {
-        throw new IpcError(
-          'ARCHIVE_UNSUPPORTED',
-          t('A parte {parte} do download está protegida por senha ({nome}).', {
-            parte: fragment,
-            nome: name,
-          }),
-        );
-      }
-      if (entry.compressionMethod !== STORED && entry.compressionMethod !== DEFLATED) {
-        const method = METHOD_NAMES[entry.compressionMethod] ?? `#${entry.compressionMethod}`;
-        throw new IpcError(
-          'ARCHIVE_UNSUPPORTED',
-          t('A parte {parte} do download usa uma compressão que o launcher não lê ({metodo}).', {
-            parte: fragment,
-            metodo: method,
-          }),
-          name,
-        );
-      }
-      if (entry.compressionMethod === STORED && entry.compressedSize !== entry.uncompressedSize) {
-        throw damaged(
-          fragment,
-          name,
-          `tamanho comprimido ${entry.compressedSize} ≠ ${entry.uncompressedSize}`,
-        );
-      }
-      if (kind === 'link' && entry.uncompressedSize > MAX_LINK_BYTES) {
-        throw damaged(fragment, name, `link de ${entry.uncompressedSize} bytes`);
-      }
+    if (isMacLeftover(parts)) {
+      leftovers++;
+      continue;
     }
-    return {
-      entry,
-      name,
-      parts,
-      kind,
-      mode: kind === 'file' ? entryMode(entry.versionMadeBy, entry.externalFileAttributes) : null,
-    };
-  });
+    const kind = entryKind(name, entry.versionMadeBy, entry.externalFileAttributes);
+    checkEntry(fragment, entry, name, parts, kind);
+    const mode = kind === 'file' ? entryMode(entry.versionMadeBy, entry.externalFileAttributes) : null;
+    entries.push({ entry, name, parts, kind, mode });
+  }
+  return { entries, leftovers };
+}
+
+/** End-of-directory record: signature, and where its comment length lies. */
+const END_SIGNATURE = 0x06054b50;
+const END_RECORD_BYTES = 22;
+const MAX_COMMENT_BYTES = 0xffff;
+
+/**
+ * An archive's end is found by searching back for its signature, so a comment holding one makes two
+ * readings of the archive: refused. Answers the refusal, or null.
+ */
+export function endOfArchiveFault(fd: number, size: number, fragment: number): IpcError | null {
+  const length = Math.min(size, END_RECORD_BYTES + MAX_COMMENT_BYTES);
+  const tail = Buffer.alloc(length);
+  let got = 0;
+  while (got < length) {
+    const n = readSync(fd, tail, got, length - got, size - length + got);
+    if (n === 0) break;
+    got += n;
+  }
+  const found: number[] = [];
+  for (let at = got - END_RECORD_BYTES; at >= 0; at--) {
+    if (tail.readUInt32LE(at) === END_SIGNATURE) found.push(at);
+  }
+  if (found.length < 2) return null;
+  const whole = found.filter((at) => at + END_RECORD_BYTES + tail.readUInt16LE(at + 20) === got);
+  // Another signature in the data before the one true end, which a search back finds first: one reading.
+  if (whole.length === 1 && whole[0] === found[0]) return null;
+  return ambiguousEnd(fragment, `${found.length} assinaturas de fim do pacote`);
 }
 
 export function openArchive(file: string, fragment: number): Promise<OpenArchive> {
@@ -178,6 +231,9 @@ export function openArchive(file: string, fragment: number): Promise<OpenArchive
       if (openErr) return reject(openErr);
       fstat(fd, (statErr, stats) => {
         if (statErr) return close(fd, () => reject(statErr));
+        const refused =
+          stats.size === 0 ? emptyArchive(fragment) : endOfArchiveFault(fd, stats.size, fragment);
+        if (refused) return close(fd, () => reject(refused));
         fromReader(
           new ArchiveReader(fd),
           stats.size,
@@ -188,7 +244,7 @@ export function openArchive(file: string, fragment: number): Promise<OpenArchive
             readEntries(zip).then(
               (raw) => {
                 try {
-                  resolve({ zip, fd, fragment, entries: plan(fragment, raw) });
+                  resolve({ zip, fd, fragment, size: stats.size, ...plan(fragment, raw) });
                 } catch (planErr) {
                   closeQuietly(zip);
                   reject(planErr);
@@ -231,7 +287,10 @@ export function summaryOf(archive: OpenArchive): ArchiveSummary {
   let bytes = 0;
   const folders: string[] = [];
   const claims: Claims = { leaves: new Set(), folders: new Set() };
+  let deepest: ArchiveSummary['deepest'] = null;
   for (const item of archive.entries) {
+    const length = Buffer.byteLength(item.parts.join('/'));
+    if (!deepest || length > deepest.bytes) deepest = { name: item.name, bytes: length };
     const upTo = item.kind === 'folder' ? item.parts.length : item.parts.length - 1;
     for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
     if (item.kind === 'folder') {
@@ -242,7 +301,7 @@ export function summaryOf(archive: OpenArchive): ArchiveSummary {
     files++;
     bytes += item.entry.uncompressedSize;
   }
-  return { fragment: archive.fragment, files, bytes, folders, claims };
+  return { fragment: archive.fragment, files, bytes, folders, size: archive.size, deepest, claims };
 }
 
 /**
@@ -253,4 +312,19 @@ export async function inspectArchive(file: string, fragment: number): Promise<Ar
   const archive = await openArchive(file, fragment);
   closeQuietly(archive.zip);
   return summaryOf(archive);
+}
+
+/** Refuses an archive whose places are longer than the system opens below `dest`: no attempt could write them. */
+export function checkPaths(dest: string, summary: Omit<ArchiveSummary, 'claims'>): void {
+  const { deepest } = summary;
+  if (deepest && Buffer.byteLength(dest) + 1 + deepest.bytes >= MAX_PATH_BYTES) {
+    throw nameTooLong(summary.fragment, deepest.name);
+  }
+}
+
+/** Refuses an archive that declares far more than its own bytes could hold: its sizes are not the truth. */
+export function checkInflation(summary: Omit<ArchiveSummary, 'claims'>): void {
+  if (summary.size > 0 && summary.bytes > summary.size * MAX_INFLATE_RATIO + INFLATE_SLACK_BYTES) {
+    throw implausibleSize(summary.fragment, summary.bytes, summary.size);
+  }
 }

@@ -30,10 +30,19 @@ import {
   cancelledError,
   damaged,
   merge,
+  nameTooLong,
   suspicious,
 } from './model.js';
 import { linkStaysInside } from './names.js';
-import { type OpenArchive, RangeStream, closeQuietly, openArchive, summaryOf } from './directory.js';
+import {
+  type OpenArchive,
+  RangeStream,
+  checkInflation,
+  checkPaths,
+  closeQuietly,
+  openArchive,
+  summaryOf,
+} from './directory.js';
 
 export async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
   const free = await (options.freeSpace ?? spaceProbe.free)(dest);
@@ -311,24 +320,46 @@ export async function extractOpen(
   const written: ExtractedFile[] = [];
   const total = archive.entries.filter((item) => item.kind !== 'folder').length;
   let done = 0;
+  if (archive.leftovers > 0) {
+    log.info(
+      `install: parte ${archive.fragment}: ${archive.leftovers} entrada(s) do macOS (__MACOSX, ._) deixada(s) de fora`,
+    );
+  }
   for (const item of archive.entries) {
     if (ctx.signal.aborted) throw cancelledError();
-    if (item.kind === 'folder') {
-      await ensureFolders(ctx, item.parts, item, archive.fragment);
-      continue;
+    try {
+      const record = await extractEntry(ctx, archive, item, taken);
+      if (item.kind === 'folder') continue;
+      if (record) written.push(record);
+    } catch (err) {
+      // A name this disk cannot hold, though the system's usual limits allowed it.
+      if ((err as NodeJS.ErrnoException).code === 'ENAMETOOLONG')
+        throw nameTooLong(archive.fragment, item.name);
+      throw err;
     }
-    const folder = await ensureFolders(ctx, item.parts.slice(0, -1), item, archive.fragment);
-    const abs = path.join(folder, item.parts[item.parts.length - 1]);
-    const write = !(await taken?.(item, abs));
-    const record =
-      item.kind === 'link'
-        ? await writeLinkEntry(ctx, archive, item, abs, write)
-        : await writeFileEntry(ctx, archive, item, abs, write);
-    if (record) written.push(record);
     done++;
     onEntry(done, total);
   }
   return written;
+}
+
+/** Writes one entry: a folder, a file or a link (only checked where a later archive holds its place). */
+async function extractEntry(
+  ctx: Context,
+  archive: OpenArchive,
+  item: PlannedEntry,
+  taken?: Taken,
+): Promise<ExtractedFile | null> {
+  if (item.kind === 'folder') {
+    await ensureFolders(ctx, item.parts, item, archive.fragment);
+    return null;
+  }
+  const folder = await ensureFolders(ctx, item.parts.slice(0, -1), item, archive.fragment);
+  const abs = path.join(folder, item.parts[item.parts.length - 1]);
+  const write = !(await taken?.(item, abs));
+  return item.kind === 'link'
+    ? await writeLinkEntry(ctx, archive, item, abs, write)
+    : await writeFileEntry(ctx, archive, item, abs, write);
 }
 
 /** Copies one file, digesting it on its way; answers its record. */
@@ -423,7 +454,10 @@ export async function extractArchive(
   const ctx = newContext(dest, signal, options);
   const open = await openArchive(archive, options.fragment ?? 1);
   try {
-    await checkSpace(dest, summaryOf(open).bytes, options);
+    const summary = summaryOf(open);
+    checkPaths(dest, summary);
+    await checkSpace(dest, summary.bytes, options);
+    checkInflation(summary);
     const written = await extractOpen(ctx, open, onEntry);
     return merge([written, await copyLinks(ctx)]);
   } finally {

@@ -1,7 +1,8 @@
 // Reading a build's ZIP archives and writing their entries. The pieces: `model` (entries, summaries and
 // the archive errors), `names` (where an entry lands and what it is), `directory` (an archive's central
-// directory and its plan), `entries` (writing one archive's entries) and `overlay` (a build's archives
-// written in their order, each as soon as it is here).
+// directory, its plan and what no install of it could write), `entries` (writing one archive's entries),
+// `overlaps` (which archives of a build meet, and their turns) and `overlay` (a build's archives written
+// in their order, each as soon as it is here).
 export {
   cancelledError,
   type ArchiveSummary,

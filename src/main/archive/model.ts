@@ -1,5 +1,6 @@
 import { constants } from 'node:fs';
 import yauzl from 'yauzl';
+import { bytes } from '../../shared/bytes.js';
 import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
 
@@ -44,6 +45,10 @@ export interface ArchiveSummary {
   bytes: number;
   /** The folders its entries name, joined with "/". */
   folders: string[];
+  /** The archive file's own size, in bytes. */
+  size: number;
+  /** Its entry with the longest place below the game folder, and that place's length in bytes. */
+  deepest: { name: string; bytes: number } | null;
   /** What it writes, as keys that another archive of the build would have to share to overlay it. */
   claims: Claims;
 }
@@ -121,6 +126,56 @@ export function damaged(fragment: number, name: string, detail?: string): IpcErr
       nome: name,
     }),
     detail,
+  );
+}
+
+/** The bytes of a build the archives may declare for each byte of archive, and some room besides. */
+export const MAX_INFLATE_RATIO = 1000;
+export const INFLATE_SLACK_BYTES = 1024 * 1024;
+/** Longest name of one file or folder, in bytes (in UTF-16 units on Windows). */
+export const MAX_NAME_LENGTH = 255;
+/** Longest path the system opens, in bytes, its final NUL included. */
+export const MAX_PATH_BYTES =
+  process.platform === 'darwin' ? 1024 : process.platform === 'win32' ? 32767 : 4096;
+
+/** A fault of the build itself: the same bytes come again on every attempt. */
+function defective(message: string, values: Record<string, string | number>, detail?: string): IpcError {
+  return new IpcError('ARCHIVE_DAMAGED', t(message, values), detail);
+}
+
+export function emptyArchive(fragment: number): IpcError {
+  return defective(
+    'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.',
+    { parte: fragment },
+  );
+}
+
+export function ambiguousEnd(fragment: number, detail?: string): IpcError {
+  return defective(
+    'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.',
+    { parte: fragment },
+    detail,
+  );
+}
+
+export function implausibleSize(fragment: number, declared: number, size: number): IpcError {
+  return defective(
+    'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.',
+    { parte: fragment, tamanho: bytes(declared), pacote: bytes(size) },
+    `declarado=${declared} pacote=${size}`,
+  );
+}
+
+/** A name the disk cannot hold; shown shortened, whole in the detail. */
+export function nameTooLong(fragment: number, name: string): IpcError {
+  const shown = name.length > 80 ? `${name.slice(0, 40)}…${name.slice(-39)}` : name;
+  return new IpcError(
+    'INSTALL_FAILED',
+    t(
+      'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.',
+      { parte: fragment, nome: shown },
+    ),
+    name,
   );
 }
 

@@ -84,3 +84,19 @@ export function linkStaysInside(depth: number, target: string): boolean {
   }
   return up <= depth;
 }
+
+// Device names, reserved in every folder of Windows with any extension; ¹ ² ³ count as digits there.
+const DEVICE_NAMES = /^(con|prn|aux|nul|conin\$|conout\$|com[0-9¹²³]|lpt[0-9¹²³])$/i;
+
+/** Whether Windows takes the name for a device ("COM0", "nul.txt", "aux .pak"), not a file. */
+export function isDeviceName(part: string): boolean {
+  return DEVICE_NAMES.test(part.split('.')[0].trimEnd());
+}
+
+/**
+ * Whether a folder or file name cannot name a place of the game folder: a NUL ends a name early for the
+ * system, and on Windows a device name opens the device.
+ */
+export function isUnsafePart(part: string, platform: NodeJS.Platform = process.platform): boolean {
+  return part.includes('\0') || (platform === 'win32' && isDeviceName(part));
+}

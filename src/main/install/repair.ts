@@ -1,4 +1,4 @@
-import { mkdir, rename, rm, rmdir, symlink, unlink } from 'node:fs/promises';
+import { chmod, mkdir, rename, rm, rmdir, symlink, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { t } from '../base/i18n.js';
 import { log } from '../base/log.js';
@@ -203,6 +203,10 @@ async function putBack(from: string, installPath: string, file: WrittenFile): Pr
     await unlink(to).catch(() => undefined);
     if (file.link !== undefined) await symlink(file.link, to);
     else await rename(from, to);
+    // The archive's bits, and the program's, may not be all the build gave: the list has them.
+    if (file.link === undefined && typeof file.mode === 'number' && process.platform !== 'win32') {
+      await chmod(to, file.mode);
+    }
     return (await fileIsIntact(installPath, file)) === 'ok';
   } catch (err) {
     log.warn(`repair: ${file.path} não pôde ser restaurado`, err);

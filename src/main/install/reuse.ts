@@ -1,4 +1,4 @@
-import { copyFile, link, mkdir, symlink, unlink } from 'node:fs/promises';
+import { chmod, copyFile, link, mkdir, symlink, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { push, type ExtractedFile } from '../archive/extract.js';
 import { fileIsIntact } from '../library/integrity.js';
@@ -42,6 +42,8 @@ export function reuseCandidates(
   const filesOf = new Map<number, WrittenFile[]>();
   for (const file of oldList.files) {
     if (!isWritten(file)) return none;
+    // Without the bits the build gave, a reused file would keep whatever bits it has now.
+    if (process.platform !== 'win32' && file.link === undefined && typeof file.mode !== 'number') return none;
     push(filesOf, file.fragment, file);
   }
   const bySha = new Map<string, ListedFragment>();
@@ -55,8 +57,9 @@ export function reuseCandidates(
 }
 
 /**
- * The candidates whose every file is on disk in `oldFolder` as that fragment wrote it. A fragment with a
- * file the player changed is not among them: it is fetched.
+ * The candidates whose every file is on disk in `oldFolder` with the bytes that fragment wrote. A fragment
+ * with a file the player changed is not among them: it is fetched. Changed permission bits alone are put
+ * right when the file is laid.
  */
 export async function findReusable(
   oldFolder: string,
@@ -72,7 +75,8 @@ export async function findReusable(
   const toCheck = [...oldIndexes].flatMap((index) => filesOf.get(index) ?? []);
   await runPool(toCheck, CHECKS_AT_ONCE, async (file) => {
     if (failed.has(file.fragment)) return;
-    if ((await fileIsIntact(oldFolder, file, signal)) !== 'ok' && !failed.has(file.fragment)) {
+    const verdict = await fileIsIntact(oldFolder, file, signal);
+    if (verdict !== 'ok' && verdict !== 'mode' && !failed.has(file.fragment)) {
       failed.add(file.fragment);
       changed.push(file.path);
     }
@@ -90,8 +94,8 @@ function target(folder: string, rel: string): string {
 
 /**
  * Lays a reusable fragment's files into `dest` from the installed copy: hard links where the old folder goes
- * away afterwards (`share`) and the system allows them, copies otherwise. What stands at a file's place is
- * removed first, never written through.
+ * away afterwards (`share`) and the system allows them, copies otherwise, each with the permission bits the
+ * build gave it. What stands at a file's place is removed first, never written through.
  */
 export async function placeReusable(
   oldFolder: string,
@@ -116,6 +120,8 @@ export async function placeReusable(
         if (!NO_LINK.has((err as NodeJS.ErrnoException).code ?? '')) throw err;
         await copyFile(from, to);
       }
+      // The bits the build gives, whatever the installed copy's file has now (a link shares them).
+      if (typeof file.mode === 'number' && process.platform !== 'win32') await chmod(to, file.mode);
     }
     out.push({ ...file, fragment: part.index });
   }

@@ -26,12 +26,15 @@ function joinRel(folder: string, rel: string): string {
   return join(folder, ...rel.split('/'));
 }
 
-/** Whether the file of the game folder is still exactly what the build put there. */
+/**
+ * Whether the file of the game folder is still exactly what the build put there: "mode" when only its
+ * permission bits differ from those the list records.
+ */
 export async function fileIsIntact(
   folder: string,
   file: WrittenFile,
   signal?: AbortSignal,
-): Promise<'ok' | 'damaged' | 'missing'> {
+): Promise<'ok' | 'damaged' | 'missing' | 'mode'> {
   const at = joinRel(folder, file.path);
   let stats;
   try {
@@ -47,7 +50,13 @@ export async function fileIsIntact(
   if (stats.size !== file.size) return 'damaged';
   const got = await digestFile(at, signal);
   if (!got) return 'missing';
-  return got.size === file.size && got.sha256 === file.sha256 ? 'ok' : 'damaged';
+  if (got.size !== file.size || got.sha256 !== file.sha256) return 'damaged';
+  return modeDiffers(file, stats.mode) ? 'mode' : 'ok';
+}
+
+/** Whether the list records permission bits for the file and those on disk are others. */
+export function modeDiffers(file: WrittenFile, onDisk: number): boolean {
+  return process.platform !== 'win32' && typeof file.mode === 'number' && (onDisk & 0o777) !== file.mode;
 }
 
 export interface CheckReport {
@@ -62,8 +71,8 @@ export interface CheckReport {
 }
 
 /**
- * Reads every listed file of the game folder against its recorded size and SHA-256. Files listed without a
- * digest (lists of earlier versions) are held to their size. The player's own files are not in the list and
+ * Reads every listed file of the game folder against its recorded size, SHA-256 and permission bits. Files
+ * listed without a digest (lists of earlier versions) are held to their size, and without bits to the rest. The player's own files are not in the list and
  * are never looked at.
  */
 export async function checkFiles(
@@ -75,7 +84,7 @@ export async function checkFiles(
   const report: CheckReport = { damaged: [], missing: [], checked: 0, bytes: 0 };
   await runPool(files, PARALLEL, async (file) => {
     signal?.throwIfAborted();
-    let verdict: 'ok' | 'damaged' | 'missing';
+    let verdict: 'ok' | 'damaged' | 'missing' | 'mode';
     if (isWritten(file)) {
       verdict = await fileIsIntact(folder, file, signal);
     } else {
@@ -84,7 +93,8 @@ export async function checkFiles(
     }
     report.checked++;
     report.bytes += file.size;
-    if (verdict === 'damaged') report.damaged.push(file.path);
+    // Bits another program changed are the build's no more: a file anyone may write, a program that no longer runs.
+    if (verdict === 'damaged' || verdict === 'mode') report.damaged.push(file.path);
     if (verdict === 'missing') report.missing.push(file.path);
     onFile?.(file.size);
   });

@@ -63,6 +63,8 @@ export interface WrittenFile {
   sha256: string;
   fragment: number;
   link?: string;
+  /** The permission bits the build gave it (not on Windows; lists of earlier versions have none). */
+  mode?: number;
 }
 
 /** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
@@ -96,7 +98,9 @@ export async function listBuild(folder: string, written: readonly WrittenFile[] 
     if (item.kind === 'folder') folders.push(item.path);
     else if (!LAUNCHER_FILES.has(item.path)) {
       const known = facts.get(item.path);
-      files.push(known ? { ...known, path: item.path } : { path: item.path, size: item.size });
+      // The bits on disk now are the build's: its entries', the program's, and a reused file's own.
+      const mode = item.kind === 'file' && process.platform !== 'win32' ? { mode: item.mode } : {};
+      files.push(known ? { ...known, path: item.path, ...mode } : { path: item.path, size: item.size });
     }
   }
   return { version: 1, files, folders };
@@ -155,6 +159,8 @@ export interface WalkItem {
   path: string;
   kind: 'file' | 'link' | 'folder';
   size: number;
+  /** Permission bits. */
+  mode: number;
 }
 
 /** Everything under a folder, parents before their contents; links are listed, never followed. */
@@ -165,11 +171,16 @@ export async function walk(folder: string): Promise<WalkItem[]> {
       const rel = prefix + entry.name;
       const full = join(dir, entry.name);
       if (entry.isDirectory()) {
-        out.push({ path: rel, kind: 'folder', size: 0 });
+        out.push({ path: rel, kind: 'folder', size: 0, mode: 0 });
         await visit(full, rel + '/');
       } else {
         const stats = await lstat(full);
-        out.push({ path: rel, kind: entry.isSymbolicLink() ? 'link' : 'file', size: stats.size });
+        out.push({
+          path: rel,
+          kind: entry.isSymbolicLink() ? 'link' : 'file',
+          size: stats.size,
+          mode: stats.mode & 0o777,
+        });
       }
     }
   };

@@ -355,6 +355,10 @@ describe('folder names', () => {
     'lpt5.x',
     'COM¹',
     'CONIN$',
+    'COM0',
+    'LPT0',
+    'CONOUT$',
+    'a\u0000b',
     7,
     null,
   ])('%j is refused with UNSAFE_PATH', (code) => {

@@ -1,6 +1,10 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { tuneMemory } from '../base/memory.js';
+import { threadSource } from './thread-main.js';
+import type { CopyRequest, CopyResult, ThreadFailure, ThreadReply } from './thread-types.js';
+
+export type { CopyRequest, CopyResult } from './thread-types.js';
 
 // The bytes of an install (digests, CRCs, inflating, writes) are worked on by a few threads of their own,
 // so that several fragments progress at once and the core's event loop stays free for the window.
@@ -18,210 +22,7 @@ const PIECES_IN_FLIGHT = 3;
 /** Threads that stop after this long without work give their memory back. */
 const IDLE_MS = 10_000;
 
-interface Failure {
-  message: string;
-  code?: string;
-  syscall?: string;
-  /** "damaged": the entry's data is not what its record says; "cancelled": stopped on request. */
-  kind?: 'damaged' | 'cancelled';
-}
-
-interface Reply {
-  /** The request answered. */
-  req: number;
-  error?: Failure;
-  [field: string]: unknown;
-}
-
-/**
- * The thread's side. Written as plain JavaScript of its own: it is handed to the thread as source text,
- * so it uses nothing of the module it sits in.
- */
-function threadMain(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { parentPort } = require('node:worker_threads') as typeof import('node:worker_threads');
-  const fs = require('node:fs') as typeof import('node:fs');
-  const crypto = require('node:crypto') as typeof import('node:crypto');
-  const zlib = require('node:zlib') as typeof import('node:zlib');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const port = parentPort!;
-  const READ = 1024 * 1024;
-  const scratch = Buffer.allocUnsafe(READ);
-  const sinks = new Map<number, { fd: number; hash: import('node:crypto').Hash; failed: Failure | null }>();
-
-  const failure = (err: unknown, kind?: Failure['kind']): Failure => {
-    const e = err as NodeJS.ErrnoException;
-    return { message: e?.message ?? String(err), code: e?.code, syscall: e?.syscall, kind };
-  };
-  const writeAll = (fd: number, data: Uint8Array) => {
-    for (let done = 0; done < data.length;) {
-      const n = fs.writeSync(fd, data, done, data.length - done);
-      if (n <= 0)
-        throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
-      done += n;
-    }
-  };
-  const stopped = (flag: Int32Array) => Atomics.load(flag, 0) !== 0;
-  const damaged = (message: string) => Object.assign(new Error(message), { kind: 'damaged' as const });
-  const cancelled = () => Object.assign(new Error('cancelado'), { kind: 'cancelled' as const });
-
-  // Types are erased: naming the module's own is no use of it at run time.
-  type Copy = CopyRequest & { id: number; flag: Int32Array };
-
-  /** Reads `length` bytes at `position` into the scratch buffer; a file that ends early is damaged. */
-  const readAt = (fd: number, position: number, length: number) => {
-    let got = 0;
-    while (got < length) {
-      const n = fs.readSync(fd, scratch, got, length - got, position + got);
-      if (n === 0) throw damaged('arquivo terminou antes do esperado');
-      got += n;
-    }
-    return scratch.subarray(0, length);
-  };
-
-  const copy = async (m: Copy) => {
-    const hash = crypto.createHash('sha256');
-    let size = 0;
-    let crc = 0;
-    const take = (piece: Uint8Array) => {
-      size += piece.length;
-      if (size > m.declared) throw damaged(`mais de ${m.declared} bytes`);
-      crc = zlib.crc32(piece, crc);
-      hash.update(piece);
-      if (m.out !== null) writeAll(m.out, piece);
-    };
-    if (!m.deflated) {
-      for (let done = 0, pieces = 0; done < m.declared; pieces++) {
-        if (stopped(m.flag)) throw cancelled();
-        // Now and then the files being downloaded get their turn.
-        if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
-        const length = Math.min(READ, m.declared - done);
-        take(readAt(m.src, m.start + done, length));
-        done += length;
-      }
-    } else {
-      const inflate = zlib.createInflateRaw();
-      let failed: unknown = null;
-      const produced = (async () => {
-        for (let done = 0; done < m.compressed;) {
-          if (stopped(m.flag)) throw cancelled();
-          const length = Math.min(READ, m.compressed - done);
-          // A copy: the scratch buffer is read into again before the inflater is done with it.
-          const piece = Buffer.from(readAt(m.src, m.start + done, length));
-          done += length;
-          if (!inflate.write(piece)) await new Promise((resolve) => inflate.once('drain', resolve));
-        }
-        inflate.end();
-      })().catch((err: unknown) => {
-        failed = err;
-        inflate.destroy();
-      });
-      try {
-        for await (const piece of inflate as AsyncIterable<Buffer>) {
-          if (stopped(m.flag)) throw cancelled();
-          take(piece);
-        }
-      } catch (err) {
-        if (failed) throw failed;
-        if ((err as { kind?: string }).kind) throw err;
-        throw damaged((err as Error).message);
-      } finally {
-        inflate.destroy();
-        await produced;
-      }
-      if (failed) throw failed;
-    }
-    return { size, crc: crc >>> 0, sha256: hash.digest('hex') };
-  };
-
-  /** Size and SHA-256 of a regular file; null when it cannot be opened or is not one. */
-  const digest = async (m: { path: string; flag: Int32Array }) => {
-    let fd: number;
-    try {
-      fd = fs.openSync(m.path, 'r');
-    } catch {
-      return null;
-    }
-    try {
-      if (!fs.fstatSync(fd).isFile()) return null;
-      const hash = crypto.createHash('sha256');
-      let size = 0;
-      for (let pieces = 0; ; pieces++) {
-        if (stopped(m.flag)) throw cancelled();
-        if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
-        const n = fs.readSync(fd, scratch, 0, READ, null);
-        if (n === 0) break;
-        hash.update(scratch.subarray(0, n));
-        size += n;
-      }
-      return { size, sha256: hash.digest('hex') };
-    } finally {
-      fs.closeSync(fd);
-    }
-  };
-
-  port.on('message', (m: { op: string; req: number; id: number; [field: string]: unknown }) => {
-    const reply = (fields: Record<string, unknown>, transfer: ArrayBuffer[] = []) =>
-      port.postMessage({ req: m.req, ...fields }, transfer);
-    try {
-      if (m.op === 'open') {
-        const fd = fs.openSync(m.path as string, m.append ? 'a' : 'w', 0o666);
-        const hash = crypto.createHash('sha256');
-        // A part continued: its kept bytes are digested first, so the digest covers the whole file.
-        const prefix = m.prefix as number;
-        if (prefix > 0) {
-          const kept = fs.openSync(m.path as string, 'r');
-          try {
-            for (let done = 0; done < prefix;) {
-              const n = fs.readSync(kept, scratch, 0, Math.min(READ, prefix - done), done);
-              if (n === 0) break;
-              hash.update(scratch.subarray(0, n));
-              done += n;
-            }
-          } finally {
-            fs.closeSync(kept);
-          }
-        }
-        sinks.set(m.id, { fd, hash, failed: null });
-        reply({});
-      } else if (m.op === 'write') {
-        const sink = sinks.get(m.id)!;
-        const piece = new Uint8Array(m.buffer as ArrayBuffer, 0, m.length as number);
-        if (!sink.failed) {
-          try {
-            sink.hash.update(piece);
-            writeAll(sink.fd, piece);
-          } catch (err) {
-            sink.failed = failure(err);
-          }
-        }
-        // The piece goes back to be filled again.
-        reply({ buffer: m.buffer, error: sink.failed ?? undefined }, [m.buffer as ArrayBuffer]);
-      } else if (m.op === 'close') {
-        const sink = sinks.get(m.id);
-        sinks.delete(m.id);
-        if (!sink) return reply({});
-        fs.closeSync(sink.fd);
-        if (sink.failed) return reply({ error: sink.failed });
-        reply({ digest: m.digest ? sink.hash.digest('hex') : undefined });
-      } else if (m.op === 'digest') {
-        digest(m as unknown as { path: string; flag: Int32Array }).then(
-          (result) => reply({ result }),
-          (err: unknown) => reply({ error: failure(err, (err as { kind?: Failure['kind'] }).kind) }),
-        );
-      } else if (m.op === 'copy') {
-        copy(m as unknown as Copy).then(
-          (result) => reply(result),
-          (err: unknown) => reply({ error: failure(err, (err as { kind?: Failure['kind'] }).kind) }),
-        );
-      }
-    } catch (err) {
-      reply({ error: failure(err) });
-    }
-  });
-}
-
-function errorOf(failure: Failure): Error {
+function errorOf(failure: ThreadFailure): Error {
   return Object.assign(new Error(failure.message), {
     code: failure.code,
     syscall: failure.syscall,
@@ -231,20 +32,21 @@ function errorOf(failure: Failure): Error {
 
 class Thread {
   readonly worker: Worker;
-  private readonly waiting = new Map<number, { resolve: (r: Reply) => void; reject: (e: Error) => void }>();
+  private readonly waiting = new Map<
+    number,
+    { resolve: (r: ThreadReply) => void; reject: (e: Error) => void }
+  >();
   private nextReq = 1;
   /** Sinks and copies under way. */
   busy = 0;
   dead = false;
 
   constructor(onExit: (thread: Thread) => void) {
-    // `__name` is what some TypeScript loaders wrap named functions in.
-    const source = `const __name = (f) => f;\n(${threadMain.toString()})();`;
-    this.worker = new Worker(source, {
+    this.worker = new Worker(threadSource(), {
       eval: true,
       resourceLimits: { maxOldGenerationSizeMb: 16, maxYoungGenerationSizeMb: 4 },
     });
-    this.worker.on('message', (reply: Reply) => {
+    this.worker.on('message', (reply: ThreadReply) => {
       const waiter = this.waiting.get(reply.req);
       if (!waiter) return;
       this.waiting.delete(reply.req);
@@ -276,7 +78,7 @@ class Thread {
 
   /** Sends one request and answers its reply (a reply with an error rejects). */
   ask(message: { op: string; id: number; [field: string]: unknown }, transfer: ArrayBuffer[] = []) {
-    return new Promise<Reply>((resolve, reject) => {
+    return new Promise<ThreadReply>((resolve, reject) => {
       if (this.dead) return reject(new Error('a thread de bytes parou'));
       const req = this.nextReq++;
       this.waiting.set(req, {
@@ -447,24 +249,6 @@ export class DigestSink {
       give(this.thread);
     }
   }
-}
-
-export interface CopyRequest {
-  /** The archive's descriptor, read at `start`. */
-  src: number;
-  start: number;
-  compressed: number;
-  /** The uncompressed size its record declares: more is refused; fewer is found by the caller. */
-  declared: number;
-  deflated: boolean;
-  /** The descriptor of the file written, from its start; null checks and digests the data alone. */
-  out: number | null;
-}
-
-export interface CopyResult {
-  size: number;
-  crc: number;
-  sha256: string;
 }
 
 /**

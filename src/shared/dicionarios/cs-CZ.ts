@@ -322,6 +322,15 @@ const csCz: Dicionario = {
     'Otevře launcher, když se přihlásíte do svého sezení.',
   'Pausar a troca de destaques': 'Pozastavit střídání doporučených',
   'Continuar a troca de destaques': 'Obnovit střídání doporučených',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Část stahování {parte} je prázdná: tato verze hry je vadná a nelze ji nainstalovat.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Část stahování {parte} má komentář, který napodobuje konec balíčku ZIP: tato verze hry je vadná a nelze ji nainstalovat.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Část stahování {parte} tvrdí, že obsahuje {tamanho}, víc, než může nést balíček o velikosti {pacote}: tato verze hry je vadná a nelze ji nainstalovat.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Část stahování {parte} má název příliš dlouhý pro tento disk ({nome}): tuto verzi hry sem nelze nainstalovat.',
 };
 
 export default csCz;

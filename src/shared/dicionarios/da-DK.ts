@@ -324,6 +324,15 @@ const daDk: Dicionario = {
     'Åbner launcheren, når du logger ind i din session.',
   'Pausar a troca de destaques': 'Sæt skift af fremhævede på pause',
   'Continuar a troca de destaques': 'Genoptag skift af fremhævede',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Del {parte} af downloadet er tom: denne version af spillet er defekt og kan ikke installeres.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Del {parte} af downloadet har en kommentar, der efterligner slutningen af ZIP-pakken: denne version af spillet er defekt og kan ikke installeres.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Del {parte} af downloadet siger, at den indeholder {tamanho}, mere end en pakke på {pacote} kan rumme: denne version af spillet er defekt og kan ikke installeres.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Del {parte} af downloadet har et navn, der er for langt til denne disk ({nome}): denne version af spillet kan ikke installeres her.',
 };
 
 export default daDk;

@@ -331,6 +331,15 @@ const deDe: Dicionario = {
     'Öffnet den Launcher, wenn du dich an deiner Sitzung anmeldest.',
   'Pausar a troca de destaques': 'Wechsel der Highlights anhalten',
   'Continuar a troca de destaques': 'Wechsel der Highlights fortsetzen',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Download-Teil {parte} ist leer: Diese Version des Spiels ist fehlerhaft und kann nicht installiert werden.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Download-Teil {parte} hat einen Kommentar, der das Ende des ZIP-Pakets nachahmt: Diese Version des Spiels ist fehlerhaft und kann nicht installiert werden.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Download-Teil {parte} gibt an, {tamanho} zu enthalten, mehr als ein Paket von {pacote} fassen kann: Diese Version des Spiels ist fehlerhaft und kann nicht installiert werden.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Download-Teil {parte} hat einen Namen, der für dieses Laufwerk zu lang ist ({nome}): Diese Version des Spiels kann hier nicht installiert werden.',
 };
 
 export default deDe;

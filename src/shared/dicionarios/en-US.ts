@@ -321,6 +321,15 @@ const enUS: Dicionario = {
     'Opens the launcher when you log in to your desktop session.',
   'Pausar a troca de destaques': 'Pause the featured slideshow',
   'Continuar a troca de destaques': 'Resume the featured slideshow',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Download part {parte} is empty: this version of the game is defective and cannot be installed.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Download part {parte} has a comment that imitates the end of the ZIP package: this version of the game is defective and cannot be installed.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Download part {parte} claims to hold {tamanho}, more than a package of {pacote} can carry: this version of the game is defective and cannot be installed.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Download part {parte} has a name too long for this disk ({nome}): this version of the game cannot be installed here.',
 };
 
 export default enUS;

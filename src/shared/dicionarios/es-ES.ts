@@ -327,6 +327,15 @@ const esEs: Dicionario = {
     'Abre el launcher al iniciar sesión en el equipo.',
   'Pausar a troca de destaques': 'Pausar el cambio de destacados',
   'Continuar a troca de destaques': 'Reanudar el cambio de destacados',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La parte {parte} de la descarga está vacía: esta versión del juego es defectuosa y no se puede instalar.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La parte {parte} de la descarga tiene un comentario que imita el final del paquete ZIP: esta versión del juego es defectuosa y no se puede instalar.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La parte {parte} de la descarga dice contener {tamanho}, más de lo que cabe en un paquete de {pacote}: esta versión del juego es defectuosa y no se puede instalar.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'La parte {parte} de la descarga tiene un nombre demasiado largo para este disco ({nome}): esta versión del juego no se puede instalar aquí.',
 };
 
 export default esEs;

@@ -320,6 +320,15 @@ const etEe: Dicionario = {
     'Avab launcheri, kui logid oma seanssi sisse.',
   'Pausar a troca de destaques': 'Peata esiletõstetute vahetumine',
   'Continuar a troca de destaques': 'Jätka esiletõstetute vahetumist',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Allalaadimise osa {parte} on tühi: see mängu versioon on vigane ja seda ei saa installida.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Allalaadimise osal {parte} on kommentaar, mis jäljendab ZIP-paketi lõppu: see mängu versioon on vigane ja seda ei saa installida.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Allalaadimise osa {parte} väidab, et sisaldab {tamanho}, rohkem kui {pacote} suurune pakett mahutada saab: see mängu versioon on vigane ja seda ei saa installida.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Allalaadimise osal {parte} on selle ketta jaoks liiga pikk nimi ({nome}): seda mängu versiooni ei saa siia installida.',
 };
 
 export default etEe;

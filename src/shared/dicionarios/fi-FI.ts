@@ -320,6 +320,15 @@ const fiFi: Dicionario = {
     'Avaa launcherin, kun kirjaudut istuntoosi.',
   'Pausar a troca de destaques': 'Keskeytä nostojen vaihtuminen',
   'Continuar a troca de destaques': 'Jatka nostojen vaihtumista',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Latauksen osa {parte} on tyhjä: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Latauksen osassa {parte} on kommentti, joka jäljittelee ZIP-paketin loppua: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Latauksen osa {parte} väittää sisältävänsä {tamanho}, enemmän kuin {pacote} kokoinen paketti voi sisältää: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Latauksen osassa {parte} on nimi, joka on liian pitkä tälle levylle ({nome}): tätä pelin versiota ei voi asentaa tänne.',
 };
 
 export default fiFi;

@@ -331,6 +331,15 @@ const frFr: Dicionario = {
     'Ouvre le launcher lorsque vous ouvrez votre session.',
   'Pausar a troca de destaques': 'Mettre en pause le défilement « À la une »',
   'Continuar a troca de destaques': 'Reprendre le défilement « À la une »',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La partie {parte} du téléchargement est vide : cette version du jeu est défectueuse et ne peut pas être installée.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La partie {parte} du téléchargement contient un commentaire qui imite la fin du paquet ZIP : cette version du jeu est défectueuse et ne peut pas être installée.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La partie {parte} du téléchargement prétend contenir {tamanho}, plus qu’un paquet de {pacote} ne peut en contenir : cette version du jeu est défectueuse et ne peut pas être installée.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'La partie {parte} du téléchargement contient un nom trop long pour ce disque ({nome}) : cette version du jeu ne peut pas être installée ici.',
 };
 
 export default frFr;

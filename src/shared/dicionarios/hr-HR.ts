@@ -323,6 +323,15 @@ const hrHr: Dicionario = {
     'Otvara launcher kad se prijavite u svoju sesiju.',
   'Pausar a troca de destaques': 'Pauziraj izmjenu izdvojenog',
   'Continuar a troca de destaques': 'Nastavi izmjenu izdvojenog',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Dio preuzimanja {parte} je prazan: ova verzija igre je neispravna i ne može se instalirati.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Dio preuzimanja {parte} ima komentar koji oponaša kraj ZIP paketa: ova verzija igre je neispravna i ne može se instalirati.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Dio preuzimanja {parte} tvrdi da sadrži {tamanho}, više nego što paket od {pacote} može nositi: ova verzija igre je neispravna i ne može se instalirati.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Dio preuzimanja {parte} ima naziv predugačak za ovaj disk ({nome}): ova se verzija igre ne može instalirati ovdje.',
 };
 
 export default hrHr;

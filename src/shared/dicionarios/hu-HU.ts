@@ -323,6 +323,15 @@ const huHu: Dicionario = {
     'Megnyitja a launchert, amikor bejelentkezel a munkamenetedbe.',
   'Pausar a troca de destaques': 'Kiemeltek váltásának szüneteltetése',
   'Continuar a troca de destaques': 'Kiemeltek váltásának folytatása',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A letöltés {parte}. része üres: a játék ezen verziója hibás, és nem telepíthető.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A letöltés {parte}. része olyan megjegyzést tartalmaz, amely a ZIP-csomag végét utánozza: a játék ezen verziója hibás, és nem telepíthető.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A letöltés {parte}. része azt állítja, hogy {tamanho} adatot tartalmaz, többet, mint amennyit egy {pacote} méretű csomag hordozhat: a játék ezen verziója hibás, és nem telepíthető.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'A letöltés {parte}. részében túl hosszú név van ehhez a lemezhez ({nome}): a játék ezen verziója ide nem telepíthető.',
 };
 
 export default huHu;

@@ -325,6 +325,15 @@ const itIt: Dicionario = {
     'Apre il launcher quando accedi alla tua sessione.',
   'Pausar a troca de destaques': 'Metti in pausa la rotazione in evidenza',
   'Continuar a troca de destaques': 'Riprendi la rotazione in evidenza',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La parte {parte} del download è vuota: questa versione del gioco è difettosa e non può essere installata.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La parte {parte} del download ha un commento che imita la fine del pacchetto ZIP: questa versione del gioco è difettosa e non può essere installata.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'La parte {parte} del download dichiara di contenere {tamanho}, più di quanto possa contenere un pacchetto di {pacote}: questa versione del gioco è difettosa e non può essere installata.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'La parte {parte} del download ha un nome troppo lungo per questo disco ({nome}): questa versione del gioco non può essere installata qui.',
 };
 
 export default itIt;

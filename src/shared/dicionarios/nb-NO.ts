@@ -322,6 +322,15 @@ const nbNo: Dicionario = {
     'Åpner launcheren når du logger på økten din.',
   'Pausar a troca de destaques': 'Sett bytting av fremhevede på pause',
   'Continuar a troca de destaques': 'Fortsett bytting av fremhevede',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Nedlastingsdel {parte} er tom: denne versjonen av spillet er defekt og kan ikke installeres.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Nedlastingsdel {parte} har en kommentar som etterligner slutten av ZIP-pakken: denne versjonen av spillet er defekt og kan ikke installeres.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Nedlastingsdel {parte} oppgir å inneholde {tamanho}, mer enn en pakke på {pacote} kan romme: denne versjonen av spillet er defekt og kan ikke installeres.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Nedlastingsdel {parte} har et navn som er for langt for denne disken ({nome}): denne versjonen av spillet kan ikke installeres her.',
 };
 
 export default nbNo;

@@ -323,6 +323,15 @@ const nlNl: Dicionario = {
     'Opent de launcher wanneer je inlogt op je sessie.',
   'Pausar a troca de destaques': 'Wisselen van uitgelichte items pauzeren',
   'Continuar a troca de destaques': 'Wisselen van uitgelichte items hervatten',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Downloaddeel {parte} is leeg: deze versie van het spel is defect en kan niet worden geïnstalleerd.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Downloaddeel {parte} heeft een opmerking die het einde van het ZIP-pakket nabootst: deze versie van het spel is defect en kan niet worden geïnstalleerd.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Downloaddeel {parte} zegt {tamanho} te bevatten, meer dan een pakket van {pacote} kan bevatten: deze versie van het spel is defect en kan niet worden geïnstalleerd.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Downloaddeel {parte} heeft een naam die te lang is voor deze schijf ({nome}): deze versie van het spel kan hier niet worden geïnstalleerd.',
 };
 
 export default nlNl;

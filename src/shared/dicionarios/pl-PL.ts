@@ -323,6 +323,15 @@ const plPl: Dicionario = {
     'Otwiera launcher po zalogowaniu do sesji.',
   'Pausar a troca de destaques': 'Wstrzymaj zmianę polecanych',
   'Continuar a troca de destaques': 'Wznów zmianę polecanych',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Część {parte} pobierania jest pusta: ta wersja gry jest wadliwa i nie można jej zainstalować.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Część {parte} pobierania ma komentarz naśladujący koniec pakietu ZIP: ta wersja gry jest wadliwa i nie można jej zainstalować.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Część {parte} pobierania deklaruje {tamanho}, więcej, niż może zmieścić pakiet o rozmiarze {pacote}: ta wersja gry jest wadliwa i nie można jej zainstalować.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Część {parte} pobierania zawiera nazwę za długą dla tego dysku ({nome}): tej wersji gry nie można tu zainstalować.',
 };
 
 export default plPl;

@@ -324,6 +324,15 @@ const ptPt: Dicionario = {
     'Abre o launcher quando inicia sessão no computador.',
   'Pausar a troca de destaques': 'Pausar a troca de destaques',
   'Continuar a troca de destaques': 'Retomar a troca de destaques',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A parte {parte} da transferência está vazia: esta versão do jogo tem defeito e não pode ser instalada.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A parte {parte} da transferência tem um comentário que imita o fim do pacote ZIP: esta versão do jogo tem defeito e não pode ser instalada.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'A parte {parte} da transferência diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo tem defeito e não pode ser instalada.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'A parte {parte} da transferência tem um nome demasiado longo para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.',
 };
 
 export default ptPt;

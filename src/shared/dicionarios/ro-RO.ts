@@ -325,6 +325,15 @@ const roRo: Dicionario = {
     'Deschide launcherul când vă autentificați în sesiune.',
   'Pausar a troca de destaques': 'Întrerupeți schimbarea recomandărilor',
   'Continuar a troca de destaques': 'Reluați schimbarea recomandărilor',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Partea {parte} a descărcării este goală: această versiune a jocului este defectă și nu poate fi instalată.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Partea {parte} a descărcării are un comentariu care imită sfârșitul pachetului ZIP: această versiune a jocului este defectă și nu poate fi instalată.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Partea {parte} a descărcării pretinde că are {tamanho}, mai mult decât poate cuprinde un pachet de {pacote}: această versiune a jocului este defectă și nu poate fi instalată.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Partea {parte} a descărcării are un nume prea lung pentru acest disc ({nome}): această versiune a jocului nu poate fi instalată aici.',
 };
 
 export default roRo;

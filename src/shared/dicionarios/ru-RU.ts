@@ -320,6 +320,15 @@ const ruRu: Dicionario = {
   'Abre o launcher quando você entra na sua sessão do computador.': 'Открывает лаунчер при входе в сеанс.',
   'Pausar a troca de destaques': 'Приостановить смену рекомендаций',
   'Continuar a troca de destaques': 'Возобновить смену рекомендаций',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Часть {parte} загрузки пуста: эта версия игры повреждена и не может быть установлена.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'В части {parte} загрузки есть комментарий, имитирующий конец ZIP-пакета: эта версия игры повреждена и не может быть установлена.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Часть {parte} загрузки заявляет объём {tamanho} — больше, чем может вместить пакет размером {pacote}: эта версия игры повреждена и не может быть установлена.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'В части {parte} загрузки есть имя, слишком длинное для этого диска ({nome}): эту версию игры нельзя установить сюда.',
 };
 
 export default ruRu;

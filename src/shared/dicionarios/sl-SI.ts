@@ -322,6 +322,15 @@ const slSi: Dicionario = {
     'Odpre launcher, ko se prijavite v svojo sejo.',
   'Pausar a troca de destaques': 'Začasno ustavi menjavanje izpostavljenih',
   'Continuar a troca de destaques': 'Nadaljuj menjavanje izpostavljenih',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Del prenosa {parte} je prazen: ta različica igre je okvarjena in je ni mogoče namestiti.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Del prenosa {parte} ima komentar, ki posnema konec paketa ZIP: ta različica igre je okvarjena in je ni mogoče namestiti.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Del prenosa {parte} trdi, da vsebuje {tamanho}, več, kot lahko nosi paket velikosti {pacote}: ta različica igre je okvarjena in je ni mogoče namestiti.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Del prenosa {parte} ima ime, predolgo za ta disk ({nome}): te različice igre ni mogoče namestiti sem.',
 };
 
 export default slSi;

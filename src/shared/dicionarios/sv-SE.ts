@@ -324,6 +324,15 @@ const svSe: Dicionario = {
     'Öppnar launchern när du loggar in i din session.',
   'Pausar a troca de destaques': 'Pausa växlingen av utvalt',
   'Continuar a troca de destaques': 'Återuppta växlingen av utvalt',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Nedladdningsdel {parte} är tom: den här versionen av spelet är defekt och kan inte installeras.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Nedladdningsdel {parte} har en kommentar som efterliknar slutet på ZIP-paketet: den här versionen av spelet är defekt och kan inte installeras.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'Nedladdningsdel {parte} uppger att den innehåller {tamanho}, mer än ett paket på {pacote} kan rymma: den här versionen av spelet är defekt och kan inte installeras.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'Nedladdningsdel {parte} har ett namn som är för långt för den här disken ({nome}): den här versionen av spelet kan inte installeras här.',
 };
 
 export default svSe;

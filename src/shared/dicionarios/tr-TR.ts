@@ -322,6 +322,15 @@ const trTr: Dicionario = {
     'Bilgisayarda oturum açtığınızda launcher’ı açar.',
   'Pausar a troca de destaques': 'Öne çıkanların değişimini duraklat',
   'Continuar a troca de destaques': 'Öne çıkanların değişimini sürdür',
+  // Archives that can never install
+  'A parte {parte} do download está vazia: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'İndirmenin {parte}. parçası boş: oyunun bu sürümü kusurlu ve yüklenemez.',
+  'A parte {parte} do download tem um comentário que imita o fim do pacote ZIP: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'İndirmenin {parte}. parçasında ZIP paketinin sonunu taklit eden bir açıklama var: oyunun bu sürümü kusurlu ve yüklenemez.',
+  'A parte {parte} do download diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo veio com defeito e não pode ser instalada.':
+    'İndirmenin {parte}. parçası {tamanho} içerdiğini söylüyor; bu, {pacote} boyutundaki bir paketin taşıyabileceğinden fazla: oyunun bu sürümü kusurlu ve yüklenemez.',
+  'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
+    'İndirmenin {parte}. parçasında bu disk için fazla uzun bir ad var ({nome}): oyunun bu sürümü buraya yüklenemez.',
 };
 
 export default trTr;

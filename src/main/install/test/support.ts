@@ -220,6 +220,8 @@ export interface BuildServer {
   hold(what?: 'manifests' | 'fragments'): { release(): void };
   /** Number of manifest requests answered or waiting. */
   manifestRequests: number;
+  /** Paths of the fragments asked for, in order. */
+  fragmentRequests: string[];
   /** The manifest served for the game now. */
   manifest(code: string): BuildManifest;
   close(): Promise<void>;
@@ -235,6 +237,7 @@ export async function startBuildServer(): Promise<BuildServer> {
   const gates: Record<'manifests' | 'fragments', Promise<void> | null> = { manifests: null, fragments: null };
   let url = '';
   const state = { manifestRequests: 0 };
+  const fragmentRequests: string[] = [];
   const server = createServer((req, res) => {
     void (async () => {
       const path = req.url ?? '';
@@ -247,6 +250,7 @@ export async function startBuildServer(): Promise<BuildServer> {
         res.end(JSON.stringify(manifest ?? { message: 'not found' }));
         return;
       }
+      fragmentRequests.push(path);
       if (gates.fragments) await gates.fragments;
       const body = files.get(path);
       res.writeHead(body ? 200 : 404);
@@ -260,6 +264,7 @@ export async function startBuildServer(): Promise<BuildServer> {
     get manifestRequests() {
       return state.manifestRequests;
     },
+    fragmentRequests,
     manifest: (code) => manifests.get(code) as BuildManifest,
     async set(code, build) {
       const fragments = [];

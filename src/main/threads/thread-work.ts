@@ -1,0 +1,231 @@
+// The byte thread's own work on files: copies of archive entries, digests, files being downloaded. Each function here
+// is handed to the thread as source text (see thread-main.ts), so it uses nothing of the module it sits
+// in but the other functions of the thread, by name; only types are imported, and types are erased.
+import type { Hash } from 'node:crypto';
+import type { CopyRequest, ThreadFailure } from './thread-types.js';
+
+/** What the thread's functions work with: the modules it required and its one read buffer. */
+export interface ThreadIo {
+  fs: typeof import('node:fs');
+  crypto: typeof import('node:crypto');
+  zlib: typeof import('node:zlib');
+  /** Bytes read at once. */
+  read: number;
+  scratch: Buffer;
+}
+
+export type Copy = CopyRequest & { id: number; flag: Int32Array };
+
+export function threadFailure(err: unknown, kind?: ThreadFailure['kind']): ThreadFailure {
+  const e = err as NodeJS.ErrnoException;
+  return { message: e?.message ?? String(err), code: e?.code, syscall: e?.syscall, kind };
+}
+
+export function threadWriteAll(io: ThreadIo, fd: number, data: Uint8Array): void {
+  for (let done = 0; done < data.length;) {
+    const n = io.fs.writeSync(fd, data, done, data.length - done);
+    if (n <= 0) throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    done += n;
+  }
+}
+
+export function threadStopped(flag: Int32Array): boolean {
+  return Atomics.load(flag, 0) !== 0;
+}
+
+export function threadDamaged(message: string): Error {
+  return Object.assign(new Error(message), { kind: 'damaged' as const });
+}
+
+export function threadCancelled(): Error {
+  return Object.assign(new Error('cancelado'), { kind: 'cancelled' as const });
+}
+
+/** Reads `length` bytes at `position` into the scratch buffer; a file that ends early is damaged. */
+export function threadReadAt(io: ThreadIo, fd: number, position: number, length: number): Buffer {
+  let got = 0;
+  while (got < length) {
+    const n = io.fs.readSync(fd, io.scratch, got, length - got, position + got);
+    if (n === 0) throw threadDamaged('arquivo terminou antes do esperado');
+    got += n;
+  }
+  return io.scratch.subarray(0, length);
+}
+
+/** Copies a stored entry's bytes piece by piece to `take`. */
+export async function threadCopyStored(io: ThreadIo, m: Copy, take: (piece: Uint8Array) => void) {
+  for (let done = 0, pieces = 0; done < m.declared; pieces++) {
+    if (threadStopped(m.flag)) throw threadCancelled();
+    // Now and then the files being downloaded get their turn.
+    if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
+    const length = Math.min(io.read, m.declared - done);
+    take(threadReadAt(io, m.src, m.start + done, length));
+    done += length;
+  }
+}
+
+/**
+ * Inflates a deflated entry's bytes to `take`. Whichever side stops first (a cancel, a failed write, data
+ * beyond the declared size, a broken stream), the other ends too: a destroyed inflater never drains, so
+ * its close ends the wait for room as well.
+ */
+export async function threadCopyDeflated(io: ThreadIo, m: Copy, take: (piece: Uint8Array) => void) {
+  const inflate = io.zlib.createInflateRaw();
+  let failed: unknown = null;
+  let refused: unknown = null;
+  const room = () =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        inflate.off('drain', done);
+        inflate.off('close', done);
+        resolve();
+      };
+      inflate.on('drain', done);
+      inflate.on('close', done);
+    });
+  const produced = (async () => {
+    for (let done = 0; done < m.compressed && !inflate.destroyed;) {
+      if (threadStopped(m.flag)) throw threadCancelled();
+      const length = Math.min(io.read, m.compressed - done);
+      // A copy: the scratch buffer is read into again before the inflater is done with it.
+      const piece = Buffer.from(threadReadAt(io, m.src, m.start + done, length));
+      done += length;
+      if (!inflate.write(piece)) await room();
+    }
+    if (!inflate.destroyed) inflate.end();
+  })().catch((err: unknown) => {
+    failed = err;
+    inflate.destroy();
+  });
+  try {
+    for await (const piece of inflate as AsyncIterable<Buffer>) {
+      if (threadStopped(m.flag)) throw threadCancelled();
+      try {
+        take(piece);
+      } catch (err) {
+        refused = err;
+        throw err;
+      }
+    }
+  } catch (err) {
+    if (failed) throw failed;
+    // What `take` refused (too many bytes, a full disk) is what it is; anything else is the data's fault.
+    if (err === refused || (err as { kind?: string }).kind) throw err;
+    throw threadDamaged((err as Error).message);
+  } finally {
+    inflate.destroy();
+    await produced;
+  }
+  if (failed) throw failed;
+}
+
+/** One entry's data, inflated when it is deflated, checked, digested and written to `m.out`. */
+export async function threadCopy(io: ThreadIo, m: Copy) {
+  const hash = io.crypto.createHash('sha256');
+  let size = 0;
+  let crc = 0;
+  const take = (piece: Uint8Array) => {
+    size += piece.length;
+    if (size > m.declared) throw threadDamaged(`mais de ${m.declared} bytes`);
+    crc = io.zlib.crc32(piece, crc);
+    hash.update(piece);
+    if (m.out !== null) threadWriteAll(io, m.out, piece);
+  };
+  if (m.deflated) await threadCopyDeflated(io, m, take);
+  else await threadCopyStored(io, m, take);
+  return { size, crc: crc >>> 0, sha256: hash.digest('hex') };
+}
+
+/** Size and SHA-256 of a regular file; null when it cannot be opened or is not one. */
+export async function threadDigest(io: ThreadIo, m: { path: string; flag: Int32Array }) {
+  let fd: number;
+  try {
+    fd = io.fs.openSync(m.path, 'r');
+  } catch {
+    return null;
+  }
+  try {
+    if (!io.fs.fstatSync(fd).isFile()) return null;
+    const hash = io.crypto.createHash('sha256');
+    let size = 0;
+    for (let pieces = 0; ; pieces++) {
+      if (threadStopped(m.flag)) throw threadCancelled();
+      if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
+      const n = io.fs.readSync(fd, io.scratch, 0, io.read, null);
+      if (n === 0) break;
+      hash.update(io.scratch.subarray(0, n));
+      size += n;
+    }
+    return { size, sha256: hash.digest('hex') };
+  } finally {
+    io.fs.closeSync(fd);
+  }
+}
+
+export interface Sink {
+  fd: number;
+  hash: Hash;
+  failed: ThreadFailure | null;
+}
+
+export interface Request {
+  op: string;
+  req: number;
+  id: number;
+  [field: string]: unknown;
+}
+
+export type Reply = (fields: Record<string, unknown>, transfer?: ArrayBuffer[]) => void;
+
+/** Opens a file being downloaded; a part continued has its kept bytes digested first. */
+export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Request): void {
+  const fd = io.fs.openSync(m.path as string, m.append ? 'a' : 'w', 0o666);
+  const hash = io.crypto.createHash('sha256');
+  const prefix = m.prefix as number;
+  if (prefix > 0) {
+    const kept = io.fs.openSync(m.path as string, 'r');
+    try {
+      for (let done = 0; done < prefix;) {
+        const n = io.fs.readSync(kept, io.scratch, 0, Math.min(io.read, prefix - done), done);
+        if (n === 0) break;
+        hash.update(io.scratch.subarray(0, n));
+        done += n;
+      }
+    } finally {
+      io.fs.closeSync(kept);
+    }
+  }
+  sinks.set(m.id, { fd, hash, failed: null });
+}
+
+/** Writes one piece of a file being downloaded; the piece goes back to be filled again. */
+export function threadWriteSink(io: ThreadIo, sinks: Map<number, Sink>, m: Request, reply: Reply): void {
+  const sink = sinks.get(m.id)!;
+  const piece = new Uint8Array(m.buffer as ArrayBuffer, 0, m.length as number);
+  if (!sink.failed) {
+    try {
+      sink.hash.update(piece);
+      threadWriteAll(io, sink.fd, piece);
+    } catch (err) {
+      sink.failed = threadFailure(err);
+    }
+  }
+  reply({ buffer: m.buffer, error: sink.failed ?? undefined }, [m.buffer as ArrayBuffer]);
+}
+
+export function threadCloseSink(io: ThreadIo, sinks: Map<number, Sink>, m: Request, reply: Reply): void {
+  const sink = sinks.get(m.id);
+  sinks.delete(m.id);
+  if (!sink) return reply({});
+  io.fs.closeSync(sink.fd);
+  if (sink.failed) return reply({ error: sink.failed });
+  reply({ digest: m.digest ? sink.hash.digest('hex') : undefined });
+}
+
+/** Answers a request whose work takes turns (a copy, a digest) once it is done. */
+export function threadAnswerLater(work: Promise<unknown>, reply: Reply, spread: boolean): void {
+  work.then(
+    (result) => reply(spread ? (result as Record<string, unknown>) : { result }),
+    (err: unknown) => reply({ error: threadFailure(err, (err as { kind?: ThreadFailure['kind'] }).kind) }),
+  );
+}
