@@ -244,6 +244,7 @@ describe('installGame', () => {
     skip?: boolean;
   }> = [
     { what: 'open to other users', make: (folder) => (mkdirSync(folder), chmodSync(folder, 0o777)) },
+    { what: 'readable by other users', make: (folder) => (mkdirSync(folder), chmodSync(folder, 0o755)) },
     { what: 'a link to another folder', make: (folder, elsewhere) => symlinkSync(elsewhere, folder) },
     { what: 'a file', make: (folder) => writeFileSync(folder, 'not a folder') },
     {

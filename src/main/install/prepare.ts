@@ -1,7 +1,7 @@
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ensureSpace, sameVolume } from '../disk/space.js';
-import { ensurePrivateFolder } from '../disk/work.js';
+import { ensureWorkPath } from '../disk/work.js';
 import { PENDING_MANIFEST_FILE, readFileList } from '../library/marker.js';
 import { setState } from '../library/records.js';
 import type { FragmentRecord } from '../library/types.js';
@@ -16,12 +16,13 @@ export async function prepareWork(run: InstallRun): Promise<void> {
   const { code, manifest, folders } = run;
   setState(code, 'queued', { buildCode: manifest.buildCode, buildSeq: manifest.buildSeq, error: undefined });
   run.report('queued', 0, 0);
-  await ensurePrivateFolder(folders.workRoot);
+  // Every level of the work path is a real folder of ours before anything below it is read or removed.
+  await ensureWorkPath(folders.workRoot, [code, manifest.buildCode]);
   run.workReady = true;
   // Fragments kept from earlier attempts at this build stay; those of other builds go.
   await dropOtherBuilds(folders, manifest.buildCode);
   await rm(folders.extract, { recursive: true, force: true });
-  await mkdir(folders.archives, { recursive: true, mode: 0o700 });
+  await ensureWorkPath(folders.workRoot, [code, manifest.buildCode, 'archives']);
   await dropOthers(folders.archives, manifest.fragments);
   await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
 }

@@ -123,6 +123,24 @@ describe('reconcileInstallState', () => {
     expect(readdirSync(elsewhere)).toEqual(['g']);
   });
 
+  it.each([
+    { what: "the game's folder", link: (game: string) => game, inside: '2.0.0' },
+    { what: "the wanted build's folder", link: (game: string) => join(game, '2.0.0'), inside: '' },
+  ])('never enters a link at $what below the work folder, and drops only the link', async (c) => {
+    const game = join(work(), 'g');
+    const elsewhere = join(core.dir, 'elsewhere');
+    const build = join(elsewhere, c.inside);
+    mkdirSync(join(build, 'archives'), { recursive: true });
+    mkdirSync(join(build, 'extract'), { recursive: true });
+    writeFileSync(join(build, 'manifest.json'), JSON.stringify({ buildCode: '2.0.0', buildSeq: 2 }));
+    mkdirSync(dirname(c.link(game)), { recursive: true, mode: 0o700 });
+    symlinkSync(c.inside ? elsewhere : build, c.link(game));
+    db.setGame('g', { state: 'error', buildCode: '2.0.0', buildSeq: 2 });
+    await reconcileInstallState();
+    expect(readdirSync(build).sort()).toEqual(['archives', 'extract', 'manifest.json']);
+    expect(existsSync(c.link(game))).toBe(false);
+  });
+
   it('settles the records before its clean-up finishes', () => {
     db.setGame('g', { state: 'queued', buildCode: '1.0.0', buildSeq: 1 });
     const cleanup = reconcileInstallState();

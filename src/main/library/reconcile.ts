@@ -14,7 +14,7 @@ import {
 import { hasJob } from './jobs.js';
 import { PENDING_MANIFEST_FILE, readMarker } from './marker.js';
 import { leftoverNames } from '../disk/place.js';
-import { isOwnFolder } from '../disk/work.js';
+import { isOwnFolder, isOwnPath, isPrivateFolder } from '../disk/work.js';
 import { setState } from './records.js';
 import { BUSY_STATES, type BuildManifest, type GamePatch, type GameRecord, type GameState } from './types.js';
 
@@ -162,33 +162,47 @@ function seqOf(work: string): number {
 
 /**
  * The build whose fragments are worth keeping for the next attempt: the newest one started for a game that
- * still has a record, unless it is the build installed. Null when none is.
+ * still has a record, unless it is the build installed. Null when none is. Only real folders of ours count.
  */
-function wantedBuild(gameWork: string, record: GameRecord | undefined): string | null {
+function wantedBuild(gameWork: string, record: GameRecord | undefined, strict: boolean): string | null {
   if (!record) return null;
   const installed = record.installPath ? record.manifest?.buildCode : undefined;
   let best: { name: string; seq: number } | null = null;
   for (const name of readdirSync(gameWork)) {
-    if (name === installed || !isFolder(join(gameWork, name))) continue;
+    if (name === installed || !isOwnPath(gameWork, [name], strict)) continue;
     const seq = seqOf(join(gameWork, name));
     if (!best || seq > best.seq) best = { name, seq };
   }
   return best?.name ?? null;
 }
 
+/** Whether the work root is ours, and whether its volume keeps permissions; null when it is not ours. */
+function workRootMode(root: string): { strict: boolean } | null {
+  if (!isOwnFolder(root)) return null;
+  try {
+    return { strict: isPrivateFolder(lstatSync(root)) };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The work folders under the install root that no install is using. Of each game only the fragments of
  * the build still wanted stay (an interrupted download goes on from them); its half-done extraction, other
- * builds and games without a record go.
+ * builds and games without a record go. A level that is not a real folder of ours is set aside whole (a
+ * link goes, never what it leads to) and never entered.
  */
 function sweepWorkRoot(installRoot: string, garbage: string[]): void {
   const root = getWorkRoot(installRoot);
   // A work folder that is not private to us is never entered, not even to clean it.
-  if (!isOwnFolder(root)) return;
+  const mode = workRootMode(root);
+  if (!mode) return;
   for (const code of readdirSync(root)) {
     if (hasJob(code, 'install')) continue;
     const gameWork = join(root, code);
-    const keep = isFolder(gameWork) ? wantedBuild(gameWork, db.getGame(code)) : null;
+    const keep = isOwnPath(root, [code], mode.strict)
+      ? wantedBuild(gameWork, db.getGame(code), mode.strict)
+      : null;
     const names = keep === null ? [''] : readdirSync(gameWork);
     for (const name of names) {
       if (name === keep) {
