@@ -7,16 +7,26 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
+import { EVENTS } from '../../shared/channels.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../store/db.js';
 import { WORK_FOLDER } from '../store/paths.js';
-import { canMountExfat, mountExfat, type Volume } from '../disk/test/volumes.js';
+import {
+  canMountExfat,
+  canMountTmpfs,
+  fill,
+  mountExfat,
+  mountTmpfs,
+  type Volume,
+} from '../disk/test/volumes.js';
 import { running } from '../library/running.js';
-import { installGame } from './install.js';
+import { installGame, isInstalling } from './install.js';
 import {
   CHANNELS,
   folderDigest,
+  onEvent,
   startBuildServer,
   useGameCore,
   type BuildServer,
@@ -126,4 +136,75 @@ describe('the levels of the work path', () => {
     });
     expect((await installGame(code)).state).toBe('installed');
   });
+});
+
+/** A build of `fragments` stored (incompressible) fragments of `each` bytes. */
+function bigBuild(fragments: number, each: number) {
+  return Array.from({ length: fragments }, (_, i) => [
+    { name: `data/${i}.pak`, data: randomBytes(each), store: true },
+  ]);
+}
+
+const MiB = 1024 * 1024;
+
+describe('free space shared by installs', () => {
+  it.skipIf(!canMountTmpfs)(
+    'two games that do not both fit: one installs, the other is refused before fetching',
+    async () => {
+      const drive = mountTmpfs(join(core.dir, 'Drive'), 100 * MiB);
+      volumes.push(drive);
+      const root = join(drive.path, 'Games');
+      db.setSettings({ installRoot: root });
+      const codes = ['tide-keeper', 'iron-tide'];
+      for (const code of codes)
+        await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: bigBuild(4, 7 * MiB) });
+
+      const envs = await Promise.all(codes.map((code) => install(code)));
+      const done = envs.filter((e) => e.ok);
+      const refused = envs.filter((e) => !e.ok);
+      expect(done).toHaveLength(1);
+      expect(refused).toHaveLength(1);
+      expect(refused[0].error!.code).toBe('DISK_FULL');
+      expect(refused[0].error!.message).toMatch(
+        /^Falta espaço no disco: o jogo precisa de \d+ MB livres e há \d+ MB\.$/,
+      );
+      const loser = codes[envs.indexOf(refused[0])];
+      expect(db.getGame(loser)).toMatchObject({ state: 'error', error: refused[0].error!.message });
+      // Nothing of the refused one was fetched: the disk holds the installed game alone.
+      expect(readdirSync(root).filter((name) => name !== WORK_FOLDER)).toEqual([
+        codes[envs.indexOf(done[0])],
+      ]);
+      expect(readdirSync(join(root, WORK_FOLDER, loser, '1.0.0', 'archives'))).toEqual([]);
+    },
+  );
+
+  it.skipIf(!canMountTmpfs)(
+    'settles the record when the disk fills up after the check, the store on that disk too',
+    async () => {
+      const code = 'tide-keeper';
+      const userData = core.host.getPath('userData');
+      volumes.push(mountTmpfs(userData, 8 * MiB));
+      const root = join(userData, 'Games');
+      db.setSettings({ installRoot: root });
+      await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: bigBuild(2, MiB) });
+      const fragments = server.hold('fragments');
+      void onEvent(
+        core.win,
+        EVENTS.gameState,
+        (e: { record: { state: string } }) => e.record.state === 'downloading',
+        () => {
+          // Another program takes the space: room for half a fragment is left.
+          fill(userData, MiB / 2);
+          fragments.release();
+        },
+      );
+      const env = await install(code);
+      expect(env.error!.code).toBe('DISK_FULL');
+      expect(db.getGame(code)).toMatchObject({ state: 'error', error: env.error!.message });
+      expect(isInstalling(code)).toBe(false);
+      expect(core.logged('warn', 'install:')).toEqual([
+        `install: ${code} disco cheio; as partes baixadas foram apagadas para gravar o estado`,
+      ]);
+    },
+  );
 });

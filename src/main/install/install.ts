@@ -113,6 +113,7 @@ async function runInstall(run: InstallRun, leave: () => void): Promise<GameRecor
   } catch (failure) {
     return await run.endFailed(failure);
   } finally {
+    run.space.release();
     leave();
   }
 }

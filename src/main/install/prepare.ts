@@ -1,6 +1,6 @@
 import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { ensureSpace, sameVolume } from '../disk/space.js';
+import { sameVolume } from '../disk/space.js';
 import { ensureWorkPath } from '../disk/work.js';
 import { PENDING_MANIFEST_FILE, readFileList } from '../library/marker.js';
 import { setState } from '../library/records.js';
@@ -56,14 +56,15 @@ export async function planFetch(run: InstallRun): Promise<FetchPlan> {
   const sizes = fragmentSizes(manifest);
   const sizeOf = (index: number) => sizes.get(index) ?? 0;
   const sizeOfAll = (list: readonly FragmentRecord[]) => list.reduce((sum, f) => sum + sizeOf(f.index), 0);
-  // The archives land in the work folder, and the build is at least as large once extracted.
+  // The archives land in the work folder, and the build is at least as large once extracted. The space is
+  // held for this install until it ends, so that installs running beside it count only what is left.
   const claimSpace = async (wantedNow: readonly FragmentRecord[], partBytes: number) => {
     const fetchBytes = Math.max(0, sizeOfAll(wantedNow.filter((f) => !kept.whole.has(f.index))) - partBytes);
     const extractBytes = sizeOfAll(wantedNow);
     if (fetchBytes + extractBytes === 0) return;
-    await ensureSpace([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
+    await run.space.claim([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
     if (!(await sameVolume(folders.work, folders.installRoot))) {
-      await ensureSpace([{ folder: folders.installRoot, bytes: extractBytes }]);
+      await run.space.claim([{ folder: folders.installRoot, bytes: extractBytes }]);
     }
   };
   const sure = manifest.fragments.filter((f) => !maybe.has(f.index));

@@ -5,6 +5,7 @@ import { useTestStore, type TestCore } from '../test/core.js';
 import { db } from '../store/db.js';
 import { getTempRoot, WORK_FOLDER } from '../store/paths.js';
 import { reconcileInstallState } from './reconcile.js';
+import { canMountTmpfs, fill, mountTmpfs, type Volume } from '../disk/test/volumes.js';
 import type { BuildManifest } from './types.js';
 
 let core: TestCore;
@@ -146,5 +147,40 @@ describe('reconcileInstallState', () => {
     const cleanup = reconcileInstallState();
     expect(db.getGame('g')!.state).toBe('not-installed');
     return cleanup;
+  });
+});
+
+describe('reconcileInstallState on a full disk', () => {
+  let volume: Volume | null = null;
+  afterEach(() => {
+    volume?.unmount();
+    volume = null;
+  });
+
+  it.skipIf(!canMountTmpfs).each([
+    { what: 'makes room from the fragments kept for the game', kept: true, state: 'not-installed' },
+    {
+      what: 'leaves the record to the next start when nothing can be freed',
+      kept: false,
+      state: 'downloading',
+    },
+  ])('never fails at a record the store cannot take: $what', async ({ kept, state }) => {
+    const userData = core.host.getPath('userData');
+    volume = mountTmpfs(userData, 1024 * 1024);
+    const root = join(userData, 'Games');
+    db.setSettings({ installRoot: root });
+    db.setGame('g', { state: 'downloading', buildCode: '1.0.0', buildSeq: 1 });
+    const build = join(root, WORK_FOLDER, 'g', '1.0.0');
+    if (kept) {
+      mkdirSync(join(build, 'archives'), { recursive: true, mode: 0o700 });
+      writeFileSync(join(build, 'archives', 'a.zip'), Buffer.alloc(256 * 1024, 7));
+      writeFileSync(join(build, 'manifest.json'), JSON.stringify({ buildCode: '1.0.0', buildSeq: 1 }));
+    }
+    fill(userData);
+
+    await reconcileInstallState();
+    expect(db.getGame('g')!.state).toBe(state);
+    expect(existsSync(build)).toBe(false);
+    expect(core.logged('warn', 'boot: g não pôde ser gravado')).toHaveLength(kept ? 1 : 2);
   });
 });

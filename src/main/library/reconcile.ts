@@ -2,7 +2,7 @@ import { lstatSync, readFileSync, readdirSync, renameSync, statSync } from 'node
 import { rm, rmdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { log } from '../base/log.js';
-import { db } from '../store/db.js';
+import { db, isStoreFull } from '../store/db.js';
 import {
   getGameInstallPath,
   getGameWorkDir,
@@ -230,23 +230,49 @@ function sweepTempRoot(codes: string[], garbage: string[]): void {
   }
 }
 
-/**
- * At start-up no install job exists, so a record left in a busy state would offer only a cancel that does
- * nothing. Each such record is settled from what is on disk: "installed" when a whole build stands at its
- * folder (the new one if the move had finished, else the previous one), "not-installed" otherwise. The
- * records are settled before this returns; the promise covers removing the leftovers: every work folder
- * no install is using (also one a stop right after "installed" left), staging copies, spare backups.
- */
-export function reconcileInstallState(): Promise<void> {
-  const garbage: string[] = [];
-  let installRoot: string | null = null;
+interface Unsettled {
+  code: string;
+  outcome: Outcome;
+}
+
+/** Stores a settled record; false (told in the log) when the store cannot take it now. */
+function write(code: string, outcome: Outcome): boolean {
   try {
-    installRoot = getInstallRoot(db.getSettings().installRoot);
+    setState(code, outcome.state, outcome.fields);
+    return true;
   } catch (err) {
-    log.warn('boot: pasta dos jogos indisponível', err);
+    log.warn(`boot: ${code} não pôde ser gravado como ${outcome.state}`, err);
+    return false;
   }
-  const games = Object.entries(db.getGames());
-  for (const [code, record] of games) {
+}
+
+/**
+ * Records the store could not take at first, once the clean-up has given its space back. On a disk still
+ * full the fragments kept for the game's next attempt go too: a record left busy with no install behind it
+ * offers the player nothing. What still fails is settled at the next start.
+ */
+async function settleLater(unsettled: Unsettled[], installRoot: string | null): Promise<void> {
+  for (const { code, outcome } of unsettled) {
+    try {
+      setState(code, outcome.state, outcome.fields);
+      continue;
+    } catch (err) {
+      if (installRoot === null || !isStoreFull(err)) {
+        log.warn(`boot: ${code} fica para o próximo início`, err);
+        continue;
+      }
+    }
+    const workRoot = getWorkRoot(installRoot);
+    if (isOwnFolder(workRoot))
+      await rm(join(workRoot, code), { recursive: true, force: true }).catch(() => {});
+    if (write(code, outcome)) log.warn(`boot: ${code} disco cheio; as partes baixadas foram apagadas`);
+    else log.warn(`boot: ${code} fica para o próximo início`);
+  }
+}
+
+function settleBusy(installRoot: string | null, garbage: string[]): Unsettled[] {
+  const unsettled: Unsettled[] = [];
+  for (const [code, record] of Object.entries(db.getGames())) {
     if (!record || !BUSY_STATES.includes(record.state) || hasJob(code, 'install')) continue;
     let outcome: Outcome;
     try {
@@ -257,23 +283,49 @@ export function reconcileInstallState(): Promise<void> {
       outcome = { state: 'error', fields: { error: err instanceof Error ? err.message : String(err) } };
     }
     log.warn(`boot: ${code} estava como ${record.state} sem instalação em andamento; agora ${outcome.state}`);
-    setState(code, outcome.state, outcome.fields);
+    if (!write(code, outcome)) unsettled.push({ code, outcome });
+  }
+  return unsettled;
+}
+
+/**
+ * At start-up no install job exists, so a record left in a busy state would offer only a cancel that does
+ * nothing. Each such record is settled from what is on disk: "installed" when a whole build stands at its
+ * folder (the new one if the move had finished, else the previous one), "not-installed" otherwise. The
+ * records are settled before this returns, except those the store cannot take yet, which are tried again
+ * once the clean-up has made room; the promise covers removing the leftovers: every work folder no install
+ * is using (also one a stop right after "installed" left), staging copies, spare backups.
+ */
+export function reconcileInstallState(): Promise<void> {
+  const garbage: string[] = [];
+  let installRoot: string | null = null;
+  try {
+    installRoot = getInstallRoot(db.getSettings().installRoot);
+  } catch (err) {
+    log.warn('boot: pasta dos jogos indisponível', err);
+  }
+  let codes: string[] = [];
+  let unsettled: Unsettled[] = [];
+  try {
+    codes = Object.keys(db.getGames());
+    unsettled = settleBusy(installRoot, garbage);
+  } catch (err) {
+    log.warn('boot: registros dos jogos indisponíveis', err);
   }
   try {
     if (installRoot !== null) sweepWorkRoot(installRoot, garbage);
-    sweepTempRoot(
-      games.map(([code]) => code),
-      garbage,
-    );
+    sweepTempRoot(codes, garbage);
   } catch (err) {
     log.warn('boot: pastas de trabalho não puderam ser verificadas', err);
   }
+  const root = installRoot;
   return Promise.all(
     garbage.map((path) => rm(path, { recursive: true, force: true }).catch(() => undefined)),
   ).then(async () => {
-    if (installRoot === null) return;
+    await settleLater(unsettled, root);
+    if (root === null) return;
     try {
-      await rmdir(getWorkRoot(installRoot));
+      await rmdir(getWorkRoot(root));
     } catch {
       // in use by an install, or not there
     }

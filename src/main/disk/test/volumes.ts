@@ -2,7 +2,17 @@
 // root and the right to mount; where that is missing the tests that use them are skipped.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  fstatSync,
+  ftruncateSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -65,3 +75,19 @@ function works(mount: (path: string) => Volume): boolean {
 
 export const canMountTmpfs = works((p) => mountTmpfs(p, 64 * 1024));
 export const canMountExfat = existsSync('/dev/fuse') && works((p) => mountExfat(p, 8 * 1024 * 1024));
+
+/** Fills the volume of `folder` with one file until at most `leave` bytes are free; answers the file. */
+export function fill(folder: string, leave = 0): string {
+  const file = join(folder, `filler-${process.pid}-${Date.now()}`);
+  const fd = openSync(file, 'w');
+  const chunk = Buffer.alloc(64 * 1024, 1);
+  try {
+    for (;;) writeSync(fd, chunk);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'ENOSPC') throw err;
+  }
+  // Whole pages back, so that the space left is what the test asked for.
+  if (leave > 0) ftruncateSync(fd, Math.max(0, fstatSync(fd).size - leave));
+  closeSync(fd);
+  return file;
+}
