@@ -50,6 +50,7 @@ afterEach(async () => {
   core.cleanup();
 });
 
+const MiB = 1024 * 1024;
 const install = (code: string) => core.request(CHANNELS.install, code) as Promise<Envelope>;
 const BUILD = [
   [{ name: 'bin/game.sh', data: '#!/bin/sh\n', mode: 0o755 }],
@@ -88,6 +89,38 @@ describe('a games drive that keeps no Unix permissions', () => {
     expect(await core.request(CHANNELS.uninstall, code)).toEqual({ ok: true, data: { removed: true } });
     expect(readdirSync(root)).toEqual([]);
   });
+});
+
+describe("an update that copies the player's files", () => {
+  it.skipIf(!canMountExfat)(
+    'is refused before copying when they do not fit, saying what they need',
+    async () => {
+      const code = 'tide-keeper';
+      const drive = mountExfat(join(core.dir, 'Drive'), 64 * MiB);
+      volumes.push(drive);
+      const root = join(drive.path, 'Games');
+      db.setSettings({ installRoot: root });
+      await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: BUILD });
+      const first = await installGame(code);
+      // 30 MiB of saves, and 24 MiB left on a drive where they can only be copied.
+      writeFileSync(join(first.installPath!, 'saves.dat'), Buffer.alloc(30 * MiB, 3));
+      const before = folderDigest(first.installPath!);
+      fill(drive.path, 24 * MiB);
+      await server.set(code, {
+        buildCode: '2.0.0',
+        buildSeq: 2,
+        fragments: [BUILD[0], [{ name: 'data/a.pak', data: 'b' }]],
+      });
+
+      const env = await install(code);
+      expect(env.error).toMatchObject({
+        code: 'DISK_FULL',
+        message: 'Falta espaço no disco: o jogo precisa de 30 MB livres e há 24 MB.',
+      });
+      expect(folderDigest(first.installPath!)).toEqual(before);
+      expect(db.getGame(code)).toMatchObject({ state: 'error', buildSeq: 1, installPath: first.installPath });
+    },
+  );
 });
 
 describe('the levels of the work path', () => {
@@ -144,8 +177,6 @@ function bigBuild(fragments: number, each: number) {
     { name: `data/${i}.pak`, data: randomBytes(each), store: true },
   ]);
 }
-
-const MiB = 1024 * 1024;
 
 describe('free space shared by installs', () => {
   it.skipIf(!canMountTmpfs)(

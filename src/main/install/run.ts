@@ -42,6 +42,8 @@ export class InstallRun {
   placed = false;
   /** Only a work folder found ours is ever entered, also to clean it: through a link it could be anywhere. */
   workReady = false;
+  /** Bytes of the player's files copied into the new build (none when they are shared by links). */
+  carryBytes = 0;
   /** The disk space this install holds until it ends. */
   readonly space = new SpaceClaim();
 
@@ -136,7 +138,9 @@ export class InstallRun {
   async endFailed(failure: unknown): Promise<GameRecord> {
     if (this.placed) return this.endPlaced();
     const { code, folders, total } = this;
-    const needed = isDiskFull(failure) ? await spaceNeeded(this.step, total, folders.extract) : total;
+    const needed = isDiskFull(failure)
+      ? (await spaceNeeded(this.step, total, folders.extract)) + (this.step === 'place' ? this.carryBytes : 0)
+      : total;
     // The space of the extraction goes back first: on a full disk the record's own write needs it. The
     // fragments stay, so that the next attempt at this build fetches only what is missing.
     if (this.workReady) await removeQuietly(folders.extract);

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTestStore, type TestCore } from '../test/core.js';
@@ -7,6 +7,7 @@ import { getTempRoot, WORK_FOLDER } from '../store/paths.js';
 import { reconcileInstallState } from './reconcile.js';
 import { canMountTmpfs, fill, mountTmpfs, type Volume } from '../disk/test/volumes.js';
 import type { BuildManifest } from './types.js';
+import { MARKER_FILE } from './marker.js';
 
 let core: TestCore;
 beforeEach(() => {
@@ -140,6 +141,31 @@ describe('reconcileInstallState', () => {
     await reconcileInstallState();
     expect(readdirSync(build).sort()).toEqual(['archives', 'extract', 'manifest.json']);
     expect(existsSync(c.link(game))).toBe(false);
+  });
+
+  it('catches up an update that finished under an earlier install root, and clears its work there', async () => {
+    const oldRoot = join(core.dir, 'Old');
+    const folder = join(oldRoot, 'g');
+    const next = { ...manifest, buildCode: '2.0.0', buildSeq: 5 };
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(
+      join(folder, MARKER_FILE),
+      JSON.stringify({ gameCode: 'g', buildCode: '2.0.0', buildSeq: 5 }),
+    );
+    const build = join(oldRoot, WORK_FOLDER, 'g', '2.0.0');
+    mkdirSync(join(build, 'extract'), { recursive: true });
+    chmodSync(join(oldRoot, WORK_FOLDER), 0o700);
+    writeFileSync(join(build, 'manifest.json'), JSON.stringify(next));
+    db.setGame('g', { state: 'installing', installPath: folder, manifest, buildCode: '2.0.0', buildSeq: 5 });
+    await reconcileInstallState();
+    expect(db.getGame('g')).toEqual({
+      state: 'installed',
+      installPath: folder,
+      manifest: next,
+      buildCode: '2.0.0',
+      buildSeq: 5,
+    });
+    expect(existsSync(join(oldRoot, WORK_FOLDER))).toBe(false);
   });
 
   it('settles the records before its clean-up finishes', () => {

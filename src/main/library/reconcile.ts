@@ -11,6 +11,7 @@ import {
   getWorkRoot,
   isFolderName,
 } from '../store/paths.js';
+import { gamePlaceOf } from './game-folder.js';
 import { hasJob } from './jobs.js';
 import { PENDING_MANIFEST_FILE, readMarker } from './marker.js';
 import { leftoverNames } from '../disk/place.js';
@@ -100,9 +101,12 @@ function settle(code: string, record: GameRecord, installRoot: string, garbage: 
   }
   const places = [...new Set([target, record.installPath].filter((p): p is string => typeof p === 'string'))];
   for (const place of places) recoverFolder(place, garbage);
+  // An update goes where the game is, also under an earlier install root: its work is there too.
+  let root = installRoot;
+  if (target) ({ root, installPath: target } = gamePlaceOf(installRoot, code, record));
 
   // The new build already stands in place (the core stopped after the move): the record catches up.
-  const pending = pendingManifest(installRoot, code, record.buildCode);
+  const pending = pendingManifest(root, code, record.buildCode);
   if (pending && target && isFolder(target) && sameBuild(readMarker(target), pending)) {
     return {
       state: 'installed',
@@ -251,20 +255,22 @@ function write(code: string, outcome: Outcome): boolean {
  * full the fragments kept for the game's next attempt go too: a record left busy with no install behind it
  * offers the player nothing. What still fails is settled at the next start.
  */
-async function settleLater(unsettled: Unsettled[], installRoot: string | null): Promise<void> {
+async function settleLater(unsettled: Unsettled[], roots: readonly string[]): Promise<void> {
   for (const { code, outcome } of unsettled) {
     try {
       setState(code, outcome.state, outcome.fields);
       continue;
     } catch (err) {
-      if (installRoot === null || !isStoreFull(err)) {
+      if (roots.length === 0 || !isStoreFull(err)) {
         log.warn(`boot: ${code} fica para o próximo início`, err);
         continue;
       }
     }
-    const workRoot = getWorkRoot(installRoot);
-    if (isOwnFolder(workRoot))
-      await rm(join(workRoot, code), { recursive: true, force: true }).catch(() => {});
+    for (const root of roots) {
+      const workRoot = getWorkRoot(root);
+      if (isOwnFolder(workRoot))
+        await rm(join(workRoot, code), { recursive: true, force: true }).catch(() => {});
+    }
     if (write(code, outcome)) log.warn(`boot: ${code} disco cheio; as partes baixadas foram apagadas`);
     else log.warn(`boot: ${code} fica para o próximo início`);
   }
@@ -312,22 +318,36 @@ export function reconcileInstallState(): Promise<void> {
   } catch (err) {
     log.warn('boot: registros dos jogos indisponíveis', err);
   }
+  const roots = installRoot === null ? [] : rootsOf(installRoot);
   try {
-    if (installRoot !== null) sweepWorkRoot(installRoot, garbage);
+    for (const root of roots) sweepWorkRoot(root, garbage);
     sweepTempRoot(codes, garbage);
   } catch (err) {
     log.warn('boot: pastas de trabalho não puderam ser verificadas', err);
   }
-  const root = installRoot;
   return Promise.all(
     garbage.map((path) => rm(path, { recursive: true, force: true }).catch(() => undefined)),
   ).then(async () => {
-    await settleLater(unsettled, root);
-    if (root === null) return;
-    try {
-      await rmdir(getWorkRoot(root));
-    } catch {
-      // in use by an install, or not there
+    await settleLater(unsettled, roots);
+    for (const root of roots) {
+      try {
+        await rmdir(getWorkRoot(root));
+      } catch {
+        // in use by an install, or not there
+      }
     }
   });
+}
+
+/** The install root, and the earlier roots games still live under (their updates work there). */
+function rootsOf(installRoot: string): string[] {
+  const roots = new Set([installRoot]);
+  for (const [code, record] of Object.entries(db.getGames())) {
+    try {
+      roots.add(gamePlaceOf(installRoot, code, record).root);
+    } catch {
+      // a code that names no folder has no place
+    }
+  }
+  return [...roots];
 }
