@@ -44,6 +44,14 @@ describe('start-up', () => {
     expect(win.visible).toBe(true);
     expect(messages().at(-1)).toBe('janela pronta');
     expect((await h.request('app:getBootstrap')) as object).toBeDefined();
+    // The page's first answer, with the route the deep link of this start asked for.
+    expect(await h.request('app:getBootstrap')).toMatchObject({
+      ok: true,
+      data: {
+        app: { name: 'Korvo Launcher', protocol: 'talmerikorvo' },
+        route: { name: 'game', code: 'abc' },
+      },
+    });
   });
 
   it('keeps a hidden start hidden until the launcher is started again', async () => {

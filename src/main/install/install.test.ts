@@ -244,6 +244,7 @@ describe('installGame', () => {
     skip?: boolean;
   }> = [
     { what: 'open to other users', make: (folder) => (mkdirSync(folder), chmodSync(folder, 0o777)) },
+    { what: 'readable by other users', make: (folder) => (mkdirSync(folder), chmodSync(folder, 0o755)) },
     { what: 'a link to another folder', make: (folder, elsewhere) => symlinkSync(elsewhere, folder) },
     { what: 'a file', make: (folder) => writeFileSync(folder, 'not a folder') },
     {
@@ -273,20 +274,21 @@ describe('installGame', () => {
     },
   );
 
-  it('installs an update into the current install root and leaves the copy under the old root', async () => {
+  it('installs an update where the game is, also after the install root changed, and leaves nothing behind', async () => {
     const code = 'lumen-garden';
-    const { first, oldDigest } = await installThenAnnounceNext(code);
+    const { first, next } = await installThenAnnounceNext(code);
     const newRoot = join(core.dir, 'OtherGames');
     db.setSettings({ installRoot: newRoot });
     const record = await installGame(code);
-    expect(record.installPath).toBe(join(newRoot, code));
-    expect(folderDigest(first.installPath!)).toEqual(oldDigest);
+    expect(record.installPath).toBe(first.installPath);
     expect(record.buildSeq).toBe(first.buildSeq! + 1);
-    // The player's save comes along as a copy of its own: the copy left behind does not change with it.
-    const saves = [first.installPath!, record.installPath!].map((dir) => join(dir, SAVE.path));
-    expect(saves.map((f) => readFileSync(f, 'utf8'))).toEqual([SAVE.data, SAVE.data]);
-    expect(statSync(saves[0]).ino).not.toBe(statSync(saves[1]).ino);
-    expectNoWorkLeft(newRoot);
+    expect(withoutMarker(folderDigest(first.installPath!))).toEqual({
+      ...expected(next),
+      [SAVE.path]: sha256(SAVE.data),
+    });
+    expect(existsSync(newRoot)).toBe(false);
+    expect(readdirSync(core.installRoot)).toEqual([code]);
+    expectNoWorkLeft();
   });
 
   it('runs three games at once, each through its own states', async () => {

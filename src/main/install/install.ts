@@ -9,7 +9,8 @@ import { isGameRunning } from '../library/running.js';
 import type { BuildManifest, GameRecord } from '../library/types.js';
 import { api } from '../backend/api.js';
 import { db } from '../store/db.js';
-import { assertFolderName, getGameInstallPath, getInstallRoot } from '../store/paths.js';
+import { assertFolderName, getInstallRoot } from '../store/paths.js';
+import { gamePlaceOf } from '../library/game-folder.js';
 import { foldersOf, refuseForeignFolder, type Folders } from './folders.js';
 import { checkManifest } from './manifest.js';
 import { placeBuild } from './place-build.js';
@@ -60,8 +61,12 @@ export async function installGame(code: unknown): Promise<GameRecord> {
   const token = db.getSessionToken();
   if (!token) throw new IpcError('AUTH_REQUIRED', t('Entre na sua conta para instalar.'));
   const settings = db.getSettings();
-  const installRoot = getInstallRoot(settings.installRoot);
-  const installPath = getGameInstallPath(installRoot, code);
+  // An update goes where the game is, also under an install root the player has since changed.
+  const { root: installRoot, installPath } = gamePlaceOf(
+    getInstallRoot(settings.installRoot),
+    code,
+    db.getGame(code),
+  );
   refuseForeignFolder(installPath, db.getGame(code));
 
   const { job, leave } = startJob(code, 'install');
@@ -113,6 +118,7 @@ async function runInstall(run: InstallRun, leave: () => void): Promise<GameRecor
   } catch (failure) {
     return await run.endFailed(failure);
   } finally {
+    run.space.release();
     leave();
   }
 }

@@ -47,12 +47,18 @@ async function carryFrom(
   list: Awaited<ReturnType<typeof listBuild>>,
 ): Promise<void> {
   const { code, folders } = run;
+  // Copies take room beside the build: held like the install's own space, and told if it is missing.
+  const reserve = (bytes: number) => {
+    run.carryBytes = bytes;
+    return run.space.claim([{ folder: folders.extract, bytes }]);
+  };
   const kept = await carryPlayerFiles(
     old,
     await readFileList(old),
     folders.extract,
     list,
     old === folders.installPath,
+    reserve,
   );
   if (kept.carried.length > 0)
     log.info(`install: ${code} ${kept.carried.length} arquivo(s) do jogador mantido(s)`);

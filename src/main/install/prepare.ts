@@ -1,7 +1,7 @@
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { ensureSpace, sameVolume } from '../disk/space.js';
-import { ensurePrivateFolder } from '../disk/work.js';
+import { sameVolume } from '../disk/space.js';
+import { ensureWorkPath } from '../disk/work.js';
 import { PENDING_MANIFEST_FILE, readFileList } from '../library/marker.js';
 import { setState } from '../library/records.js';
 import type { FragmentRecord } from '../library/types.js';
@@ -16,12 +16,13 @@ export async function prepareWork(run: InstallRun): Promise<void> {
   const { code, manifest, folders } = run;
   setState(code, 'queued', { buildCode: manifest.buildCode, buildSeq: manifest.buildSeq, error: undefined });
   run.report('queued', 0, 0);
-  await ensurePrivateFolder(folders.workRoot);
+  // Every level of the work path is a real folder of ours before anything below it is read or removed.
+  await ensureWorkPath(folders.workRoot, [code, manifest.buildCode]);
   run.workReady = true;
   // Fragments kept from earlier attempts at this build stay; those of other builds go.
   await dropOtherBuilds(folders, manifest.buildCode);
   await rm(folders.extract, { recursive: true, force: true });
-  await mkdir(folders.archives, { recursive: true, mode: 0o700 });
+  await ensureWorkPath(folders.workRoot, [code, manifest.buildCode, 'archives']);
   await dropOthers(folders.archives, manifest.fragments);
   await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
 }
@@ -55,14 +56,15 @@ export async function planFetch(run: InstallRun): Promise<FetchPlan> {
   const sizes = fragmentSizes(manifest);
   const sizeOf = (index: number) => sizes.get(index) ?? 0;
   const sizeOfAll = (list: readonly FragmentRecord[]) => list.reduce((sum, f) => sum + sizeOf(f.index), 0);
-  // The archives land in the work folder, and the build is at least as large once extracted.
+  // The archives land in the work folder, and the build is at least as large once extracted. The space is
+  // held for this install until it ends, so that installs running beside it count only what is left.
   const claimSpace = async (wantedNow: readonly FragmentRecord[], partBytes: number) => {
     const fetchBytes = Math.max(0, sizeOfAll(wantedNow.filter((f) => !kept.whole.has(f.index))) - partBytes);
     const extractBytes = sizeOfAll(wantedNow);
     if (fetchBytes + extractBytes === 0) return;
-    await ensureSpace([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
+    await run.space.claim([{ folder: folders.work, bytes: fetchBytes + extractBytes }]);
     if (!(await sameVolume(folders.work, folders.installRoot))) {
-      await ensureSpace([{ folder: folders.installRoot, bytes: extractBytes }]);
+      await run.space.claim([{ folder: folders.installRoot, bytes: extractBytes }]);
     }
   };
   const sure = manifest.fragments.filter((f) => !maybe.has(f.index));

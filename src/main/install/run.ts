@@ -6,6 +6,8 @@ import { walk } from '../library/marker.js';
 import { progress } from '../library/progress.js';
 import { setState } from '../library/records.js';
 import type { BuildManifest, GamePatch, GameRecord, GameState } from '../library/types.js';
+import { SpaceClaim } from '../disk/space.js';
+import { isStoreFull } from '../store/db.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
 import { removeQuietly, removeWork, type Folders } from './folders.js';
 import { DOWNLOAD_BAND } from '../library/progress.js';
@@ -40,6 +42,10 @@ export class InstallRun {
   placed = false;
   /** Only a work folder found ours is ever entered, also to clean it: through a link it could be anywhere. */
   workReady = false;
+  /** Bytes of the player's files copied into the new build (none when they are shared by links). */
+  carryBytes = 0;
+  /** The disk space this install holds until it ends. */
+  readonly space = new SpaceClaim();
 
   constructor(
     readonly code: string,
@@ -58,6 +64,7 @@ export class InstallRun {
 
   /** Counts received bytes, shown once the download's progress is. */
   received(n: number): void {
+    this.space.wrote(n);
     this.bytes = Math.min(this.total, this.bytes + n);
     if (this.showing) this.reportDownload();
   }
@@ -103,10 +110,25 @@ export class InstallRun {
     return record;
   }
 
-  /** The record after a failure or a cancel; a store that cannot take it is left to the next start. */
-  settle(state: GameState, fields: GamePatch): void {
+  /**
+   * The record after a failure or a cancel. On a full disk the fragments kept for the next attempt make room
+   * for it: a record left busy with no install behind it offers the player nothing. A store that still
+   * cannot take it is left to the next start.
+   */
+  async settle(state: GameState, fields: GamePatch): Promise<void> {
     try {
       setState(this.code, state, fields);
+      return;
+    } catch (err) {
+      if (!this.workReady || !isStoreFull(err)) {
+        log.error(`install: ${this.code} o estado ${state} não pôde ser gravado`, err);
+        return;
+      }
+    }
+    await removeQuietly(this.folders.archives);
+    try {
+      setState(this.code, state, fields);
+      log.warn(`install: ${this.code} disco cheio; as partes baixadas foram apagadas para gravar o estado`);
     } catch (err) {
       log.error(`install: ${this.code} o estado ${state} não pôde ser gravado`, err);
     }
@@ -116,13 +138,15 @@ export class InstallRun {
   async endFailed(failure: unknown): Promise<GameRecord> {
     if (this.placed) return this.endPlaced();
     const { code, folders, total } = this;
-    const needed = isDiskFull(failure) ? await spaceNeeded(this.step, total, folders.extract) : total;
+    const needed = isDiskFull(failure)
+      ? (await spaceNeeded(this.step, total, folders.extract)) + (this.step === 'place' ? this.carryBytes : 0)
+      : total;
     // The space of the extraction goes back first: on a full disk the record's own write needs it. The
     // fragments stay, so that the next attempt at this build fetches only what is missing.
     if (this.workReady) await removeQuietly(folders.extract);
     if (this.signal.aborted) {
       log.info(`install: ${code} cancelado`);
-      this.settle(this.before.state, this.before.onDisk);
+      await this.settle(this.before.state, this.before.onDisk);
       progress({
         gameCode: code,
         phase: 'done',
@@ -139,7 +163,7 @@ export class InstallRun {
       installRoot: folders.installRoot,
       neededBytes: needed,
     });
-    this.settle('error', { ...this.before.onDisk, error: explained.message });
+    await this.settle('error', { ...this.before.onDisk, error: explained.message });
     throw explained;
   }
 

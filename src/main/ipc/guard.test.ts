@@ -141,9 +141,43 @@ describe('channels on a booted core', () => {
     const registered = core.logged('info', 'ipc: ');
     expect(registered).toHaveLength(1);
     expect(registered[0]).toMatch(/^ipc: \d+ canais registrados$/);
+    // Asked with no argument, each channel gives its own answer: its operation ran, or refused the request.
+    const done = (data: unknown) => ({ ok: true, data });
+    const refused = (code: string) => ({ ok: false, error: expect.objectContaining({ code }) });
+    const expected: Record<string, unknown> = {
+      'app:getBootstrap': done(
+        expect.objectContaining({ app: expect.objectContaining({ name: 'Korvo Launcher' }) }),
+      ),
+      'app:getSystemInfo': done(
+        expect.objectContaining({ os: expect.objectContaining({ platform: process.platform }) }),
+      ),
+      'app:getPaths': done(expect.objectContaining({ userData: core.host.getPath('userData') })),
+      'window:control': refused('BAD_ACTION'),
+      'catalog:refresh': done(expect.objectContaining({ offline: true })),
+      'game:install': refused('UNSAFE_PATH'),
+      'game:cancel': done({ cancelled: false }),
+      'game:launch': refused('NOT_INSTALLED'),
+      'game:kill': refused('NOT_RUNNING'),
+      'game:uninstall': done({ removed: false }),
+      'game:reveal': refused('NOT_INSTALLED'),
+      'game:verify': refused('UNSAFE_PATH'),
+      'game:repair': refused('UNSAFE_PATH'),
+      'auth:login': refused('AUTH_REQUIRED'),
+      'auth:logout': done({ authenticated: false }),
+      'settings:get': done(db.getSettings()),
+      'settings:set': refused('INTERNAL'),
+      'dialog:pickFolder': done({ path: null }),
+      'shell:openExternal': refused('BAD_URL'),
+      'update:check': done({ available: false }),
+      'update:get': done({ estado: 'nenhuma' }),
+      'update:download': done({ estado: 'nenhuma' }),
+      'update:install': done({ ok: true }),
+    };
+    expect(Object.keys(expected).sort()).toEqual([...INVOKE_CHANNELS].sort());
     for (const channel of INVOKE_CHANNELS) {
       const answer = (await core.host.request(channel)) as { ok: boolean };
       expect(typeof answer.ok).toBe('boolean');
+      expect({ channel, answer }).toEqual({ channel, answer: expected[channel] });
     }
   });
 

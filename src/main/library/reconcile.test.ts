@@ -1,11 +1,13 @@
-import { existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTestStore, type TestCore } from '../test/core.js';
 import { db } from '../store/db.js';
 import { getTempRoot, WORK_FOLDER } from '../store/paths.js';
 import { reconcileInstallState } from './reconcile.js';
+import { canMountTmpfs, fill, mountTmpfs, type Volume } from '../disk/test/volumes.js';
 import type { BuildManifest } from './types.js';
+import { MARKER_FILE } from './marker.js';
 
 let core: TestCore;
 beforeEach(() => {
@@ -123,10 +125,88 @@ describe('reconcileInstallState', () => {
     expect(readdirSync(elsewhere)).toEqual(['g']);
   });
 
+  it.each([
+    { what: "the game's folder", link: (game: string) => game, inside: '2.0.0' },
+    { what: "the wanted build's folder", link: (game: string) => join(game, '2.0.0'), inside: '' },
+  ])('never enters a link at $what below the work folder, and drops only the link', async (c) => {
+    const game = join(work(), 'g');
+    const elsewhere = join(core.dir, 'elsewhere');
+    const build = join(elsewhere, c.inside);
+    mkdirSync(join(build, 'archives'), { recursive: true });
+    mkdirSync(join(build, 'extract'), { recursive: true });
+    writeFileSync(join(build, 'manifest.json'), JSON.stringify({ buildCode: '2.0.0', buildSeq: 2 }));
+    mkdirSync(dirname(c.link(game)), { recursive: true, mode: 0o700 });
+    symlinkSync(c.inside ? elsewhere : build, c.link(game));
+    db.setGame('g', { state: 'error', buildCode: '2.0.0', buildSeq: 2 });
+    await reconcileInstallState();
+    expect(readdirSync(build).sort()).toEqual(['archives', 'extract', 'manifest.json']);
+    expect(existsSync(c.link(game))).toBe(false);
+  });
+
+  it('catches up an update that finished under an earlier install root, and clears its work there', async () => {
+    const oldRoot = join(core.dir, 'Old');
+    const folder = join(oldRoot, 'g');
+    const next = { ...manifest, buildCode: '2.0.0', buildSeq: 5 };
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(
+      join(folder, MARKER_FILE),
+      JSON.stringify({ gameCode: 'g', buildCode: '2.0.0', buildSeq: 5 }),
+    );
+    const build = join(oldRoot, WORK_FOLDER, 'g', '2.0.0');
+    mkdirSync(join(build, 'extract'), { recursive: true });
+    chmodSync(join(oldRoot, WORK_FOLDER), 0o700);
+    writeFileSync(join(build, 'manifest.json'), JSON.stringify(next));
+    db.setGame('g', { state: 'installing', installPath: folder, manifest, buildCode: '2.0.0', buildSeq: 5 });
+    await reconcileInstallState();
+    expect(db.getGame('g')).toEqual({
+      state: 'installed',
+      installPath: folder,
+      manifest: next,
+      buildCode: '2.0.0',
+      buildSeq: 5,
+    });
+    expect(existsSync(join(oldRoot, WORK_FOLDER))).toBe(false);
+  });
+
   it('settles the records before its clean-up finishes', () => {
     db.setGame('g', { state: 'queued', buildCode: '1.0.0', buildSeq: 1 });
     const cleanup = reconcileInstallState();
     expect(db.getGame('g')!.state).toBe('not-installed');
     return cleanup;
+  });
+});
+
+describe('reconcileInstallState on a full disk', () => {
+  let volume: Volume | null = null;
+  afterEach(() => {
+    volume?.unmount();
+    volume = null;
+  });
+
+  it.skipIf(!canMountTmpfs).each([
+    { what: 'makes room from the fragments kept for the game', kept: true, state: 'not-installed' },
+    {
+      what: 'leaves the record to the next start when nothing can be freed',
+      kept: false,
+      state: 'downloading',
+    },
+  ])('never fails at a record the store cannot take: $what', async ({ kept, state }) => {
+    const userData = core.host.getPath('userData');
+    volume = mountTmpfs(userData, 1024 * 1024);
+    const root = join(userData, 'Games');
+    db.setSettings({ installRoot: root });
+    db.setGame('g', { state: 'downloading', buildCode: '1.0.0', buildSeq: 1 });
+    const build = join(root, WORK_FOLDER, 'g', '1.0.0');
+    if (kept) {
+      mkdirSync(join(build, 'archives'), { recursive: true, mode: 0o700 });
+      writeFileSync(join(build, 'archives', 'a.zip'), Buffer.alloc(256 * 1024, 7));
+      writeFileSync(join(build, 'manifest.json'), JSON.stringify({ buildCode: '1.0.0', buildSeq: 1 }));
+    }
+    fill(userData);
+
+    await reconcileInstallState();
+    expect(db.getGame('g')!.state).toBe(state);
+    expect(existsSync(build)).toBe(false);
+    expect(core.logged('warn', 'boot: g não pôde ser gravado')).toHaveLength(kept ? 1 : 2);
   });
 });

@@ -2,7 +2,7 @@ import { lstatSync, readFileSync, readdirSync, renameSync, statSync } from 'node
 import { rm, rmdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { log } from '../base/log.js';
-import { db } from '../store/db.js';
+import { db, isStoreFull } from '../store/db.js';
 import {
   getGameInstallPath,
   getGameWorkDir,
@@ -11,10 +11,11 @@ import {
   getWorkRoot,
   isFolderName,
 } from '../store/paths.js';
+import { gamePlaceOf } from './game-folder.js';
 import { hasJob } from './jobs.js';
 import { PENDING_MANIFEST_FILE, readMarker } from './marker.js';
 import { leftoverNames } from '../disk/place.js';
-import { isOwnFolder } from '../disk/work.js';
+import { isOwnFolder, isOwnPath, isPrivateFolder } from '../disk/work.js';
 import { setState } from './records.js';
 import { BUSY_STATES, type BuildManifest, type GamePatch, type GameRecord, type GameState } from './types.js';
 
@@ -100,9 +101,12 @@ function settle(code: string, record: GameRecord, installRoot: string, garbage: 
   }
   const places = [...new Set([target, record.installPath].filter((p): p is string => typeof p === 'string'))];
   for (const place of places) recoverFolder(place, garbage);
+  // An update goes where the game is, also under an earlier install root: its work is there too.
+  let root = installRoot;
+  if (target) ({ root, installPath: target } = gamePlaceOf(installRoot, code, record));
 
   // The new build already stands in place (the core stopped after the move): the record catches up.
-  const pending = pendingManifest(installRoot, code, record.buildCode);
+  const pending = pendingManifest(root, code, record.buildCode);
   if (pending && target && isFolder(target) && sameBuild(readMarker(target), pending)) {
     return {
       state: 'installed',
@@ -162,33 +166,47 @@ function seqOf(work: string): number {
 
 /**
  * The build whose fragments are worth keeping for the next attempt: the newest one started for a game that
- * still has a record, unless it is the build installed. Null when none is.
+ * still has a record, unless it is the build installed. Null when none is. Only real folders of ours count.
  */
-function wantedBuild(gameWork: string, record: GameRecord | undefined): string | null {
+function wantedBuild(gameWork: string, record: GameRecord | undefined, strict: boolean): string | null {
   if (!record) return null;
   const installed = record.installPath ? record.manifest?.buildCode : undefined;
   let best: { name: string; seq: number } | null = null;
   for (const name of readdirSync(gameWork)) {
-    if (name === installed || !isFolder(join(gameWork, name))) continue;
+    if (name === installed || !isOwnPath(gameWork, [name], strict)) continue;
     const seq = seqOf(join(gameWork, name));
     if (!best || seq > best.seq) best = { name, seq };
   }
   return best?.name ?? null;
 }
 
+/** Whether the work root is ours, and whether its volume keeps permissions; null when it is not ours. */
+function workRootMode(root: string): { strict: boolean } | null {
+  if (!isOwnFolder(root)) return null;
+  try {
+    return { strict: isPrivateFolder(lstatSync(root)) };
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The work folders under the install root that no install is using. Of each game only the fragments of
  * the build still wanted stay (an interrupted download goes on from them); its half-done extraction, other
- * builds and games without a record go.
+ * builds and games without a record go. A level that is not a real folder of ours is set aside whole (a
+ * link goes, never what it leads to) and never entered.
  */
 function sweepWorkRoot(installRoot: string, garbage: string[]): void {
   const root = getWorkRoot(installRoot);
   // A work folder that is not private to us is never entered, not even to clean it.
-  if (!isOwnFolder(root)) return;
+  const mode = workRootMode(root);
+  if (!mode) return;
   for (const code of readdirSync(root)) {
     if (hasJob(code, 'install')) continue;
     const gameWork = join(root, code);
-    const keep = isFolder(gameWork) ? wantedBuild(gameWork, db.getGame(code)) : null;
+    const keep = isOwnPath(root, [code], mode.strict)
+      ? wantedBuild(gameWork, db.getGame(code), mode.strict)
+      : null;
     const names = keep === null ? [''] : readdirSync(gameWork);
     for (const name of names) {
       if (name === keep) {
@@ -216,23 +234,51 @@ function sweepTempRoot(codes: string[], garbage: string[]): void {
   }
 }
 
-/**
- * At start-up no install job exists, so a record left in a busy state would offer only a cancel that does
- * nothing. Each such record is settled from what is on disk: "installed" when a whole build stands at its
- * folder (the new one if the move had finished, else the previous one), "not-installed" otherwise. The
- * records are settled before this returns; the promise covers removing the leftovers: every work folder
- * no install is using (also one a stop right after "installed" left), staging copies, spare backups.
- */
-export function reconcileInstallState(): Promise<void> {
-  const garbage: string[] = [];
-  let installRoot: string | null = null;
+interface Unsettled {
+  code: string;
+  outcome: Outcome;
+}
+
+/** Stores a settled record; false (told in the log) when the store cannot take it now. */
+function write(code: string, outcome: Outcome): boolean {
   try {
-    installRoot = getInstallRoot(db.getSettings().installRoot);
+    setState(code, outcome.state, outcome.fields);
+    return true;
   } catch (err) {
-    log.warn('boot: pasta dos jogos indisponível', err);
+    log.warn(`boot: ${code} não pôde ser gravado como ${outcome.state}`, err);
+    return false;
   }
-  const games = Object.entries(db.getGames());
-  for (const [code, record] of games) {
+}
+
+/**
+ * Records the store could not take at first, once the clean-up has given its space back. On a disk still
+ * full the fragments kept for the game's next attempt go too: a record left busy with no install behind it
+ * offers the player nothing. What still fails is settled at the next start.
+ */
+async function settleLater(unsettled: Unsettled[], roots: readonly string[]): Promise<void> {
+  for (const { code, outcome } of unsettled) {
+    try {
+      setState(code, outcome.state, outcome.fields);
+      continue;
+    } catch (err) {
+      if (roots.length === 0 || !isStoreFull(err)) {
+        log.warn(`boot: ${code} fica para o próximo início`, err);
+        continue;
+      }
+    }
+    for (const root of roots) {
+      const workRoot = getWorkRoot(root);
+      if (isOwnFolder(workRoot))
+        await rm(join(workRoot, code), { recursive: true, force: true }).catch(() => {});
+    }
+    if (write(code, outcome)) log.warn(`boot: ${code} disco cheio; as partes baixadas foram apagadas`);
+    else log.warn(`boot: ${code} fica para o próximo início`);
+  }
+}
+
+function settleBusy(installRoot: string | null, garbage: string[]): Unsettled[] {
+  const unsettled: Unsettled[] = [];
+  for (const [code, record] of Object.entries(db.getGames())) {
     if (!record || !BUSY_STATES.includes(record.state) || hasJob(code, 'install')) continue;
     let outcome: Outcome;
     try {
@@ -243,25 +289,65 @@ export function reconcileInstallState(): Promise<void> {
       outcome = { state: 'error', fields: { error: err instanceof Error ? err.message : String(err) } };
     }
     log.warn(`boot: ${code} estava como ${record.state} sem instalação em andamento; agora ${outcome.state}`);
-    setState(code, outcome.state, outcome.fields);
+    if (!write(code, outcome)) unsettled.push({ code, outcome });
   }
+  return unsettled;
+}
+
+/**
+ * At start-up no install job exists, so a record left in a busy state would offer only a cancel that does
+ * nothing. Each such record is settled from what is on disk: "installed" when a whole build stands at its
+ * folder (the new one if the move had finished, else the previous one), "not-installed" otherwise. The
+ * records are settled before this returns, except those the store cannot take yet, which are tried again
+ * once the clean-up has made room; the promise covers removing the leftovers: every work folder no install
+ * is using (also one a stop right after "installed" left), staging copies, spare backups.
+ */
+export function reconcileInstallState(): Promise<void> {
+  const garbage: string[] = [];
+  let installRoot: string | null = null;
   try {
-    if (installRoot !== null) sweepWorkRoot(installRoot, garbage);
-    sweepTempRoot(
-      games.map(([code]) => code),
-      garbage,
-    );
+    installRoot = getInstallRoot(db.getSettings().installRoot);
+  } catch (err) {
+    log.warn('boot: pasta dos jogos indisponível', err);
+  }
+  let codes: string[] = [];
+  let unsettled: Unsettled[] = [];
+  try {
+    codes = Object.keys(db.getGames());
+    unsettled = settleBusy(installRoot, garbage);
+  } catch (err) {
+    log.warn('boot: registros dos jogos indisponíveis', err);
+  }
+  const roots = installRoot === null ? [] : rootsOf(installRoot);
+  try {
+    for (const root of roots) sweepWorkRoot(root, garbage);
+    sweepTempRoot(codes, garbage);
   } catch (err) {
     log.warn('boot: pastas de trabalho não puderam ser verificadas', err);
   }
   return Promise.all(
     garbage.map((path) => rm(path, { recursive: true, force: true }).catch(() => undefined)),
   ).then(async () => {
-    if (installRoot === null) return;
-    try {
-      await rmdir(getWorkRoot(installRoot));
-    } catch {
-      // in use by an install, or not there
+    await settleLater(unsettled, roots);
+    for (const root of roots) {
+      try {
+        await rmdir(getWorkRoot(root));
+      } catch {
+        // in use by an install, or not there
+      }
     }
   });
+}
+
+/** The install root, and the earlier roots games still live under (their updates work there). */
+function rootsOf(installRoot: string): string[] {
+  const roots = new Set([installRoot]);
+  for (const [code, record] of Object.entries(db.getGames())) {
+    try {
+      roots.add(gamePlaceOf(installRoot, code, record).root);
+    } catch {
+      // a code that names no folder has no place
+    }
+  }
+  return [...roots];
 }

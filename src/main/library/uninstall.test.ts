@@ -1,11 +1,12 @@
 import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EVENTS } from '../../shared/channels.js';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
 import { running } from './running.js';
 import { db } from '../store/db.js';
+import { WORK_FOLDER } from '../store/paths.js';
 import { installGame } from '../install/install.js';
 import { MARKER_FILE } from './marker.js';
 import { CHANNELS, onEvent, useGameCore, type GameTestCore } from '../install/test/support.js';
@@ -132,6 +133,35 @@ describe('uninstallGame', () => {
     expect(existsSync(join(target, 'bin', 'game.sh'))).toBe(true);
     expect(existsSync(join(core.installRoot, 'other-game'))).toBe(true);
     expect(db.getGame('ashen-crown')).toEqual({ state: 'installed', installPath: target });
+  });
+
+  // The player changed the install root after installing: the game is still where the launcher put it.
+  it.each([
+    { what: "this game's marker", marker: { gameCode: 'ashen-crown' }, removed: true },
+    { what: "another game's marker", marker: { gameCode: 'iron-tide' }, removed: false },
+  ])('a folder under an earlier install root holding $what', async ({ marker, removed }) => {
+    const oldRoot = join(core.installRoot, '..', 'Old');
+    const target = gameFolder(join(oldRoot, 'ashen-crown'));
+    writeFileSync(join(target, MARKER_FILE), JSON.stringify(marker));
+    const kept = join(oldRoot, WORK_FOLDER, 'ashen-crown', '1.0.0');
+    mkdirSync(kept, { recursive: true });
+    chmodSync(join(oldRoot, WORK_FOLDER), 0o700);
+    db.setGame('ashen-crown', { state: 'installed', installPath: target });
+    expect(await uninstall('ashen-crown')).toEqual(
+      removed ? { ok: true, data: { removed: true } } : { ok: false, error: UNSAFE },
+    );
+    expect(existsSync(target)).toBe(!removed);
+    expect(existsSync(kept)).toBe(!removed);
+    expect(db.getGame('ashen-crown') === undefined).toBe(removed);
+  });
+
+  it('never removes a folder that holds the install root, marker or not', async () => {
+    const parent = join(core.installRoot, '..');
+    writeFileSync(join(parent, MARKER_FILE), JSON.stringify({ gameCode: 'ashen-crown' }));
+    gameFolder(join(core.installRoot, 'other-game'));
+    db.setGame('ashen-crown', { state: 'installed', installPath: parent });
+    expect(await uninstall('ashen-crown')).toEqual({ ok: false, error: UNSAFE });
+    expect(existsSync(join(core.installRoot, 'other-game', 'bin', 'game.sh'))).toBe(true);
   });
 
   it('refuses a record without installPath whose code names no single folder', async () => {

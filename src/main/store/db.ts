@@ -253,6 +253,15 @@ function unwritable(err: unknown, file: string): IpcError {
   return new IpcError('STORE_FAILED', message, `${code}: ${file}`);
 }
 
+/** Whether a store write was refused because its disk is full: room made on that disk lets it through. */
+export function isStoreFull(failure: unknown): boolean {
+  return (
+    failure instanceof IpcError &&
+    failure.code === 'STORE_FAILED' &&
+    /^(ENOSPC|EDQUOT):/.test(failure.detail ?? '')
+  );
+}
+
 /** Opens (or creates) the store file "launcher.json" in the given folder and reads it into memory. */
 export function openStore(dir: string): void {
   makePrivateFolder(dir);

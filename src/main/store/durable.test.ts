@@ -188,3 +188,63 @@ describe('a store write that the file system fails', () => {
     expect(db.getGames()).toEqual({ ...games, 'game-2': { ...games['game-2'], playTimeMs: 9 } });
   });
 });
+
+describe('what a store write flushes, and in which order', () => {
+  /** The flushes and renames of the store's writes, temporary names shown as ".tmp". */
+  function trace(): string[] {
+    const events: string[] = [];
+    const paths = new Map<number, string>();
+    const { openSync: open, fsyncSync: fsync, renameSync: rename } = fs;
+    const shown = (p: fs.PathLike) => String(p).replace(/\.tmp-\d+-\d+$/, '.tmp');
+    vi.spyOn(fs, 'openSync').mockImplementation(((p: fs.PathLike, flags: fs.OpenMode, mode?: fs.Mode) => {
+      const fd = open(p, flags, mode);
+      paths.set(fd, shown(p));
+      return fd;
+    }) as typeof fs.openSync);
+    vi.spyOn(fs, 'fsyncSync').mockImplementation((fd) => {
+      events.push(`flush ${paths.get(fd as number)}`);
+      fsync(fd);
+    });
+    vi.spyOn(fs, 'renameSync').mockImplementation((from, to) => {
+      events.push(`rename ${shown(from)} → ${shown(to)}`);
+      rename(from, to);
+    });
+    return events;
+  }
+
+  it.each([
+    {
+      what: 'the last good copy kept by a hard link',
+      noLinks: false,
+      order: (f: string, dir: string) => [
+        `flush ${f}.tmp`,
+        `rename ${f}.tmp → ${f}.bak`,
+        `rename ${f}.tmp → ${f}`,
+        `flush ${dir}`,
+      ],
+    },
+    {
+      what: 'the last good copy copied where hard links fail',
+      noLinks: true,
+      order: (f: string, dir: string) => [
+        `flush ${f}.tmp`,
+        `flush ${f}.tmp`,
+        `rename ${f}.tmp → ${f}.bak`,
+        `rename ${f}.tmp → ${f}`,
+        `flush ${dir}`,
+      ],
+    },
+  ])('flushes the new file, $what, then the folder after the rename', async ({ noLinks, order }) => {
+    core = await bootTestCore();
+    seed();
+    const before = readFileSync(storeFile(core), 'utf8');
+    if (noLinks)
+      vi.spyOn(fs, 'linkSync').mockImplementation(() => {
+        throw errno('EPERM');
+      });
+    const events = trace();
+    db.setDevice({ uuid: 'u-9', deviceKey: 'k-9' });
+    expect(events).toEqual(order(storeFile(core), userData(core)));
+    expect(readFileSync(`${storeFile(core)}.bak`, 'utf8')).toBe(before);
+  });
+});

@@ -83,6 +83,7 @@ describe('a damaged store at start-up', () => {
     { what: 'cut in half', damage: (text) => text.slice(0, Math.floor(text.length / 2)) },
     { what: 'missing its last byte', damage: (text) => text.slice(0, -1) },
     { what: 'filled with NUL bytes', damage: (text) => '\0'.repeat(text.length) },
+    { what: 'a list instead of a record', damage: () => '[]' },
     { what: 'missing', damage: null },
   ];
 
@@ -317,6 +318,18 @@ describe('files beside the store at start-up', () => {
       0o700, 0o600, 0o600,
     ]);
   });
+
+  it.skipIf(process.platform === 'win32')(
+    'makes the last good copy private as it opens, before any write',
+    async () => {
+      core = await bootTestCore();
+      const copy = `${storeFile(core)}.bak`;
+      writeFileSync(copy, readFileSync(storeFile(core)));
+      fs.chmodSync(copy, 0o644);
+      openStore(userData(core));
+      expect(statSync(copy).mode & 0o777).toBe(0o600);
+    },
+  );
 
   it('keeps the previous version as the last good copy', async () => {
     core = await bootTestCore();
