@@ -287,6 +287,12 @@ const csCz: Dicionario = {
   'Reparando…': 'Probíhá oprava…',
   '{n} arquivo(s) restaurado(s).': 'Obnovené soubory: {n}.',
   'e mais {n}': 'a dalších {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher se nepodařilo spustit, protože instalace je poškozená. Nainstalujte ho znovu.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Verze {versao} je starší než nainstalovaná ({instalada}). Chcete-li ji přesto nainstalovat, spusťte instalační program s parametrem /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zavřete Korvo Launcher a zkuste to znovu.',
 };
 
 export default csCz;

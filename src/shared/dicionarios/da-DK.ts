@@ -289,6 +289,12 @@ const daDk: Dicionario = {
   'Reparando…': 'Reparerer…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) gendannet.',
   'e mais {n}': 'og {n} mere',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kunne ikke starte, fordi installationen er beskadiget. Installer den igen.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} er ældre end den installerede ({instalada}). Kør installationsprogrammet med /DOWNGRADE for at installere den alligevel.',
+  'Feche o Korvo Launcher e tente de novo.': 'Luk Korvo Launcher, og prøv igen.',
 };
 
 export default daDk;

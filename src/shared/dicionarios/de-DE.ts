@@ -294,6 +294,12 @@ const deDe: Dicionario = {
   'Reparando…': 'Wird repariert…',
   '{n} arquivo(s) restaurado(s).': '{n} Datei(en) wiederhergestellt.',
   'e mais {n}': 'und {n} weitere',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher konnte nicht starten, weil die Installation beschädigt ist. Bitte installiere ihn erneut.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} ist älter als die installierte ({instalada}). Um sie trotzdem zu installieren, starte das Installationsprogramm mit /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Schließe Korvo Launcher und versuche es erneut.',
 };
 
 export default deDe;

@@ -287,6 +287,12 @@ const enUS: Dicionario = {
   'Reparando…': 'Repairing…',
   '{n} arquivo(s) restaurado(s).': '{n} file(s) restored.',
   'e mais {n}': 'and {n} more',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    "Korvo Launcher couldn't start because its installation is damaged. Please install it again.",
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} is older than the installed one ({instalada}). To install it anyway, run the installer with /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Close Korvo Launcher and try again.',
 };
 
 export default enUS;

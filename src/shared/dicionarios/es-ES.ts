@@ -293,6 +293,12 @@ const esEs: Dicionario = {
   'Reparando…': 'Reparando…',
   '{n} arquivo(s) restaurado(s).': '{n} archivo(s) restaurado(s).',
   'e mais {n}': 'y {n} más',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher no pudo iniciarse porque la instalación está dañada. Vuelve a instalarlo.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'La versión {versao} es más antigua que la instalada ({instalada}). Para instalarla de todos modos, ejecuta el instalador con /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Cierra Korvo Launcher y vuelve a intentarlo.',
 };
 
 export default esEs;

@@ -286,6 +286,12 @@ const etEe: Dicionario = {
   'Reparando…': 'Parandamine…',
   '{n} arquivo(s) restaurado(s).': '{n} faili taastati.',
   'e mais {n}': 'ja veel {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcheri ei saanud käivitada, sest paigaldus on kahjustatud. Paigalda see uuesti.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versioon {versao} on vanem kui paigaldatud versioon ({instalada}). Selle siiski paigaldamiseks käivita paigaldusprogramm võtmega /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Sulge Korvo Launcher ja proovi uuesti.',
 };
 
 export default etEe;

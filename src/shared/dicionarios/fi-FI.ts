@@ -286,6 +286,12 @@ const fiFi: Dicionario = {
   'Reparando…': 'Korjataan…',
   '{n} arquivo(s) restaurado(s).': '{n} tiedostoa palautettu.',
   'e mais {n}': 'ja {n} muuta',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcheria ei voitu käynnistää, koska asennus on vaurioitunut. Asenna se uudelleen.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versio {versao} on vanhempi kuin asennettu versio ({instalada}). Jos haluat asentaa sen silti, suorita asennusohjelma valitsimella /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Sulje Korvo Launcher ja yritä uudelleen.',
 };
 
 export default fiFi;

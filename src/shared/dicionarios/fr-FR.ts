@@ -295,6 +295,12 @@ const frFr: Dicionario = {
   'Reparando…': 'Réparation…',
   '{n} arquivo(s) restaurado(s).': '{n} fichier(s) restauré(s).',
   'e mais {n}': 'et {n} de plus',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    "Korvo Launcher n'a pas pu démarrer, car son installation est endommagée. Veuillez le réinstaller.",
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    "La version {versao} est plus ancienne que celle installée ({instalada}). Pour l'installer quand même, lancez le programme d'installation avec /DOWNGRADE.",
+  'Feche o Korvo Launcher e tente de novo.': 'Fermez Korvo Launcher et réessayez.',
 };
 
 export default frFr;

@@ -288,6 +288,12 @@ const hrHr: Dicionario = {
   'Reparando…': 'Popravak…',
   '{n} arquivo(s) restaurado(s).': 'Vraćenih datoteka: {n}.',
   'e mais {n}': 'i još {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher nije se mogao pokrenuti jer je instalacija oštećena. Ponovno ga instalirajte.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Verzija {versao} starija je od instalirane ({instalada}). Da biste je ipak instalirali, pokrenite instalacijski program s /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zatvorite Korvo Launcher i pokušajte ponovno.',
 };
 
 export default hrHr;

@@ -289,6 +289,12 @@ const huHu: Dicionario = {
   'Reparando…': 'Javítás…',
   '{n} arquivo(s) restaurado(s).': '{n} fájl helyreállítva.',
   'e mais {n}': 'és még {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'A Korvo Launcher nem tudott elindulni, mert a telepítése sérült. Telepítsd újra.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'A(z) {versao} verzió régebbi a telepítettnél ({instalada}). Ha mégis telepíteni szeretnéd, futtasd a telepítőt a /DOWNGRADE kapcsolóval.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zárd be a Korvo Launchert, és próbáld újra.',
 };
 
 export default huHu;

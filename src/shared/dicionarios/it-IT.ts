@@ -291,6 +291,12 @@ const itIt: Dicionario = {
   'Reparando…': 'Riparazione in corso…',
   '{n} arquivo(s) restaurado(s).': '{n} file ripristinati.',
   'e mais {n}': 'e altri {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    "Korvo Launcher non è riuscito ad avviarsi perché l'installazione è danneggiata. Installalo di nuovo.",
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'La versione {versao} è precedente a quella installata ({instalada}). Per installarla comunque, esegui il programma di installazione con /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Chiudi Korvo Launcher e riprova.',
 };
 
 export default itIt;

@@ -288,6 +288,12 @@ const nbNo: Dicionario = {
   'Reparando…': 'Reparerer…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) gjenopprettet.',
   'e mais {n}': 'og {n} til',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kunne ikke starte fordi installasjonen er skadet. Installer den på nytt.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versjon {versao} er eldre enn den installerte ({instalada}). Kjør installasjonsprogrammet med /DOWNGRADE for å installere den likevel.',
+  'Feche o Korvo Launcher e tente de novo.': 'Lukk Korvo Launcher og prøv igjen.',
 };
 
 export default nbNo;

@@ -288,6 +288,12 @@ const nlNl: Dicionario = {
   'Reparando…': 'Bezig met repareren…',
   '{n} arquivo(s) restaurado(s).': '{n} bestand(en) hersteld.',
   'e mais {n}': 'en nog {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kon niet starten omdat de installatie beschadigd is. Installeer hem opnieuw.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versie {versao} is ouder dan de geïnstalleerde versie ({instalada}). Start het installatieprogramma met /DOWNGRADE om hem toch te installeren.',
+  'Feche o Korvo Launcher e tente de novo.': 'Sluit Korvo Launcher en probeer het opnieuw.',
 };
 
 export default nlNl;

@@ -288,6 +288,12 @@ const plPl: Dicionario = {
   'Reparando…': 'Naprawianie…',
   '{n} arquivo(s) restaurado(s).': 'Przywrócone pliki: {n}.',
   'e mais {n}': 'i jeszcze {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Nie udało się uruchomić Korvo Launcher, ponieważ instalacja jest uszkodzona. Zainstaluj go ponownie.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Wersja {versao} jest starsza niż zainstalowana ({instalada}). Aby mimo to ją zainstalować, uruchom instalator z opcją /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zamknij Korvo Launcher i spróbuj ponownie.',
 };
 
 export default plPl;

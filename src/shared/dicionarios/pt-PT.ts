@@ -290,6 +290,12 @@ const ptPt: Dicionario = {
   'Reparando…': 'A reparar…',
   '{n} arquivo(s) restaurado(s).': '{n} ficheiro(s) reposto(s).',
   'e mais {n}': 'e mais {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'O Korvo Launcher não conseguiu iniciar porque a instalação está danificada. Instale-o novamente.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'A versão {versao} é mais antiga do que a instalada ({instalada}). Para a instalar mesmo assim, execute o instalador com /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Feche o Korvo Launcher e tente novamente.',
 };
 
 export default ptPt;

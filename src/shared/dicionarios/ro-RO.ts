@@ -291,6 +291,12 @@ const roRo: Dicionario = {
   'Reparando…': 'Se repară…',
   '{n} arquivo(s) restaurado(s).': '{n} fișier(e) restaurat(e).',
   'e mais {n}': 'și încă {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher nu a putut porni deoarece instalarea este deteriorată. Instalați-l din nou.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versiunea {versao} este mai veche decât cea instalată ({instalada}). Pentru a o instala totuși, rulați programul de instalare cu /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Închideți Korvo Launcher și încercați din nou.',
 };
 
 export default roRo;

@@ -286,6 +286,12 @@ const ruRu: Dicionario = {
   'Reparando…': 'Восстановление…',
   '{n} arquivo(s) restaurado(s).': 'Восстановлено файлов: {n}.',
   'e mais {n}': 'и ещё {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Не удалось запустить Korvo Launcher: установка повреждена. Установите его заново.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Версия {versao} старше установленной ({instalada}). Чтобы всё равно установить её, запустите установщик с параметром /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Закройте Korvo Launcher и повторите попытку.',
 };
 
 export default ruRu;

@@ -287,6 +287,12 @@ const slSi: Dicionario = {
   'Reparando…': 'Popravljanje…',
   '{n} arquivo(s) restaurado(s).': 'Obnovljenih datotek: {n}.',
   'e mais {n}': 'in še {n}',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher se ni mogel zagnati, ker je namestitev poškodovana. Znova ga namestite.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Različica {versao} je starejša od nameščene ({instalada}). Če jo želite vseeno namestiti, zaženite namestitveni program z /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zaprite Korvo Launcher in poskusite znova.',
 };
 
 export default slSi;

@@ -289,6 +289,12 @@ const svSe: Dicionario = {
   'Reparando…': 'Reparerar…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) återställda.',
   'e mais {n}': 'och {n} till',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kunde inte starta eftersom installationen är skadad. Installera den igen.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} är äldre än den installerade ({instalada}). Kör installationsprogrammet med /DOWNGRADE för att installera den ändå.',
+  'Feche o Korvo Launcher e tente de novo.': 'Stäng Korvo Launcher och försök igen.',
 };
 
 export default svSe;

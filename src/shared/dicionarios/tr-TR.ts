@@ -288,6 +288,12 @@ const trTr: Dicionario = {
   'Reparando…': 'Onarılıyor…',
   '{n} arquivo(s) restaurado(s).': '{n} dosya geri yüklendi.',
   'e mais {n}': 've {n} tane daha',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Kurulum hasarlı olduğu için Korvo Launcher başlatılamadı. Lütfen yeniden kurun.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    '{versao} sürümü yüklü sürümden ({instalada}) daha eski. Yine de kurmak için yükleyiciyi /DOWNGRADE ile çalıştırın.',
+  'Feche o Korvo Launcher e tente de novo.': "Korvo Launcher'ı kapatıp yeniden deneyin.",
 };
 
 export default trTr;
