@@ -1,7 +1,7 @@
 // The Windows package: a per-user NSIS setup holding app-<version> (runtime as the vendor signed it, the
 // bundled core, the UI) and the starter KorvoLauncher.exe; the starter, the setup and its uninstaller are
 // signed when a certificate is given. Also the program pieces the tests build on their own.
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import semver from 'semver';
 import { writeIco, renderPngs } from './icons.js';
@@ -57,6 +57,21 @@ export function buildStarter(file: string, i: NsisInputs, epoch: number, defines
   return file;
 }
 
+/** NSIS lines that put every file of `app` under ${STAGE}, folders and files in sorted order. */
+export function nsisFileList(app: string): string {
+  const lines: string[] = [];
+  const nsis = (s: string) => s.replace(/\$/g, '$$$$');
+  const walk = (dir: string, rel: string) => {
+    const entries = readdirSync(dir, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1));
+    const files = entries.filter((e) => e.isFile());
+    if (files.length) lines.push(`SetOutPath "\${STAGE}${nsis(rel)}"`);
+    for (const f of files) lines.push(`File "${nsis(join(dir, f.name))}"`);
+    for (const d of entries.filter((e) => e.isDirectory())) walk(join(dir, d.name), `${rel}\\${d.name}`);
+  };
+  walk(app, '');
+  return lines.join('\n') + '\n';
+}
+
 /** The setup at `file` from a staged app folder and a built starter. */
 export function buildSetup(
   file: string,
@@ -66,7 +81,9 @@ export function buildSetup(
   epoch: number,
   defines = nsisCommon(i),
 ): string {
-  const extra = [`-DSRC=${app}`, `-DSTARTER=${starter}`, `-DOUTFILE=${file}`];
+  const list = join(i.work, 'files.nsh');
+  writeFileSync(list, nsisFileList(app));
+  const extra = [`-DFILES=${list}`, `-DSTARTER=${starter}`, `-DOUTFILE=${file}`];
   if (i.signer) extra.push(`-DSIGN_SCRIPT=${i.signer.script}`);
   makensis([...defines, ...extra], 'installer.nsi', epoch);
   i.signer?.sign(file);

@@ -3,7 +3,7 @@
 ; It installs side by side as the launcher's own updates do: the version goes into app-<version> beside
 ; the others, `current` switches to it in one step, and the running version is never touched. The
 ; current and the previous version stay; older ones go.
-; makensis -DOUTFILE=... -DSRC=<staged app folder> -DSTARTER=<KorvoLauncher.exe> -DVERSION=...
+; makensis -DOUTFILE=... -DFILES=<list of the app's files> -DSTARTER=<KorvoLauncher.exe> -DVERSION=...
 ;   -DVIVERSION=x.y.z.0 -DICON=... -DMESSAGES=... [-DSIGN_SCRIPT=...] installer.nsi
 ; Options: /S silent; /DOWNGRADE installs over a newer version; /UPDATE /WAITPID=<pid> [/RELAUNCH] as the
 ; launcher's updater starts it (waits for that process, installs on trial, starts the launcher again).
@@ -131,8 +131,10 @@ FunctionEnd
 ; Puts the version's files in place: a fresh folder beside the others, renamed into its name at the end.
 Function PlaceVersion
   RMDir /r "$INSTDIR\.install-${VERSION}"
-  SetOutPath "$INSTDIR\.install-${VERSION}"
-  File /r "${SRC}\*"
+  ; Every file of the version, in a fixed order (the build writes the list): the same setup each build.
+  !define STAGE "$INSTDIR\.install-${VERSION}"
+  !include "${FILES}"
+  !undef STAGE
   SetOutPath "$INSTDIR"
   IfFileExists "$INSTDIR\${APP}\*.*" 0 place
   ; A repair: the folder in place moves aside first. It cannot while that version runs.

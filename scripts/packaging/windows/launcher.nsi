@@ -27,8 +27,25 @@ VIAddVersionKey /LANG=0 "OriginalFilename" "KorvoLauncher.exe"
 Var Args
 Var Handle
 
+; The starter is silent, so the box is shown through user32 itself; the text also goes to standard
+; error for whoever started it from a console. KORVO_NO_DIALOGS (unattended runs) leaves the box out.
 Function Damaged
-  MessageBox MB_OK|MB_ICONSTOP "$(KorvoDamaged)" /SD IDOK
+  StrCpy $1 "$(KorvoDamaged)"
+  System::Call 'kernel32::GetStdHandle(i -12) p .r2'
+  System::Call 'kernel32::WideCharToMultiByte(i 65001, i 0, w r1, i -1, p 0, i 0, p 0, p 0) i .r3'
+  ${If} $3 > 1
+    System::Alloc $3
+    Pop $4
+    System::Call 'kernel32::WideCharToMultiByte(i 65001, i 0, w r1, i -1, p r4, i r3, p 0, p 0)'
+    IntOp $3 $3 - 1
+    System::Call 'kernel32::WriteFile(p r2, p r4, i r3, *i .r5, p 0)'
+    System::Free $4
+  ${EndIf}
+  ReadEnvStr $2 KORVO_NO_DIALOGS
+  ${If} $2 == ""
+    ; MB_ICONERROR | MB_SETFOREGROUND
+    System::Call 'user32::MessageBoxW(p 0, w r1, w "Korvo Launcher", i 0x10010) i'
+  ${EndIf}
   SetErrorLevel 1
   Quit
 FunctionEnd
