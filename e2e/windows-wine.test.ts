@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, write
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSigner, type Signer } from '../scripts/packaging/sign.js';
-import { buildSetup, buildStarter, nsisCommon, type NsisInputs } from '../scripts/packaging/windows.js';
+import { buildSetup, buildStarter, type NsisInputs } from '../scripts/packaging/windows.js';
 import { makeCertificate } from './packaging/certificate.js';
 import { buildStandIn, WinePrefix, wineMissing } from './packaging/wine.js';
 

@@ -50,9 +50,9 @@ export function createSigner(identity: SigningIdentity, epoch: number, descripti
         run('osslsigncode', [...args, '-in', file, '-out', `${file}.signed`]);
       } catch (err) {
         rmSync(`${file}.signed`, { force: true });
-        // The signer's own message names files, not secrets; the command line is left out.
+        // The signer reads the password from a file: neither its message nor its command line holds it.
         const stderr = (err as { stderr?: string }).stderr?.trim().split('\n').slice(-3).join(' ') ?? '';
-        throw new Error(`signing ${file} failed: ${stderr}`);
+        throw new Error(`signing ${file} failed: ${stderr}`, { cause: err });
       }
       renameSync(`${file}.signed`, file);
     },

@@ -1,7 +1,7 @@
 // The Windows package: a per-user NSIS setup holding app-<version> (runtime as the vendor signed it, the
 // bundled core, the UI) and the starter KorvoLauncher.exe; the starter, the setup and its uninstaller are
 // signed when a certificate is given. Also the program pieces the tests build on their own.
-import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import semver from 'semver';
 import { writeIco, renderPngs } from './icons.js';
@@ -81,6 +81,9 @@ export function buildSetup(
   epoch: number,
   defines = nsisCommon(i),
 ): string {
+  // The setup keeps each file's time.
+  fixTimes(app, epoch);
+  utimesSync(starter, epoch, epoch);
   const list = join(i.work, 'files.nsh');
   writeFileSync(list, nsisFileList(app));
   const extra = [`-DFILES=${list}`, `-DSTARTER=${starter}`, `-DOUTFILE=${file}`];
@@ -101,7 +104,6 @@ export function windowsPackage(app: string, work: string, b: PlatformBuild, sign
   const inputs: NsisInputs = { version: b.version, work: join(work, 'nsis'), fast: b.fast, signer };
   const defines = nsisCommon(inputs);
   const starter = buildStarter(join(work, 'KorvoLauncher.exe'), inputs, b.epoch, defines);
-  fixTimes(app, b.epoch);
   const file = join(b.out, `KorvoLauncher-${b.version}-win32-x64-setup.exe`);
   return buildSetup(file, app, starter, inputs, b.epoch, defines);
 }
