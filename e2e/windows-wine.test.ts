@@ -253,13 +253,19 @@ describe.skipIf(wineMissing)(
         ]);
       });
 
-      it('started by the updater, puts the new version on trial and keeps only it and the one before', () => {
+      it('started by the updater, installs beside, switches, and keeps only the new version and the one before', () => {
+        writeFileSync(join(instdir(), 'update-trial'), 'version=1.0.8\r\nprevious=1.0.7\r\n');
         expect(setup('1.0.9', '/UPDATE')).toBe(0);
         expect(current(instdir())).toBe('app-1.0.9');
-        expect(readFileSync(join(instdir(), 'update-trial'), 'utf8')).toBe(
-          'version=1.0.9\r\nprevious=1.0.8\r\n',
-        );
+        expect(existsSync(join(instdir(), 'update-trial'))).toBe(false);
         expect(versions()).toEqual(['app-1.0.8', 'app-1.0.9']);
+      });
+
+      it('the starter copy inside a version folder starts the version `current` names', () => {
+        writeFileSync(join(instdir(), 'app-1.0.9', 'runtime', 'behaviour'), 'exit 0');
+        expect(wine.run(join(instdir(), 'app-1.0.8', 'KorvoLauncher.exe'), ['--hidden']).code).toBe(0);
+        expect(started(instdir())).toEqual(['app-1.0.9']);
+        rmSync(join(instdir(), 'started.txt'));
       });
 
       it('refuses a silent downgrade unless asked for', () => {

@@ -6,7 +6,7 @@
 ; makensis -DOUTFILE=... -DFILES=<list of the app's files> -DSTARTER=<KorvoLauncher.exe> -DVERSION=...
 ;   -DVIVERSION=x.y.z.0 -DICON=... -DMESSAGES=... [-DSIGN_SCRIPT=...] installer.nsi
 ; Options: /S silent; /DOWNGRADE installs over a newer version; /UPDATE /WAITPID=<pid> [/RELAUNCH] as the
-; launcher's updater starts it (waits for that process, installs on trial, starts the launcher again).
+; launcher's updater starts it (waits for that process, installs, starts the launcher again).
 ; Exit codes: 0 done, 3 a newer version is installed, 4 the version's folder is in use.
 !include "${__FILEDIR__}\common.nsh"
 !ifdef FAST
@@ -134,6 +134,9 @@ Function PlaceVersion
   ; Every file of the version, in a fixed order (the build writes the list): the same setup each build.
   !define STAGE "$INSTDIR\.install-${VERSION}"
   !include "${FILES}"
+  ; A copy of the starter inside the version, where the core looks for its own program.
+  SetOutPath "${STAGE}"
+  File "/oname=${PRODUCT}.exe" "${STARTER}"
   !undef STAGE
   SetOutPath "$INSTDIR"
   IfFileExists "$INSTDIR\${APP}\*.*" 0 place
@@ -181,15 +184,10 @@ Section "Korvo Launcher" Main
   Call PlaceStarter
   WriteUninstaller "$INSTDIR\Uninstall.exe"
 
-  ${If} $Updating == "1"
-  ${AndIf} $Installed != ""
-  ${AndIf} $Installed != "${VERSION}"
-    ; Started by the launcher's updater: the new version is on trial, as after any update.
-    StrCpy $0 "$INSTDIR\update-trial"
-    StrCpy $1 "version=${VERSION}$\r$\nprevious=$Installed$\r$\n"
-    Call KorvoWriteAtomic
-  ${Else}
-    Delete "$INSTDIR\update-trial"
+  ; No trial here: the core ends a trial only in the Linux layout so far, and a trial nobody ends would
+  ; be taken for a hang. A stale one goes.
+  Delete "$INSTDIR\update-trial"
+  ${IfNot} $Updating == "1"
     Delete "$INSTDIR\update-rejected"
   ${EndIf}
   StrCpy $0 "$INSTDIR\current"

@@ -26,6 +26,9 @@ VIAddVersionKey /LANG=0 "OriginalFilename" "KorvoLauncher.exe"
 
 Var Args
 Var Handle
+; The install folder: the starter's own, or the one around it when it is the copy inside a version folder
+; (the program the core registers for the scheme and the login item).
+Var Root
 
 ; The starter is silent, so the box is shown through user32 itself; the text also goes to standard
 ; error for whoever started it from a console. KORVO_NO_DIALOGS (unattended runs) leaves the box out.
@@ -53,14 +56,14 @@ FunctionEnd
 ; $0 = version folder: starts its core; the process handle in $Handle, 0 when it could not start.
 Function StartCore
   StrCpy $Handle 0
-  IfFileExists "$EXEDIR\$0\runtime\korvo-core.exe" 0 done
-  IfFileExists "$EXEDIR\$0\main\main.js" 0 done
-  StrCpy $1 '"$EXEDIR\$0\runtime\korvo-core.exe" "$EXEDIR\$0\main\main.js" $Args'
+  IfFileExists "$Root\$0\runtime\korvo-core.exe" 0 done
+  IfFileExists "$Root\$0\main\main.js" 0 done
+  StrCpy $1 '"$Root\$0\runtime\korvo-core.exe" "$Root\$0\main\main.js" $Args'
   System::Call '*(i 104, &i100) p .r2'
   System::Call '*(p, p, i, i) p .r3'
   ; The runtime is a console program: CREATE_NO_WINDOW gives it a console nobody sees, which the
   ; programs it runs in turn share, instead of editing the vendor's binary.
-  System::Call 'kernel32::CreateProcessW(p 0, w r1, p 0, p 0, i 0, i ${CREATE_NO_WINDOW}, p 0, w "$EXEDIR\$0", p r2, p r3) i .r4'
+  System::Call 'kernel32::CreateProcessW(p 0, w r1, p 0, p 0, i 0, i ${CREATE_NO_WINDOW}, p 0, w "$Root\$0", p r2, p r3) i .r4'
   ${If} $4 != 0
     System::Call '*$3(p .r5, p .r6)'
     System::Call 'kernel32::CloseHandle(p r6)'
@@ -77,7 +80,7 @@ Function TrialField
   StrCpy $4 "$0="
   StrLen $5 $4
   ClearErrors
-  FileOpen $2 "$EXEDIR\update-trial" r
+  FileOpen $2 "$Root\update-trial" r
   IfErrors done
   ${Do}
     ClearErrors
@@ -118,7 +121,7 @@ Function Trial
     IntOp $R4 $R4 * 5
     StrCpy $R5 0
     ${Do}
-      IfFileExists "$EXEDIR\update-trial" 0 confirmed
+      IfFileExists "$Root\update-trial" 0 confirmed
       System::Call 'kernel32::WaitForSingleObject(p $Handle, i 200) i .r0'
       ${If} $0 == 0
         ${ExitDo}
@@ -134,7 +137,7 @@ Function Trial
     System::Call 'kernel32::GetExitCodeProcess(p $Handle, *i .r0)'
     System::Call 'kernel32::CloseHandle(p $Handle)'
     StrCpy $R3 $0
-    IfFileExists "$EXEDIR\update-trial" 0 done
+    IfFileExists "$Root\update-trial" 0 done
     ; A clean exit before the window (a second start handing over to the running one) is no failure.
     ${If} $R3 == 0
       Return
@@ -145,12 +148,12 @@ Function Trial
   ${If} $1 != "1"
     Goto failed
   ${EndIf}
-  IfFileExists "$EXEDIR\$R1\runtime\korvo-core.exe" 0 failed
-  StrCpy $0 "$EXEDIR\update-rejected"
+  IfFileExists "$Root\$R1\runtime\korvo-core.exe" 0 failed
+  StrCpy $0 "$Root\update-rejected"
   StrCpy $1 "$R2$\r$\n"
   Call KorvoWriteAtomic
-  Delete "$EXEDIR\update-trial"
-  StrCpy $0 "$EXEDIR\current"
+  Delete "$Root\update-trial"
+  StrCpy $0 "$Root\current"
   StrCpy $1 "$R1$\r$\n"
   Call KorvoWriteAtomic
   StrCpy $0 $R1
@@ -170,7 +173,15 @@ FunctionEnd
 
 Section
   ${GetParameters} $Args
-  StrCpy $0 "$EXEDIR\current"
+  StrCpy $Root $EXEDIR
+  ${IfNot} ${FileExists} "$EXEDIR\current"
+    ${GetFileName} "$EXEDIR" $0
+    StrCpy $1 $0 4
+    ${If} $1 == "app-"
+      ${GetParent} "$EXEDIR" $Root
+    ${EndIf}
+  ${EndIf}
+  StrCpy $0 "$Root\current"
   Call KorvoReadLine
   StrCpy $R0 $1
   StrCpy $0 $R0
