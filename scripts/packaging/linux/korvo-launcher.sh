@@ -10,6 +10,36 @@ version=${here##*/app-}
 core="$here/runtime/korvo-core"
 trial="$root/update-trial"
 
+# The player's language, for the one message this script can show. The build fills in every language.
+damaged_text() {
+  lang=${LANGUAGE:-}
+  lang=${lang%%:*}
+  [ -n "$lang" ] || lang=${LC_ALL:-${LC_MESSAGES:-${LANG:-}}}
+  case "$lang" in
+    # @DAMAGED_TEXTS@
+    *) printf '%s' 'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.' ;;
+  esac
+}
+
+# Without a terminal the player would see nothing: a message box, with whichever tool the desktop has.
+show_error() {
+  printf 'Korvo Launcher: %s\n' "$1" >&2
+  [ -n "${DISPLAY:-}${WAYLAND_DISPLAY:-}" ] || return 0
+  if command -v zenity >/dev/null 2>&1; then
+    zenity --error --title='Korvo Launcher' --text="$1" >/dev/null 2>&1
+  elif command -v kdialog >/dev/null 2>&1; then
+    kdialog --title 'Korvo Launcher' --error "$1" >/dev/null 2>&1
+  elif command -v xmessage >/dev/null 2>&1; then
+    xmessage -center -title 'Korvo Launcher' "$1" >/dev/null 2>&1
+  fi
+  return 0
+}
+
+if [ ! -x "$core" ] || [ ! -f "$here/main/main.js" ]; then
+  show_error "$(damaged_text)"
+  exit 1
+fi
+
 field() { sed -n "s/^$1=//p" "$trial" 2>/dev/null | head -n 1; }
 
 if [ ! -f "$trial" ] || [ "$(field version)" != "$version" ]; then

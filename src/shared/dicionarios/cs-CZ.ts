@@ -331,6 +331,12 @@ const csCz: Dicionario = {
     'Část stahování {parte} tvrdí, že obsahuje {tamanho}, víc, než může nést balíček o velikosti {pacote}: tato verze hry je vadná a nelze ji nainstalovat.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Část stahování {parte} má název příliš dlouhý pro tento disk ({nome}): tuto verzi hry sem nelze nainstalovat.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher se nepodařilo spustit, protože instalace je poškozená. Nainstalujte ho znovu.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Verze {versao} je starší než nainstalovaná ({instalada}). Chcete-li ji přesto nainstalovat, spusťte instalační program s parametrem /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zavřete Korvo Launcher a zkuste to znovu.',
 };
 
 export default csCz;

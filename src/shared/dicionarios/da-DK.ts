@@ -333,6 +333,12 @@ const daDk: Dicionario = {
     'Del {parte} af downloadet siger, at den indeholder {tamanho}, mere end en pakke på {pacote} kan rumme: denne version af spillet er defekt og kan ikke installeres.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Del {parte} af downloadet har et navn, der er for langt til denne disk ({nome}): denne version af spillet kan ikke installeres her.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kunne ikke starte, fordi installationen er beskadiget. Installer den igen.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} er ældre end den installerede ({instalada}). Kør installationsprogrammet med /DOWNGRADE for at installere den alligevel.',
+  'Feche o Korvo Launcher e tente de novo.': 'Luk Korvo Launcher, og prøv igen.',
 };
 
 export default daDk;

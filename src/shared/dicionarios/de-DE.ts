@@ -340,6 +340,12 @@ const deDe: Dicionario = {
     'Download-Teil {parte} gibt an, {tamanho} zu enthalten, mehr als ein Paket von {pacote} fassen kann: Diese Version des Spiels ist fehlerhaft und kann nicht installiert werden.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Download-Teil {parte} hat einen Namen, der für dieses Laufwerk zu lang ist ({nome}): Diese Version des Spiels kann hier nicht installiert werden.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher konnte nicht starten, weil die Installation beschädigt ist. Bitte installiere ihn erneut.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} ist älter als die installierte ({instalada}). Um sie trotzdem zu installieren, starte das Installationsprogramm mit /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Schließe Korvo Launcher und versuche es erneut.',
 };
 
 export default deDe;

@@ -330,6 +330,12 @@ const enUS: Dicionario = {
     'Download part {parte} claims to hold {tamanho}, more than a package of {pacote} can carry: this version of the game is defective and cannot be installed.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Download part {parte} has a name too long for this disk ({nome}): this version of the game cannot be installed here.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    "Korvo Launcher couldn't start because its installation is damaged. Please install it again.",
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} is older than the installed one ({instalada}). To install it anyway, run the installer with /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Close Korvo Launcher and try again.',
 };
 
 export default enUS;

@@ -336,6 +336,12 @@ const esEs: Dicionario = {
     'La parte {parte} de la descarga dice contener {tamanho}, más de lo que cabe en un paquete de {pacote}: esta versión del juego es defectuosa y no se puede instalar.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'La parte {parte} de la descarga tiene un nombre demasiado largo para este disco ({nome}): esta versión del juego no se puede instalar aquí.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher no pudo iniciarse porque la instalación está dañada. Vuelve a instalarlo.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'La versión {versao} es más antigua que la instalada ({instalada}). Para instalarla de todos modos, ejecuta el instalador con /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Cierra Korvo Launcher y vuelve a intentarlo.',
 };
 
 export default esEs;

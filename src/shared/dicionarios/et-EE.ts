@@ -329,6 +329,12 @@ const etEe: Dicionario = {
     'Allalaadimise osa {parte} väidab, et sisaldab {tamanho}, rohkem kui {pacote} suurune pakett mahutada saab: see mängu versioon on vigane ja seda ei saa installida.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Allalaadimise osal {parte} on selle ketta jaoks liiga pikk nimi ({nome}): seda mängu versiooni ei saa siia installida.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcheri ei saanud käivitada, sest paigaldus on kahjustatud. Paigalda see uuesti.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versioon {versao} on vanem kui paigaldatud versioon ({instalada}). Selle siiski paigaldamiseks käivita paigaldusprogramm võtmega /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Sulge Korvo Launcher ja proovi uuesti.',
 };
 
 export default etEe;

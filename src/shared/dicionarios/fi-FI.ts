@@ -329,6 +329,12 @@ const fiFi: Dicionario = {
     'Latauksen osa {parte} väittää sisältävänsä {tamanho}, enemmän kuin {pacote} kokoinen paketti voi sisältää: tämä pelin versio on viallinen, eikä sitä voi asentaa.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Latauksen osassa {parte} on nimi, joka on liian pitkä tälle levylle ({nome}): tätä pelin versiota ei voi asentaa tänne.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcheria ei voitu käynnistää, koska asennus on vaurioitunut. Asenna se uudelleen.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versio {versao} on vanhempi kuin asennettu versio ({instalada}). Jos haluat asentaa sen silti, suorita asennusohjelma valitsimella /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Sulje Korvo Launcher ja yritä uudelleen.',
 };
 
 export default fiFi;

@@ -340,6 +340,12 @@ const frFr: Dicionario = {
     'La partie {parte} du téléchargement prétend contenir {tamanho}, plus qu’un paquet de {pacote} ne peut en contenir : cette version du jeu est défectueuse et ne peut pas être installée.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'La partie {parte} du téléchargement contient un nom trop long pour ce disque ({nome}) : cette version du jeu ne peut pas être installée ici.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    "Korvo Launcher n'a pas pu démarrer, car son installation est endommagée. Veuillez le réinstaller.",
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    "La version {versao} est plus ancienne que celle installée ({instalada}). Pour l'installer quand même, lancez le programme d'installation avec /DOWNGRADE.",
+  'Feche o Korvo Launcher e tente de novo.': 'Fermez Korvo Launcher et réessayez.',
 };
 
 export default frFr;

@@ -332,6 +332,12 @@ const hrHr: Dicionario = {
     'Dio preuzimanja {parte} tvrdi da sadrži {tamanho}, više nego što paket od {pacote} može nositi: ova verzija igre je neispravna i ne može se instalirati.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Dio preuzimanja {parte} ima naziv predugačak za ovaj disk ({nome}): ova se verzija igre ne može instalirati ovdje.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher nije se mogao pokrenuti jer je instalacija oštećena. Ponovno ga instalirajte.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Verzija {versao} starija je od instalirane ({instalada}). Da biste je ipak instalirali, pokrenite instalacijski program s /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zatvorite Korvo Launcher i pokušajte ponovno.',
 };
 
 export default hrHr;

@@ -332,6 +332,12 @@ const huHu: Dicionario = {
     'A letöltés {parte}. része azt állítja, hogy {tamanho} adatot tartalmaz, többet, mint amennyit egy {pacote} méretű csomag hordozhat: a játék ezen verziója hibás, és nem telepíthető.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'A letöltés {parte}. részében túl hosszú név van ehhez a lemezhez ({nome}): a játék ezen verziója ide nem telepíthető.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'A Korvo Launcher nem tudott elindulni, mert a telepítése sérült. Telepítsd újra.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'A(z) {versao} verzió régebbi a telepítettnél ({instalada}). Ha mégis telepíteni szeretnéd, futtasd a telepítőt a /DOWNGRADE kapcsolóval.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zárd be a Korvo Launchert, és próbáld újra.',
 };
 
 export default huHu;

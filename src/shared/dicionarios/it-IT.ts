@@ -334,6 +334,12 @@ const itIt: Dicionario = {
     'La parte {parte} del download dichiara di contenere {tamanho}, più di quanto possa contenere un pacchetto di {pacote}: questa versione del gioco è difettosa e non può essere installata.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'La parte {parte} del download ha un nome troppo lungo per questo disco ({nome}): questa versione del gioco non può essere installata qui.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    "Korvo Launcher non è riuscito ad avviarsi perché l'installazione è danneggiata. Installalo di nuovo.",
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'La versione {versao} è precedente a quella installata ({instalada}). Per installarla comunque, esegui il programma di installazione con /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Chiudi Korvo Launcher e riprova.',
 };
 
 export default itIt;

@@ -331,6 +331,12 @@ const nbNo: Dicionario = {
     'Nedlastingsdel {parte} oppgir å inneholde {tamanho}, mer enn en pakke på {pacote} kan romme: denne versjonen av spillet er defekt og kan ikke installeres.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Nedlastingsdel {parte} har et navn som er for langt for denne disken ({nome}): denne versjonen av spillet kan ikke installeres her.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kunne ikke starte fordi installasjonen er skadet. Installer den på nytt.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versjon {versao} er eldre enn den installerte ({instalada}). Kjør installasjonsprogrammet med /DOWNGRADE for å installere den likevel.',
+  'Feche o Korvo Launcher e tente de novo.': 'Lukk Korvo Launcher og prøv igjen.',
 };
 
 export default nbNo;

@@ -332,6 +332,12 @@ const nlNl: Dicionario = {
     'Downloaddeel {parte} zegt {tamanho} te bevatten, meer dan een pakket van {pacote} kan bevatten: deze versie van het spel is defect en kan niet worden geïnstalleerd.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Downloaddeel {parte} heeft een naam die te lang is voor deze schijf ({nome}): deze versie van het spel kan hier niet worden geïnstalleerd.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kon niet starten omdat de installatie beschadigd is. Installeer hem opnieuw.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versie {versao} is ouder dan de geïnstalleerde versie ({instalada}). Start het installatieprogramma met /DOWNGRADE om hem toch te installeren.',
+  'Feche o Korvo Launcher e tente de novo.': 'Sluit Korvo Launcher en probeer het opnieuw.',
 };
 
 export default nlNl;

@@ -332,6 +332,12 @@ const plPl: Dicionario = {
     'Część {parte} pobierania deklaruje {tamanho}, więcej, niż może zmieścić pakiet o rozmiarze {pacote}: ta wersja gry jest wadliwa i nie można jej zainstalować.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Część {parte} pobierania zawiera nazwę za długą dla tego dysku ({nome}): tej wersji gry nie można tu zainstalować.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Nie udało się uruchomić Korvo Launcher, ponieważ instalacja jest uszkodzona. Zainstaluj go ponownie.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Wersja {versao} jest starsza niż zainstalowana ({instalada}). Aby mimo to ją zainstalować, uruchom instalator z opcją /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zamknij Korvo Launcher i spróbuj ponownie.',
 };
 
 export default plPl;

@@ -333,6 +333,12 @@ const ptPt: Dicionario = {
     'A parte {parte} da transferência diz conter {tamanho}, mais do que um pacote de {pacote} pode trazer: esta versão do jogo tem defeito e não pode ser instalada.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'A parte {parte} da transferência tem um nome demasiado longo para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'O Korvo Launcher não conseguiu iniciar porque a instalação está danificada. Instale-o novamente.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'A versão {versao} é mais antiga do que a instalada ({instalada}). Para a instalar mesmo assim, execute o instalador com /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Feche o Korvo Launcher e tente novamente.',
 };
 
 export default ptPt;

@@ -334,6 +334,12 @@ const roRo: Dicionario = {
     'Partea {parte} a descărcării pretinde că are {tamanho}, mai mult decât poate cuprinde un pachet de {pacote}: această versiune a jocului este defectă și nu poate fi instalată.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Partea {parte} a descărcării are un nume prea lung pentru acest disc ({nome}): această versiune a jocului nu poate fi instalată aici.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher nu a putut porni deoarece instalarea este deteriorată. Instalați-l din nou.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Versiunea {versao} este mai veche decât cea instalată ({instalada}). Pentru a o instala totuși, rulați programul de instalare cu /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Închideți Korvo Launcher și încercați din nou.',
 };
 
 export default roRo;

@@ -329,6 +329,12 @@ const ruRu: Dicionario = {
     'Часть {parte} загрузки заявляет объём {tamanho} — больше, чем может вместить пакет размером {pacote}: эта версия игры повреждена и не может быть установлена.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'В части {parte} загрузки есть имя, слишком длинное для этого диска ({nome}): эту версию игры нельзя установить сюда.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Не удалось запустить Korvo Launcher: установка повреждена. Установите его заново.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Версия {versao} старше установленной ({instalada}). Чтобы всё равно установить её, запустите установщик с параметром /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Закройте Korvo Launcher и повторите попытку.',
 };
 
 export default ruRu;

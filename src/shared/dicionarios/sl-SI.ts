@@ -331,6 +331,12 @@ const slSi: Dicionario = {
     'Del prenosa {parte} trdi, da vsebuje {tamanho}, več, kot lahko nosi paket velikosti {pacote}: ta različica igre je okvarjena in je ni mogoče namestiti.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Del prenosa {parte} ima ime, predolgo za ta disk ({nome}): te različice igre ni mogoče namestiti sem.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher se ni mogel zagnati, ker je namestitev poškodovana. Znova ga namestite.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Različica {versao} je starejša od nameščene ({instalada}). Če jo želite vseeno namestiti, zaženite namestitveni program z /DOWNGRADE.',
+  'Feche o Korvo Launcher e tente de novo.': 'Zaprite Korvo Launcher in poskusite znova.',
 };
 
 export default slSi;

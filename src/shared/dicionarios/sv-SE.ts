@@ -333,6 +333,12 @@ const svSe: Dicionario = {
     'Nedladdningsdel {parte} uppger att den innehåller {tamanho}, mer än ett paket på {pacote} kan rymma: den här versionen av spelet är defekt och kan inte installeras.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'Nedladdningsdel {parte} har ett namn som är för långt för den här disken ({nome}): den här versionen av spelet kan inte installeras här.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Korvo Launcher kunde inte starta eftersom installationen är skadad. Installera den igen.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    'Version {versao} är äldre än den installerade ({instalada}). Kör installationsprogrammet med /DOWNGRADE för att installera den ändå.',
+  'Feche o Korvo Launcher e tente de novo.': 'Stäng Korvo Launcher och försök igen.',
 };
 
 export default svSe;

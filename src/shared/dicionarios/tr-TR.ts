@@ -331,6 +331,12 @@ const trTr: Dicionario = {
     'İndirmenin {parte}. parçası {tamanho} içerdiğini söylüyor; bu, {pacote} boyutundaki bir paketin taşıyabileceğinden fazla: oyunun bu sürümü kusurlu ve yüklenemez.',
   'A parte {parte} do download tem um nome longo demais para este disco ({nome}): esta versão do jogo não pode ser instalada aqui.':
     'İndirmenin {parte}. parçasında bu disk için fazla uzun bir ad var ({nome}): oyunun bu sürümü buraya yüklenemez.',
+  // Starter and setup
+  'O Korvo Launcher não pôde iniciar porque a instalação está danificada. Instale-o de novo.':
+    'Kurulum hasarlı olduğu için Korvo Launcher başlatılamadı. Lütfen yeniden kurun.',
+  'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
+    '{versao} sürümü yüklü sürümden ({instalada}) daha eski. Yine de kurmak için yükleyiciyi /DOWNGRADE ile çalıştırın.',
+  'Feche o Korvo Launcher e tente de novo.': "Korvo Launcher'ı kapatıp yeniden deneyin.",
 };
 
 export default trTr;
