@@ -1,7 +1,7 @@
 // What verify, repair and an update's reuse of the installed copy see of a file: its bytes (a damaged byte
 // that keeps the size), its permission bits, the fragment that won its place, and the volume it is on.
 
-import { chmodSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../store/db.js';
@@ -142,7 +142,7 @@ describe('the reuse of an installed fragment', () => {
     { what: 'an install root on another file system', skip: !canMount, mount: true },
   ];
   it.each(roots.filter((r) => !r.skip))(
-    'copies the files, never links them, into $what, and the old copy stays as it was',
+    "after the install root moved to $what, an update stays in the game's own folder and writes nothing there",
     async (r) => {
       const oldPak = await installFirst();
       const newRoot = join(core.dir, 'OtherGames');
@@ -152,14 +152,9 @@ describe('the reuse of an installed fragment', () => {
       server.fragmentRequests.length = 0;
       expect((await request(CHANNELS.install)).ok).toBe(true);
       expect(fetchedOf(v2)).toEqual([2]);
-      const newPak = join(gameFolder(newRoot), 'data', 'a.pak');
-      expect(readFileSync(newPak, 'utf8')).toBe(PAK);
-      expect(statSync(newPak).nlink).toBe(1);
-      expect(statSync(oldPak).nlink).toBe(1);
-      // A change to the new copy leaves the old one alone.
-      writeFileSync(newPak, 'changed in the new copy');
       expect(readFileSync(oldPak, 'utf8')).toBe(PAK);
-      rmSync(newPak);
+      expect(db.getGame(code)!.installPath).toBe(gameFolder());
+      expect(existsSync(gameFolder(newRoot))).toBe(false);
     },
   );
 });
