@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
+import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
 import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
 import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../base/log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
+import { isOwnFile } from './local-files.js';
 import { NavigationGate } from './navigation-gate.js';
 import { PageFrames } from './page-frames.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
+import { entryPageUrl } from './ui-page.js';
 import { isRecord } from '../../shared/records.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
@@ -62,6 +65,8 @@ type TargetInfo = Parameters<Connection['createSession']>[0];
 const POLL_MS = 1000;
 const PROTOCOL_TIMEOUT_MS = 180_000;
 const MAX_MESSAGE = 8 * 1024 * 1024;
+/** The folder of the UI entry page: the only local files the page may read. */
+const UI_FOLDER = fileURLToPath(new URL('.', entryPageUrl()));
 
 export class ChromiumWindow implements HostWindow {
   private readonly events = new EventEmitter();
@@ -103,6 +108,7 @@ export class ChromiumWindow implements HostWindow {
       () => this.page,
       () => this.pageFrames.mainFrameId,
       (url, prevent) => this.events.emit('will-navigate', url, prevent),
+      (url) => isOwnFile(url, UI_FOLDER),
     );
     this.started = this.launch();
     this.started.catch((err) => {
@@ -228,7 +234,9 @@ export class ChromiumWindow implements HostWindow {
     // Opened past the bridge (a form's target, a frame without it): the sending frame is unknown.
     page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url, { url: null, mainFrame: false }));
     page.on('Page.lifecycleEvent', (e) => this.onLifecycle(e.frameId, e.name));
-    page.on('Fetch.requestPaused', (e) => this.gate.onRequest(e.requestId, e.frameId, e.request));
+    page.on('Fetch.requestPaused', (e) =>
+      this.gate.onRequest(e.requestId, e.frameId, e.request, e.resourceType),
+    );
   }
 
   /** The page's own frame, then the domains, the bridge and the hold on whole-document loads. */
@@ -243,9 +251,13 @@ export class ChromiumWindow implements HostWindow {
       page.send('Runtime.enable'),
       page.send('Runtime.addBinding', { name: this.names.binding }),
       page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) }),
-      // Only whole-document loads of this page are held for a decision; everything else flows freely.
+      // Held for a decision: whole-document loads, and every local file the page or a frame asks for
+      // (the content policy's 'self' covers every file: address). The rest flows freely.
       page.send('Fetch.enable', {
-        patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+        patterns: [
+          { urlPattern: '*', resourceType: 'Document', requestStage: 'Request' },
+          { urlPattern: 'file:*', requestStage: 'Request' },
+        ],
       }),
     ]);
   }
