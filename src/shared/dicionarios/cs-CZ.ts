@@ -287,6 +287,10 @@ const csCz: Dicionario = {
   'Reparando…': 'Probíhá oprava…',
   '{n} arquivo(s) restaurado(s).': 'Obnovené soubory: {n}.',
   'e mais {n}': 'a dalších {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Neplatné předvolby.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Balíček aktualizace obsahuje nepovolenou položku: {nome}.',
 };
 
 export default csCz;

@@ -289,6 +289,10 @@ const daDk: Dicionario = {
   'Reparando…': 'Reparerer…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) gendannet.',
   'e mais {n}': 'og {n} mere',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ugyldige indstillinger.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Opdateringspakken indeholder et element, der ikke er tilladt: {nome}.',
 };
 
 export default daDk;

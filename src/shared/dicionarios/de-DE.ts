@@ -294,6 +294,10 @@ const deDe: Dicionario = {
   'Reparando…': 'Wird repariert…',
   '{n} arquivo(s) restaurado(s).': '{n} Datei(en) wiederhergestellt.',
   'e mais {n}': 'und {n} weitere',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ungültige Einstellungen.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Das Aktualisierungspaket enthält ein unzulässiges Element: {nome}.',
 };
 
 export default deDe;

@@ -287,6 +287,10 @@ const enUS: Dicionario = {
   'Reparando…': 'Repairing…',
   '{n} arquivo(s) restaurado(s).': '{n} file(s) restored.',
   'e mais {n}': 'and {n} more',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Invalid settings.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'The update package holds an item that is not allowed: {nome}.',
 };
 
 export default enUS;

@@ -293,6 +293,10 @@ const esEs: Dicionario = {
   'Reparando…': 'Reparando…',
   '{n} arquivo(s) restaurado(s).': '{n} archivo(s) restaurado(s).',
   'e mais {n}': 'y {n} más',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferencias no válidas.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'El paquete de actualización contiene un elemento no permitido: {nome}.',
 };
 
 export default esEs;

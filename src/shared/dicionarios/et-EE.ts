@@ -286,6 +286,10 @@ const etEe: Dicionario = {
   'Reparando…': 'Parandamine…',
   '{n} arquivo(s) restaurado(s).': '{n} faili taastati.',
   'e mais {n}': 'ja veel {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Vigased eelistused.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Uuenduspakett sisaldab lubamatut üksust: {nome}.',
 };
 
 export default etEe;

@@ -286,6 +286,10 @@ const fiFi: Dicionario = {
   'Reparando…': 'Korjataan…',
   '{n} arquivo(s) restaurado(s).': '{n} tiedostoa palautettu.',
   'e mais {n}': 'ja {n} muuta',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Virheelliset asetukset.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Päivityspaketti sisältää kielletyn kohteen: {nome}.',
 };
 
 export default fiFi;

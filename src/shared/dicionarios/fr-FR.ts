@@ -295,6 +295,10 @@ const frFr: Dicionario = {
   'Reparando…': 'Réparation…',
   '{n} arquivo(s) restaurado(s).': '{n} fichier(s) restauré(s).',
   'e mais {n}': 'et {n} de plus',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Préférences non valides.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Le paquet de mise à jour contient un élément non autorisé : {nome}.',
 };
 
 export default frFr;

@@ -288,6 +288,10 @@ const hrHr: Dicionario = {
   'Reparando…': 'Popravak…',
   '{n} arquivo(s) restaurado(s).': 'Vraćenih datoteka: {n}.',
   'e mais {n}': 'i još {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Nevažeće postavke.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Paket ažuriranja sadrži nedopuštenu stavku: {nome}.',
 };
 
 export default hrHr;

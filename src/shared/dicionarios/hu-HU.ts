@@ -289,6 +289,10 @@ const huHu: Dicionario = {
   'Reparando…': 'Javítás…',
   '{n} arquivo(s) restaurado(s).': '{n} fájl helyreállítva.',
   'e mais {n}': 'és még {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Érvénytelen beállítások.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'A frissítőcsomag nem engedélyezett elemet tartalmaz: {nome}.',
 };
 
 export default huHu;

@@ -291,6 +291,10 @@ const itIt: Dicionario = {
   'Reparando…': 'Riparazione in corso…',
   '{n} arquivo(s) restaurado(s).': '{n} file ripristinati.',
   'e mais {n}': 'e altri {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferenze non valide.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Il pacchetto di aggiornamento contiene un elemento non consentito: {nome}.',
 };
 
 export default itIt;

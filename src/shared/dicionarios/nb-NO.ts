@@ -288,6 +288,10 @@ const nbNo: Dicionario = {
   'Reparando…': 'Reparerer…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) gjenopprettet.',
   'e mais {n}': 'og {n} til',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ugyldige innstillinger.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Oppdateringspakken inneholder et element som ikke er tillatt: {nome}.',
 };
 
 export default nbNo;

@@ -288,6 +288,10 @@ const nlNl: Dicionario = {
   'Reparando…': 'Bezig met repareren…',
   '{n} arquivo(s) restaurado(s).': '{n} bestand(en) hersteld.',
   'e mais {n}': 'en nog {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ongeldige voorkeuren.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Het updatepakket bevat een niet-toegestaan item: {nome}.',
 };
 
 export default nlNl;

@@ -288,6 +288,10 @@ const plPl: Dicionario = {
   'Reparando…': 'Naprawianie…',
   '{n} arquivo(s) restaurado(s).': 'Przywrócone pliki: {n}.',
   'e mais {n}': 'i jeszcze {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Nieprawidłowe preferencje.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Pakiet aktualizacji zawiera niedozwolony element: {nome}.',
 };
 
 export default plPl;

@@ -290,6 +290,10 @@ const ptPt: Dicionario = {
   'Reparando…': 'A reparar…',
   '{n} arquivo(s) restaurado(s).': '{n} ficheiro(s) reposto(s).',
   'e mais {n}': 'e mais {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferências inválidas.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'O pacote da atualização contém um item não permitido: {nome}.',
 };
 
 export default ptPt;

@@ -291,6 +291,10 @@ const roRo: Dicionario = {
   'Reparando…': 'Se repară…',
   '{n} arquivo(s) restaurado(s).': '{n} fișier(e) restaurat(e).',
   'e mais {n}': 'și încă {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferințe nevalide.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Pachetul de actualizare conține un element nepermis: {nome}.',
 };
 
 export default roRo;

@@ -286,6 +286,10 @@ const ruRu: Dicionario = {
   'Reparando…': 'Восстановление…',
   '{n} arquivo(s) restaurado(s).': 'Восстановлено файлов: {n}.',
   'e mais {n}': 'и ещё {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Недопустимые настройки.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Пакет обновления содержит недопустимый элемент: {nome}.',
 };
 
 export default ruRu;

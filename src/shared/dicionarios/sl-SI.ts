@@ -287,6 +287,10 @@ const slSi: Dicionario = {
   'Reparando…': 'Popravljanje…',
   '{n} arquivo(s) restaurado(s).': 'Obnovljenih datotek: {n}.',
   'e mais {n}': 'in še {n}',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Neveljavne nastavitve.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Paket posodobitve vsebuje nedovoljen element: {nome}.',
 };
 
 export default slSi;

@@ -289,6 +289,10 @@ const svSe: Dicionario = {
   'Reparando…': 'Reparerar…',
   '{n} arquivo(s) restaurado(s).': '{n} fil(er) återställda.',
   'e mais {n}': 'och {n} till',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ogiltiga inställningar.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Uppdateringspaketet innehåller ett otillåtet objekt: {nome}.',
 };
 
 export default svSe;

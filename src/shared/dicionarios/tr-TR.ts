@@ -288,6 +288,10 @@ const trTr: Dicionario = {
   'Reparando…': 'Onarılıyor…',
   '{n} arquivo(s) restaurado(s).': '{n} dosya geri yüklendi.',
   'e mais {n}': 've {n} tane daha',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Geçersiz tercihler.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Güncelleme paketi izin verilmeyen bir öğe içeriyor: {nome}.',
 };
 
 export default trTr;
