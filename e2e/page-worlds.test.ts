@@ -80,8 +80,9 @@ describe('real host: an isolated world of the top frame', () => {
         .logFile()
         .slice(from)
         .filter((l) => l.includes('[error] ipc: origem não confiável bloqueada (sem frame)'));
-    await until(() => refusals().length > 0, 'the refusal');
-    expect(refusals()).toHaveLength(1);
+    // One refusal for each of its two messages, the request and the window it asked for.
+    await until(() => refusals().length >= 2, 'the refusals');
+    expect(refusals()).toHaveLength(2);
     // The page itself still speaks for itself, and nothing the world asked for happened.
     expect((await agent.eval<Envelope>(`launcher.invoke('settings:get')`)).data).toMatchObject({
       autoStart: false,
