@@ -38,7 +38,8 @@ describe('real host: the launcher page and its bridge', () => {
   beforeAll(async () => {
     agent = await Agent.start();
     app = prepareApp(root.dir, page('Korvo Launcher', `launcher test page${agent.script('main')}`));
-    elsewhereUrl = app.write('elsewhere/page.html', page('elsewhere', agent.script('elsewhere')));
+    // Beside the entry page: a local file anywhere else is refused before it could load.
+    elsewhereUrl = app.write('renderer/elsewhere/page.html', page('elsewhere', agent.script('elsewhere')));
     core = startCore({ app, userData: join(root.dir, 'data') });
     await agent.loaded('main');
     await core.waitLine(/janela pronta/);
@@ -234,7 +235,7 @@ describe('real host: only the launcher page itself, as the top frame, reaches th
     ['the entry page itself, framed', () => ({ src: `${app.uiUrl}?who=inner` }), 'inner'],
     [
       'another file',
-      () => ({ src: app.write('other/page.html', page('other', agent.script('other'))) }),
+      () => ({ src: app.write('renderer/other/page.html', page('other', agent.script('other'))) }),
       'other',
     ],
     [

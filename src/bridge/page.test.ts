@@ -1,7 +1,7 @@
 import { runInContext, createContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { EVENT_CHANNELS, INVOKE_CHANNELS } from '../shared/channels.js';
-import { bridgeSource } from './script.js';
+import { bridgeSource, MAX_PAGE_MESSAGE } from './script.js';
 
 // The bridge runs as plain source text in a fresh global, as it does in the page before its scripts.
 
@@ -83,6 +83,22 @@ describe('page bridge', () => {
     };
     expect(answer.ok).toBe(false);
     expect(answer.error.code).toBe('INTERNAL');
+  });
+
+  it('sends only the id of a request too long for the core, and resolves with the core answer to it', async () => {
+    const p = page();
+    const big = p.launcher.invoke('settings:set', { note: 'x'.repeat(MAX_PAGE_MESSAGE) });
+    const small = p.launcher.invoke('settings:get', 'y'.repeat(1000));
+    expect(p.sent.map((m) => [m.kind, m.id])).toEqual([
+      ['too-large', 1],
+      ['invoke', 2],
+    ]);
+    expect(p.sent[0]).toEqual({ kind: 'too-large', id: 1 });
+    const refusal = { ok: false, error: { code: 'REQUEST_TOO_LARGE', message: 'Pedido grande demais.' } };
+    p.deliver({ kind: 'answer', id: 1, envelope: refusal });
+    p.deliver({ kind: 'answer', id: 2, envelope: { ok: true } });
+    expect(await big).toEqual(refusal);
+    expect(await small).toEqual({ ok: true });
   });
 
   it('subscribes only to table events, passes the payload alone, and detaches exactly one listener', () => {

@@ -9,6 +9,8 @@ export interface BridgeConfig {
   receiver: string;
   invoke: readonly string[];
   events: readonly string[];
+  /** Longest message the core reads (characters); a longer request is refused here, before it travels. */
+  maxMessage: number;
 }
 
 export function installBridge(config: BridgeConfig): void {
@@ -24,8 +26,11 @@ export function installBridge(config: BridgeConfig): void {
 
   // Taken now, so that page scripts replacing built-ins later cannot intercept the traffic.
   const stringify = JSON.stringify;
+  const maxMessage = config.maxMessage;
   const post = (message: unknown): void => {
-    (send as (payload: string) => void).call(undefined, stringify(message));
+    const text = stringify(message);
+    if (text.length > maxMessage) throw new RangeError('message too large');
+    (send as (payload: string) => void).call(undefined, text);
   };
   const invokeAllowed = new Set(config.invoke);
   const eventAllowed = new Set(config.events);
@@ -87,7 +92,14 @@ export function installBridge(config: BridgeConfig): void {
       return new Promise((resolve) => {
         pending.set(id, resolve);
         try {
-          post({ kind: 'invoke', id, channel, args });
+          try {
+            post({ kind: 'invoke', id, channel, args });
+          } catch (err) {
+            // Too long to travel (or even to write out): the core answers the refusal in its own
+            // words, from the id alone.
+            if (!(err instanceof RangeError)) throw err;
+            post({ kind: 'too-large', id });
+          }
         } catch (err) {
           pending.delete(id);
           const text = err instanceof Error ? err.message : describe(err);

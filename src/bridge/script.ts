@@ -6,6 +6,9 @@ export interface BridgeNames {
   receiver: string;
 }
 
+/** Longest message of the page the core reads. */
+export const MAX_PAGE_MESSAGE = 8 * 1024 * 1024;
+
 /** Source text that installs `launcher` in a page; the allow-lists come from the shared channel tables. */
 export function bridgeSource(names: BridgeNames): string {
   const config: BridgeConfig = {
@@ -13,6 +16,7 @@ export function bridgeSource(names: BridgeNames): string {
     receiver: names.receiver,
     invoke: [...INVOKE_CHANNELS],
     events: [...EVENT_CHANNELS],
+    maxMessage: MAX_PAGE_MESSAGE,
   };
   return `(${installBridge.toString()})(${JSON.stringify(config)});`;
 }

@@ -98,6 +98,12 @@ describe('deep links and route switches', () => {
     ],
     ['hyphens written as (-)', ['(-)(-)route=settings'], { name: 'settings' }],
     ['non-text items are tolerated', [null as unknown as string, 7 as unknown as string], null],
+    ['a link holding a quote gives nothing', ['talmerikorvo://game/x" --hidden "'], null],
+    [
+      'a link holding a quote falls through to the next link',
+      ['talmerikorvo://install/a"b', 'talmerikorvo://game/ok'],
+      { name: 'game', code: 'ok' },
+    ],
   ];
 
   it.each(cases)('%s', (_what, args, intent) => {
@@ -119,6 +125,10 @@ describe('deep links and route switches', () => {
     [['--hidden=1'], false],
     [['-hidden'], false],
     [[], false],
+    [['--hidden', 'talmerikorvo://game/x'], true],
+    // What the scheme's command line holds on Windows for the link `talmerikorvo://game/x" --hidden "`.
+    [['talmerikorvo://game/x', '--hidden', ''], false],
+    [['talmerikorvo://game/x', '(-)(-)hidden'], false],
   ])('hidden start of %j is %s', (args, hidden) => {
     expect(isHiddenStart([EXE, ...args])).toBe(hidden);
   });

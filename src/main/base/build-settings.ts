@@ -12,3 +12,6 @@ export const UPDATE_FEED_URL = 'https://api.korvo.example/updates/latest.json';
  * development simulator; a publisher's build carries the publisher's own key.
  */
 export const UPDATE_PUBLIC_KEY = 'wL2qJt5brl-mLddHvMkr-K3P3_mKXN0E1cact6zZPCM';
+
+/** Whether this build takes prereleases of the launcher ("1.0.8-beta.1"); a stable build never does. */
+export const UPDATE_PRERELEASES = false;

@@ -24,8 +24,14 @@ export function normalizeArgv(argv: readonly unknown[]): string[] {
     .filter((item) => item !== '');
 }
 
+/**
+ * A hidden start: "--hidden" before any deep link. The scheme's command puts the link last, so a switch
+ * after it came out of the link itself (a quote in it splits it into more items on Windows).
+ */
 export function isHiddenStart(argv: readonly unknown[]): boolean {
-  return normalizeArgv(argv).includes('--hidden');
+  const items = normalizeArgv(argv);
+  const link = items.findIndex((item) => isProtocolUrl(item));
+  return (link < 0 ? items : items.slice(0, link)).includes('--hidden');
 }
 
 export function isProtocolUrl(value: unknown): value is string {
@@ -33,8 +39,9 @@ export function isProtocolUrl(value: unknown): value is string {
 }
 
 export function toIntent(url: string): RouteIntent | null {
-  // Only the launcher's own scheme, letter case included: "https://game/x" is no deep link.
-  if (!isProtocolUrl(url)) return null;
+  // Only the launcher's own scheme, letter case included: "https://game/x" is no deep link. A quote has
+  // no place in one: handed to the scheme's command it would end the link and add launcher arguments.
+  if (!isProtocolUrl(url) || url.includes('"')) return null;
   let parsed: URL;
   try {
     parsed = new URL(url);

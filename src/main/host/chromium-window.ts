@@ -1,13 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
+import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
 import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
-import { bridgeSource } from '../../bridge/script.js';
+import { bridgeSource, MAX_PAGE_MESSAGE } from '../../bridge/script.js';
 import { log } from '../base/log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
+import { isOwnFile } from './local-files.js';
 import { NavigationGate } from './navigation-gate.js';
 import { PageFrames } from './page-frames.js';
+import { TOO_LARGE_EVENT, type TooLargeParams } from './pipe-transport.js';
+import { readTooLarge } from './too-large.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
+import { entryPageUrl } from './ui-page.js';
 import { isRecord } from '../../shared/records.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
@@ -61,7 +66,9 @@ type TargetInfo = Parameters<Connection['createSession']>[0];
 
 const POLL_MS = 1000;
 const PROTOCOL_TIMEOUT_MS = 180_000;
-const MAX_MESSAGE = 8 * 1024 * 1024;
+const MAX_MESSAGE = MAX_PAGE_MESSAGE;
+/** The folder of the UI entry page: the only local files the page may read. */
+const UI_FOLDER = fileURLToPath(new URL('.', entryPageUrl()));
 
 export class ChromiumWindow implements HostWindow {
   private readonly events = new EventEmitter();
@@ -103,6 +110,7 @@ export class ChromiumWindow implements HostWindow {
       () => this.page,
       () => this.pageFrames.mainFrameId,
       (url, prevent) => this.events.emit('will-navigate', url, prevent),
+      (url) => isOwnFile(url, UI_FOLDER),
     );
     this.started = this.launch();
     this.started.catch((err) => {
@@ -228,7 +236,10 @@ export class ChromiumWindow implements HostWindow {
     // Opened past the bridge (a form's target, a frame without it): the sending frame is unknown.
     page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url, { url: null, mainFrame: false }));
     page.on('Page.lifecycleEvent', (e) => this.onLifecycle(e.frameId, e.name));
-    page.on('Fetch.requestPaused', (e) => this.gate.onRequest(e.requestId, e.frameId, e.request));
+    page.on(TOO_LARGE_EVENT as 'Page.windowOpen', (e) => this.onTooLarge(e as unknown as TooLargeParams));
+    page.on('Fetch.requestPaused', (e) =>
+      this.gate.onRequest(e.requestId, e.frameId, e.request, e.resourceType),
+    );
   }
 
   /** The page's own frame, then the domains, the bridge and the hold on whole-document loads. */
@@ -243,9 +254,13 @@ export class ChromiumWindow implements HostWindow {
       page.send('Runtime.enable'),
       page.send('Runtime.addBinding', { name: this.names.binding }),
       page.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeSource(this.names) }),
-      // Only whole-document loads of this page are held for a decision; everything else flows freely.
+      // Held for a decision: whole-document loads, and every local file the page or a frame asks for
+      // (the content policy's 'self' covers every file: address). The rest flows freely.
       page.send('Fetch.enable', {
-        patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+        patterns: [
+          { urlPattern: '*', resourceType: 'Document', requestStage: 'Request' },
+          { urlPattern: 'file:*', requestStage: 'Request' },
+        ],
       }),
     ]);
   }
@@ -282,8 +297,28 @@ export class ChromiumWindow implements HostWindow {
         .then((envelope) => this.answer(contextId, id, envelope));
     } else if (message.kind === 'open' && typeof message.url === 'string') {
       this.events.emit('new-window', message.url, this.pageFrames.sender(contextId));
+    } else if (message.kind === 'too-large' && typeof message.id === 'number') {
+      // Refused in the page already: only its id came.
+      log.warn('janela: mensagem grande demais da página recusada');
+      this.answer(contextId, message.id, this.hooks.tooLarge());
     } else if (message.kind === 'resize') {
       void this.refreshBounds();
+    }
+  }
+
+  /** A message of the browser too large to be read: its request is refused or let go all the same. */
+  private onTooLarge(params: TooLargeParams): void {
+    const cut = readTooLarge(params);
+    if (cut.kind === 'binding' && cut.name === this.names.binding) {
+      log.warn('janela: mensagem grande demais da página recusada');
+      if (cut.id !== null) this.answer(cut.contextId, cut.id, this.hooks.tooLarge());
+    } else if (cut.kind === 'request') {
+      log.warn('janela: pedido grande demais da página recusado');
+      this.page
+        ?.send('Fetch.failRequest', { requestId: cut.requestId, errorReason: 'Aborted' })
+        .catch(() => {});
+    } else if (cut.kind === 'other') {
+      log.debug(`janela: mensagem grande demais do navegador descartada (${cut.method})`);
     }
   }
 

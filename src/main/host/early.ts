@@ -8,6 +8,7 @@ import {
   type LaunchedBrowser,
 } from './browser.js';
 import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
+import { instanceSecret } from './instance-secret.js';
 import type { WindowOptions } from './port.js';
 import { isPackagedRun, userDataDir } from './system.js';
 
@@ -51,10 +52,17 @@ export function startEarly(
 
   const early: string[][] = [];
   let listener: ((argv: string[]) => void) | null = null;
-  const lock = acquireInstanceLock(instanceAddress(userData, platform, env), argv, (next) => {
-    if (listener) listener(next);
-    else early.push(next);
-  });
+  const lock = Promise.resolve().then(() =>
+    acquireInstanceLock(
+      instanceAddress(userData, platform, env),
+      argv,
+      (next) => {
+        if (listener) listener(next);
+        else early.push(next);
+      },
+      instanceSecret(userData),
+    ),
+  );
   const orphans = lock.then((held) => (held ? endOrphanBrowser(profileDir, platform) : []));
   const browser = orphans.then(() =>
     lock.then((held) => {

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { connect } from 'node:net';
+import { createHmac, randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,6 +14,7 @@ import {
   MAX_MESSAGE_BYTES,
   type InstanceLock,
 } from './instance.js';
+import { instanceSecret, SECRET_FILE } from './instance-secret.js';
 
 // Real local sockets in a private temporary folder, one user-data folder per case.
 
@@ -33,12 +35,18 @@ function setup() {
     rmSync(dir, { recursive: true, force: true });
   });
   const address = (name = 'data') => instanceAddress(join(dir, name), 'linux', env);
-  const take = async (addr: string, argv: string[], onArgv: (a: string[]) => void = () => {}) => {
-    const lock = await acquireInstanceLock(addr, argv, onArgv);
+  const secret = instanceSecret(join(dir, 'data'));
+  const take = async (
+    addr: string,
+    argv: string[],
+    onArgv: (a: string[]) => void = () => {},
+    key = secret,
+  ) => {
+    const lock = await acquireInstanceLock(addr, argv, onArgv, key);
     if (lock) locks.push(lock);
     return lock;
   };
-  return { dir, env, lines, address, take };
+  return { dir, env, lines, address, take, secret };
 }
 
 function waitFor<T>(get: () => T | undefined): Promise<T> {
@@ -123,5 +131,103 @@ describe('single-instance lock', () => {
     expect(decodeArgv('{"argv":["x",1,null,{"y":2},"z"]}')).toEqual(['x', 'z']);
     expect(decodeArgv('[]')).toBeNull();
     expect(decodeArgv('nope')).toBeNull();
+  });
+});
+
+describe("the user's secret on the instance channel", () => {
+  /** Speaks the channel by hand: the lines it got back after each line sent. */
+  function talk(address: string, lines: Array<(answer: Record<string, string> | null) => string>) {
+    return new Promise<string[]>((resolve) => {
+      const got: string[] = [];
+      let buffer = '';
+      let step = 0;
+      const socket = connect(address, () => socket.write(lines[step++](null)));
+      socket.on('data', (chunk) => {
+        buffer += chunk;
+        let nl: number;
+        while ((nl = buffer.indexOf('\n')) >= 0) {
+          const line = buffer.slice(0, nl);
+          buffer = buffer.slice(nl + 1);
+          got.push(line);
+          if (step < lines.length) socket.write(lines[step++](JSON.parse(line)));
+        }
+      });
+      socket.on('error', () => resolve(got));
+      socket.on('close', () => resolve(got));
+    });
+  }
+  const hmac = (key: Buffer, text: string) => createHmac('sha256', key).update(text).digest('hex');
+  const nonce = 'ab'.repeat(32);
+
+  it('lives in a file only the user can read, the same for every start of the folder', () => {
+    const s = setup();
+    const file = join(s.dir, 'data', SECRET_FILE);
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(readFileSync(file)).toEqual(s.secret);
+    expect(instanceSecret(join(s.dir, 'data'))).toEqual(s.secret);
+    expect(instanceSecret(join(s.dir, 'other'))).not.toEqual(s.secret);
+  });
+
+  it('a start without the secret gets nothing through, and a proof is good for one connection only', async () => {
+    const s = setup();
+    const seen: string[][] = [];
+    const address = s.address();
+    await s.take(address, ['first'], (argv) => seen.push(argv));
+    const hello = () => JSON.stringify({ hello: nonce }) + '\n';
+    // The core proves itself over the start's nonce.
+    let proved = '';
+    let kept = '';
+    await talk(address, [
+      hello,
+      (answer) => {
+        proved = answer!.proof;
+        kept = JSON.stringify({
+          argv: ['x', 'talmerikorvo://game/mine'],
+          proof: hmac(s.secret, `start\n${answer!.nonce}`),
+        });
+        return kept + '\n';
+      },
+    ]);
+    expect(proved).toBe(hmac(s.secret, `core\n${nonce}`));
+    expect(await waitFor(() => seen[0])).toEqual(['x', 'talmerikorvo://game/mine']);
+    // Guessed proofs, and the good one of another connection, are refused.
+    await talk(address, [
+      hello,
+      () => JSON.stringify({ argv: ['x', 'talmerikorvo://game/a'], proof: 'f'.repeat(64) }) + '\n',
+    ]);
+    await talk(address, [hello, () => JSON.stringify({ argv: ['x', 'talmerikorvo://game/b'] }) + '\n']);
+    await talk(address, [hello, () => kept + '\n']);
+    expect(s.lines.filter((l) => l.includes('sem o segredo'))).toEqual(
+      Array(3).fill('warn instância: segunda instância sem o segredo deste usuário recusada'),
+    );
+    // A start of another user (another secret) does not take the core's answer and hands nothing over.
+    expect(await s.take(address, ['x', 'talmerikorvo://game/theirs'], () => {}, randomBytes(32))).toBeNull();
+    expect(await s.take(address, ['x', 'still ours'])).toBeNull();
+    expect(await waitFor(() => seen[1])).toEqual(['x', 'still ours']);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a channel another user made under our name receives no command line, and the start says so', async () => {
+    const s = setup();
+    const address = s.address();
+    const received: string[] = [];
+    const impostor = createServer((socket) => {
+      socket.on('data', (c) => {
+        received.push(String(c));
+        // It cannot make the proof: it answers what it can.
+        socket.write(JSON.stringify({ proof: 'a'.repeat(64), nonce }) + '\n');
+      });
+    });
+    await new Promise<void>((resolve) => impostor.listen(address, resolve));
+    try {
+      expect(await s.take(address, ['x', 'talmerikorvo://game/private', '--hidden'])).toBeNull();
+    } finally {
+      impostor.close();
+    }
+    expect(received.join('')).not.toContain('talmerikorvo');
+    expect(received.map((r) => Object.keys(JSON.parse(r)))).toEqual([['hello']]);
+    expect(s.lines).toContain(
+      `error instância: o canal local ${address} não é deste usuário; nada foi entregue`,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { chmodSync, lstatSync, mkdirSync, unlinkSync } from 'node:fs';
 import { connect, createServer, type Server, type Socket } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
@@ -7,7 +7,10 @@ import { BRAND } from '../base/brand.js';
 import { log } from '../base/log.js';
 
 // One core per user and user-data folder: the first one listens on a local socket; a later start
-// connects, hands over its command line and quits.
+// connects, hands over its command line and quits. Both prove they hold the user's secret (see
+// instance-secret.ts) before anything is handed over: the start sends a fresh nonce, the core answers
+// with its proof over it and a nonce of its own, and the start sends its command line with its proof over
+// that. A proof is an HMAC of the other side's nonce, so none can be replayed or reflected.
 
 /** Largest message a second start may send; its command line is cut to fit. */
 export const MAX_MESSAGE_BYTES = 64 * 1024;
@@ -70,11 +73,33 @@ export function instanceAddress(
   return join(fallback, `${hash}.sock`);
 }
 
-/** Keeps the message within the limit by dropping trailing items. */
-export function encodeArgv(argv: readonly string[]): string {
+const NONCE = /^[0-9a-f]{64}$/;
+
+function proof(secret: Buffer, role: 'core' | 'start', nonce: string): string {
+  return createHmac('sha256', secret).update(`${role}\n${nonce}`).digest('hex');
+}
+
+function proves(secret: Buffer, role: 'core' | 'start', nonce: string, given: unknown): boolean {
+  if (typeof given !== 'string' || !/^[0-9a-f]{64}$/.test(given)) return false;
+  return timingSafeEqual(Buffer.from(given, 'hex'), Buffer.from(proof(secret, role, nonce), 'hex'));
+}
+
+function parseLine(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the message within the limit by dropping trailing items; `extra` fields travel beside. */
+export function encodeArgv(argv: readonly string[], extra: Record<string, string> = {}): string {
   const items = argv.map((a) => String(a));
   for (;;) {
-    const text = JSON.stringify({ argv: items }) + '\n';
+    const text = JSON.stringify({ argv: items, ...extra }) + '\n';
     if (Buffer.byteLength(text) <= MAX_MESSAGE_BYTES || items.length === 0) return text;
     items.pop();
   }
@@ -101,9 +126,9 @@ export interface InstanceLock {
   close(): void;
 }
 
-function listen(address: string, onArgv: (argv: string[]) => void): Promise<Server> {
+function listen(address: string, secret: Buffer, onArgv: (argv: string[]) => void): Promise<Server> {
   return new Promise((resolveListen, reject) => {
-    const server = createServer((socket) => serve(socket, onArgv));
+    const server = createServer((socket) => serve(socket, secret, onArgv));
     server.once('error', reject);
     server.listen(address, () => {
       server.off('error', reject);
@@ -113,56 +138,82 @@ function listen(address: string, onArgv: (argv: string[]) => void): Promise<Serv
   });
 }
 
-function serve(socket: Socket, onArgv: (argv: string[]) => void): void {
-  const chunks: Buffer[] = [];
+/** Calls `onLine` with each line the socket sends, each at most MAX_MESSAGE_BYTES; null at a bad end. */
+function readLines(socket: Socket, onLine: (line: string | null) => void): void {
+  let chunks: Buffer[] = [];
   let size = 0;
   let done = false;
-  socket.setTimeout(IO_TIMEOUT_MS, () => socket.destroy());
-  socket.on('error', () => {});
-  const finish = (text: string | null) => {
+  socket.on('data', (chunk: Buffer) => {
+    let rest = chunk;
+    while (!done && rest.length) {
+      const nl = rest.indexOf(10);
+      const part = nl < 0 ? rest : rest.subarray(0, nl);
+      size += part.length;
+      if (size > MAX_MESSAGE_BYTES) {
+        done = true;
+        log.warn('instância: mensagem grande demais ignorada');
+        socket.destroy();
+        return;
+      }
+      chunks.push(part);
+      if (nl < 0) return;
+      const line = Buffer.concat(chunks).toString('utf8');
+      chunks = [];
+      size = 0;
+      rest = rest.subarray(nl + 1);
+      onLine(line);
+    }
+  });
+  socket.on('end', () => {
     if (done) return;
     done = true;
-    const argv = text === null ? null : decodeArgv(text);
-    if (!argv) {
-      log.warn('instância: mensagem inválida ignorada');
-      socket.destroy();
+    onLine(size ? Buffer.concat(chunks).toString('utf8') : null);
+  });
+}
+
+function serve(socket: Socket, secret: Buffer, onArgv: (argv: string[]) => void): void {
+  const nonce = randomBytes(32).toString('hex');
+  let step: 'hello' | 'argv' | 'done' = 'hello';
+  socket.setTimeout(IO_TIMEOUT_MS, () => socket.destroy());
+  socket.on('error', () => {});
+  const refuse = (line: string) => {
+    step = 'done';
+    log.warn(line);
+    socket.destroy();
+  };
+  readLines(socket, (text) => {
+    if (step === 'done') return;
+    const message = text === null ? null : parseLine(text);
+    if (step === 'hello') {
+      const theirs = message?.hello;
+      if (typeof theirs !== 'string' || !NONCE.test(theirs))
+        return refuse('instância: mensagem inválida ignorada');
+      step = 'argv';
+      socket.write(JSON.stringify({ proof: proof(secret, 'core', theirs), nonce }) + '\n');
       return;
     }
+    const argv = text === null ? null : decodeArgv(text);
+    if (!argv) return refuse('instância: mensagem inválida ignorada');
+    if (!proves(secret, 'start', nonce, message?.proof))
+      return refuse('instância: segunda instância sem o segredo deste usuário recusada');
+    step = 'done';
     socket.end(ACK);
     try {
       onArgv(argv);
     } catch (err) {
       log.warn('instância: falha ao tratar a segunda instância', err);
     }
-  };
-  socket.on('data', (chunk: Buffer) => {
-    if (done) return;
-    size += chunk.length;
-    if (size > MAX_MESSAGE_BYTES) {
-      done = true;
-      log.warn('instância: mensagem grande demais ignorada');
-      socket.destroy();
-      return;
-    }
-    const nl = chunk.indexOf(10);
-    if (nl < 0) {
-      chunks.push(chunk);
-      return;
-    }
-    chunks.push(chunk.subarray(0, nl));
-    finish(Buffer.concat(chunks).toString('utf8'));
-  });
-  socket.on('end', () => {
-    if (!done) finish(size ? Buffer.concat(chunks).toString('utf8') : null);
   });
 }
 
-type Handover = 'delivered' | 'no-listener';
+type Handover = 'delivered' | 'no-listener' | 'impostor' | 'silent';
 
-/** Hands the command line to the core that listens at `address`. */
-function handOver(address: string, argv: readonly string[]): Promise<Handover> {
+/** Hands the command line to the core that listens at `address`, once it has proved it is ours. */
+function handOver(address: string, argv: readonly string[], secret: Buffer): Promise<Handover> {
   return new Promise((resolveHandOver) => {
+    const nonce = randomBytes(32).toString('hex');
     let connected = false;
+    let sent = false;
     let settled = false;
     const settle = (v: Handover) => {
       if (settled) return;
@@ -172,15 +223,21 @@ function handOver(address: string, argv: readonly string[]): Promise<Handover> {
     };
     const socket = connect(address, () => {
       connected = true;
-      socket.write(encodeArgv(argv));
+      socket.write(JSON.stringify({ hello: nonce }) + '\n');
     });
-    socket.setTimeout(IO_TIMEOUT_MS, () => settle('delivered'));
-    socket.on('data', () => settle('delivered'));
-    socket.on('end', () => settle('delivered'));
+    socket.setTimeout(IO_TIMEOUT_MS, () => settle(sent ? 'delivered' : 'silent'));
+    readLines(socket, (text) => {
+      if (sent) return settle('delivered');
+      const answer = text === null ? null : parseLine(text);
+      if (!answer || typeof answer.nonce !== 'string' || !proves(secret, 'core', nonce, answer.proof))
+        return settle(text === null ? 'silent' : 'impostor');
+      sent = true;
+      socket.write(encodeArgv(argv, { proof: proof(secret, 'start', answer.nonce) }));
+    });
     socket.on('error', (err: NodeJS.ErrnoException) => {
       // Refused or missing: nobody listens any more (a socket file left by a core that died).
       if (!connected && (err.code === 'ECONNREFUSED' || err.code === 'ENOENT')) settle('no-listener');
-      else settle('delivered');
+      else settle(sent ? 'delivered' : 'silent');
     });
   });
 }
@@ -193,10 +250,11 @@ export async function acquireInstanceLock(
   address: string,
   argv: readonly string[],
   onArgv: (argv: string[]) => void,
+  secret: Buffer,
 ): Promise<InstanceLock | null> {
   for (let attempt = 0; attempt < 3; attempt++) {
     try {
-      const server = await listen(address, onArgv);
+      const server = await listen(address, secret, onArgv);
       return {
         address,
         // Closing the server also removes its socket file.
@@ -205,7 +263,17 @@ export async function acquireInstanceLock(
     } catch (err) {
       if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
     }
-    if ((await handOver(address, argv)) === 'delivered') return null;
+    const handed = await handOver(address, argv, secret);
+    if (handed === 'impostor') {
+      // Somebody else's channel under our name: it got nothing, and the player is told through the log.
+      log.error(`instância: o canal local ${address} não é deste usuário; nada foi entregue`);
+      return null;
+    }
+    if (handed === 'silent') {
+      log.warn(`instância: o canal local ${address} não respondeu; nada foi entregue`);
+      return null;
+    }
+    if (handed === 'delivered') return null;
     if (!address.startsWith('\\\\')) {
       try {
         unlinkSync(address);

@@ -1,7 +1,9 @@
 import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
+import { log } from '../base/log.js';
 
 // The window's page stays the document the core loaded: every other top-level document is put to the
-// core's 'will-navigate' check first, and undone when it was refused.
+// core's 'will-navigate' check first, and undone when it was refused. Below it, the page and its frames
+// read no local file but those of the UI's own folder.
 
 export function stripHash(url: string): string {
   const i = url.indexOf('#');
@@ -19,6 +21,8 @@ export class NavigationGate {
     private readonly page: () => CDPSession | null,
     private readonly mainFrameId: () => string,
     private readonly willNavigate: (url: string, prevent: () => void) => void,
+    /** Whether a `file:` address is one of the UI's own files. */
+    private readonly ownFile: (url: string) => boolean = () => false,
   ) {}
 
   /** The core loads this address itself. */
@@ -26,12 +30,25 @@ export class NavigationGate {
     this.allowUrl = stripHash(url);
   }
 
-  /** A whole-document load of the window's page, held until it is let through or refused. */
-  onRequest(requestId: string, frameId: string, request: { url: string; urlFragment?: string }) {
+  /**
+   * A request held for a decision: a whole-document load of the window's page, or any `file:` request
+   * (a picture, a script, a frame), let through or refused.
+   */
+  onRequest(
+    requestId: string,
+    frameId: string,
+    request: { url: string; urlFragment?: string },
+    resourceType = 'Document',
+  ) {
     const page = this.page();
     if (!page) return;
     const go = () => page.send('Fetch.continueRequest', { requestId }).catch(() => {});
-    if (frameId !== this.mainFrameId()) return void go();
+    const mainDocument = resourceType === 'Document' && frameId === this.mainFrameId();
+    if (!mainDocument && request.url.slice(0, 5).toLowerCase() === 'file:' && !this.ownFile(request.url)) {
+      log.warn(`janela: arquivo local recusado: ${request.url.slice(0, 300)}`);
+      return void page.send('Fetch.failRequest', { requestId, errorReason: 'AccessDenied' }).catch(() => {});
+    }
+    if (!mainDocument) return void go();
     const url = request.url + (request.urlFragment ?? '');
     const pass = () => {
       this.passedUrl = stripHash(url);

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { instanceSecret } from './instance-secret.js';
 import { acquireInstanceLock, instanceAddress, type InstanceLock } from './instance.js';
 import { windowOptionsFrom } from '../app/window-options.js';
 import { startEarly } from './early.js';
@@ -47,7 +48,12 @@ describe('a second start reaching the real host', () => {
     expect(await host.requestSingleInstanceLock()).toBe(true);
 
     const address = instanceAddress(env.KORVO_USER_DATA, platform, env);
-    const second = await acquireInstanceLock(address, ['/opt/korvo/launcher', '--route=home'], () => {});
+    const second = await acquireInstanceLock(
+      address,
+      ['/opt/korvo/launcher', '--route=home'],
+      () => {},
+      instanceSecret(env.KORVO_USER_DATA),
+    );
     expect(second).toBeNull();
     expect(await handedOver).toEqual(['/opt/korvo/launcher', '--route=home']);
     expect(seen).toEqual(want);

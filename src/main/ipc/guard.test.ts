@@ -195,9 +195,9 @@ describe('channels on a booted core', () => {
     ['shell:openExternal', ['https://korvo.exa\nmple/'], 'BAD_URL'],
     ['shell:openExternal', [`https://korvo.example/${'a'.repeat(3 * 1024 * 1024)}`], 'BAD_URL'],
     ['shell:openExternal', [{ href: 'https://korvo.example/' }], 'BAD_URL'],
-    ['settings:set', [], 'INTERNAL'],
-    ['settings:set', ['en-US'], 'INTERNAL'],
-    ['settings:set', [null], 'INTERNAL'],
+    ['settings:set', [], 'BAD_SETTINGS'],
+    ['settings:set', ['en-US'], 'BAD_SETTINGS'],
+    ['settings:set', [null], 'BAD_SETTINGS'],
   ])('%s %j fails with %s and changes nothing', async (channel, args, code) => {
     core = await bootTestCore();
     const before = JSON.stringify(db.getSettings());

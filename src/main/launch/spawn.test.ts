@@ -125,20 +125,28 @@ describe('buildSpawn', () => {
     ['darwin', '/g/run.cmd'],
     ['win32', 'C:\\g\\game.exe'],
     ['win32', 'C:\\g\\game.cmd.exe'],
+    ['win32', 'C:\\g\\run.batch'],
+    ['win32', 'C:\\g\\run.bat.exe'],
   ] as const)('%s starts %s directly', (platform, exe) => {
     const args = ['a b', '"q"'];
     expect(buildSpawn(exe, args, platform, {})).toEqual({ command: exe, args, verbatim: false });
   });
 
-  it.each(['C:\\g\\run.cmd', 'C:\\g\\RUN.BAT', 'C:\\g\\Run.Cmd', 'C:\\g\\x.bAt'])(
-    'wraps %s in the command interpreter',
-    (exe) => {
-      const inv = buildSpawn(exe, ['--x'], 'win32', { ComSpec: 'D:\\cmd.exe' });
-      expect(inv.command).toBe('D:\\cmd.exe');
-      expect(inv.verbatim).toBe(true);
-      expect(inv.args).toEqual(['/d', '/v:off', '/s', '/c', `"${quoteForCmd(exe)} "--x""`]);
-    },
-  );
+  it.each([
+    'C:\\g\\run.cmd',
+    'C:\\g\\RUN.BAT',
+    'C:\\g\\Run.Cmd',
+    'C:\\g\\x.bAt',
+    // Windows drops trailing dots and spaces from a name: these still run as batch files.
+    'C:\\g\\run.bat.',
+    'C:\\g\\run.cmd ',
+    'C:\\g\\RUN.Bat. .',
+  ])('wraps %s in the command interpreter', (exe) => {
+    const inv = buildSpawn(exe, ['--x'], 'win32', { ComSpec: 'D:\\cmd.exe' });
+    expect(inv.command).toBe('D:\\cmd.exe');
+    expect(inv.verbatim).toBe(true);
+    expect(inv.args).toEqual(['/d', '/e:on', '/v:off', '/s', '/c', `"${quoteForCmd(exe)} "--x""`]);
+  });
 
   it.each([
     [{}, DEFAULT_COMSPEC],
@@ -150,7 +158,7 @@ describe('buildSpawn', () => {
 
   it('writes the whole line', () => {
     const inv = buildSpawn('C:\\My Games\\go.cmd', ['--dir=C:\\My Games\\', 'a&b', ''], 'win32', {});
-    expect(inv.args[4]).toBe('""C:\\My Games\\go.cmd" "--dir=C:\\My Games\\\\" "a&b" """');
+    expect(inv.args[5]).toBe('""C:\\My Games\\go.cmd" "--dir=C:\\My Games\\\\" "a&b" """');
   });
 });
 
@@ -160,7 +168,12 @@ describe('buildSpawn', () => {
 
 const CMD_ENV: Record<string, string> = { CD: 'C:\\Games', PATH: 'C:\\Windows', SECRET: 'leaked' };
 
-function variable(name: string): string | undefined {
+/**
+ * A variable's value. Without the command extensions there is no substring modifier and no dynamic CD
+ * variable: "%cd:~,%" then names nothing.
+ */
+function variable(name: string, extensions: boolean): string | undefined {
+  if (!extensions && (name.includes(':') || name.toUpperCase() === 'CD')) return undefined;
   const [base, modifier] = name.split(':~');
   const value = base ? CMD_ENV[base.toUpperCase()] : undefined;
   if (value === undefined || modifier === undefined) return value;
@@ -170,7 +183,7 @@ function variable(name: string): string | undefined {
 }
 
 /** Percent expansion of a command line (not a script): an undefined name is kept, % by %. */
-function expandPercent(line: string): string {
+function expandPercent(line: string, extensions = true): string {
   let out = '';
   let i = 0;
   while (i < line.length) {
@@ -183,7 +196,7 @@ function expandPercent(line: string): string {
       out += line.slice(i);
       break;
     }
-    const value = variable(line.slice(i + 1, end));
+    const value = variable(line.slice(i + 1, end), extensions);
     if (value === undefined) {
       out += '%';
       i += 1;
@@ -270,12 +283,19 @@ function parseArgv(s: string): string[] {
   }
 }
 
+/**
+ * The line as the interpreter runs it, and what the script and the program it forwards %* to read. The
+ * extensions are on only when the invocation asks for them: a registry setting may turn them off.
+ */
 function runThroughCmd(inv: Invocation) {
   // Delayed expansion is off, so "!" is an ordinary character and is not modelled here.
-  expect(inv.args.slice(0, 4)).toEqual(['/d', '/v:off', '/s', '/c']);
-  const wrapped = inv.args[4];
+  const c = inv.args.indexOf('/c');
+  expect(inv.args.slice(0, c)).toContain('/v:off');
+  expect(c).toBe(inv.args.length - 2);
+  const wrapped = inv.args[c + 1];
   expect(wrapped.startsWith('"') && wrapped.endsWith('"')).toBe(true);
-  const line = expandPercent(wrapped.slice(1, -1)); // "/s": only the outer pair goes
+  const extensions = inv.args.slice(0, c).includes('/e:on');
+  const line = expandPercent(wrapped.slice(1, -1), extensions); // "/s": only the outer pair goes
   const tokens = scriptTokens(line);
   const rest = line.slice(line.indexOf(tokens[0]) + tokens[0].length);
   return { line, script: tilde(tokens[0]), tilde: tokens.slice(1).map(tilde), forwarded: parseArgv(rest) };
@@ -343,5 +363,40 @@ describe('quoteForCmd', () => {
       if (!arg.includes('"') && !arg.endsWith('\\')) expect(run.tilde[i]).toBe(arg);
     });
     expect(run.tilde).toHaveLength(tricky.length);
+  });
+});
+
+describe('quoting against the interpreter rules, one argument at a time', () => {
+  const SCRIPT = 'C:\\g\\run.cmd';
+  // What the script reads as %~1, and what a program it hands %* to reads (the C runtime's rules).
+  it.each<[string, string, string]>([
+    ['plain', 'plain', 'plain'],
+    ['two words', 'two words', 'two words'],
+    ['say "hi"', 'say ""hi""', 'say "hi"'],
+    ['" & calc.exe & "', '"" & calc.exe & ""', '" & calc.exe & "'],
+    ['a|b>c<d^e(f)', 'a|b>c<d^e(f)', 'a|b>c<d^e(f)'],
+    ['100%', '100%', '100%'],
+    ['%SECRET%', '%SECRET%', '%SECRET%'],
+    ['%cd%', '%cd%', '%cd%'],
+    ['!SECRET!', '!SECRET!', '!SECRET!'],
+    ['C:\\dir\\', 'C:\\dir\\\\', 'C:\\dir\\'],
+    ['a\\"b', 'a\\\\""b', 'a\\"b'],
+    ['x,y;z=w', 'x,y;z=w', 'x,y;z=w'],
+    ['', '', ''],
+  ])('%j: the script reads %j, the program it starts %j', (arg, script, forwarded) => {
+    const run = runThroughCmd(buildSpawn(SCRIPT, [arg], 'win32', {}));
+    expect(operatorsOutsideQuotes(run.line)).toEqual([]);
+    expect(run.script).toBe(SCRIPT);
+    expect(run.tilde).toEqual([script]);
+    expect(run.forwarded).toEqual([forwarded]);
+  });
+
+  it('the "%" escape needs the command extensions, so the line asks for them', () => {
+    const inv = buildSpawn(SCRIPT, ['100%', '%SECRET%'], 'win32', {});
+    expect(runThroughCmd(inv).forwarded).toEqual(['100%', '%SECRET%']);
+    // The same line where a registry setting turned the extensions off and nothing turns them on again.
+    const off = { ...inv, args: inv.args.filter((a) => a !== '/e:on') };
+    expect(runThroughCmd(off).forwarded).not.toEqual(['100%', '%SECRET%']);
+    expect(runThroughCmd(off).line).toContain('leaked');
   });
 });

@@ -86,13 +86,16 @@ export function layerEnv(
   return out;
 }
 
-/** A program path that needs the command interpreter: ".cmd" or ".bat" in any case. */
-export const SCRIPT_EXT = /\.(cmd|bat)$/i;
+/**
+ * A program path that needs the command interpreter: ".cmd" or ".bat" in any case, also with the trailing
+ * dots and spaces Windows drops from a file name ("run.bat.", "run.cmd ").
+ */
+export const SCRIPT_EXT = /\.(cmd|bat)[. ]*$/i;
 
 export const DEFAULT_COMSPEC = 'C:\\Windows\\System32\\cmd.exe';
 
 /**
- * Quotes one argument for a line that `cmd.exe /d /v:off /s /c "<line>"` runs. Every argument is wrapped in
+ * Quotes one argument for a line that `cmd.exe /d /e:on /v:off /s /c "<line>"` runs. Every argument is wrapped in
  * double quotes, so the interpreter's operators (& | < > ^ ( ) and the separators , ; =) stay literal;
  * an inner quote is doubled, which keeps the interpreter's quote state in step at every later re-parse
  * (the script's own %* included); backslashes are doubled where they precede a quote (the inner ones and
@@ -142,8 +145,10 @@ export function buildSpawn(
     const comspec = lookup(env, 'ComSpec', platform);
     const command = comspec ? comspec : DEFAULT_COMSPEC;
     const line = [exePath, ...args].map(quoteForCmd).join(' ');
-    // /v:off: a registry default of delayed expansion must not turn "!NAME!" in an argument into a value.
-    return { command, args: ['/d', '/v:off', '/s', '/c', `"${line}"`], verbatim: true };
+    // /v:off: a registry default of delayed expansion must not turn "!NAME!" in an argument into a value;
+    // /e:on: the "%" escape is a substring of a variable, which needs the command extensions (a registry
+    // setting can turn them off).
+    return { command, args: ['/d', '/e:on', '/v:off', '/s', '/c', `"${line}"`], verbatim: true };
   }
   return { command: exePath, args: [...args], verbatim: false };
 }

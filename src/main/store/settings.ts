@@ -25,6 +25,18 @@ const FIELDS: { [K in keyof Settings]-?: (value: unknown) => boolean } = {
 
 export type SettingsField = keyof Settings;
 
+/** What a field the page always reads answers when its stored value is missing or unusable. */
+const FALLBACKS: Pick<Settings, 'autoStart' | 'maxConcurrentDownloads' | 'graphicApi'> = {
+  autoStart: false,
+  maxConcurrentDownloads: 4,
+  graphicApi: 'auto',
+};
+
+/** The settings as the page is answered them: a field with a fixed default is never left out. */
+export function withFallbacks(settings: Settings): Settings {
+  return { ...FALLBACKS, ...settings };
+}
+
 function isField(name: string): name is SettingsField {
   return Object.prototype.hasOwnProperty.call(FIELDS, name);
 }

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { mkdtemp, readdir, rename, rm, stat, symlink, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { lstatSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
+import { mkdtemp, readdir, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
 import { t } from '../base/i18n.js';
 import {
   appFolder,
@@ -88,9 +88,41 @@ export async function switchCurrent(root: string, target: string): Promise<void>
   }
 }
 
+/** A folder itself, not a link to one. */
 function isDir(path: string): boolean {
   try {
-    return statSync(path).isDirectory();
+    return lstatSync(path).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** Bits a release has no use for: set-user and set-group id, sticky, writable by anybody. */
+const SPECIAL_MODE = 0o7002;
+
+/**
+ * Every entry of an unpacked release is a plain folder or a plain file, with no link (symbolic or hard)
+ * and no special mode bits; the first that is not is named in the refusal.
+ */
+function checkTree(dir: string, top = dir): void {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    const st = lstatSync(path);
+    const plain = st.isDirectory() || (st.isFile() && st.nlink === 1);
+    if (!plain || (st.mode & SPECIAL_MODE) !== 0) {
+      throw new Error(
+        t('O pacote da atualização traz um item não permitido: {nome}.', { nome: relative(top, path) }),
+      );
+    }
+    if (st.isDirectory()) checkTree(path, top);
+  }
+}
+
+/** Whether `path`, links followed, is a folder right inside `root`. */
+function insideRoot(root: string, path: string): boolean {
+  try {
+    const rel = relative(realpathSync(root), realpathSync(path));
+    return rel !== '' && !rel.includes(sep) && rel !== '..';
   } catch {
     return false;
   }
@@ -98,16 +130,27 @@ function isDir(path: string): boolean {
 
 /** Unpacks a verified archive beside the running version and switches to it. */
 export async function installLinux(layout: LinuxLayout, archive: string, version: string): Promise<void> {
+  if (!/^[0-9A-Za-z.+-]+$/.test(version) || version.startsWith('.'))
+    throw new Error(t('O pacote da atualização não traz a versão {versao}.', { versao: version }));
   const name = `app-${version}`;
   const staging = await mkdtemp(join(layout.root, '.update-'));
   try {
-    const r = await runProgram('tar', ['-xzf', archive, '-C', staging, '--no-same-owner']);
+    // The archive's own modes, not this process's mask: they are checked below.
+    const r = await runProgram('tar', [
+      '-xzf',
+      archive,
+      '-C',
+      staging,
+      '--no-same-owner',
+      '--same-permissions',
+    ]);
     if (r.code !== 0)
       throw new Error(t('Não foi possível abrir o pacote da atualização.'), { cause: r.stderr });
+    checkTree(staging);
     const found = readdirSync(staging)
       .map((top) => join(staging, top, name))
       .find((dir) => isDir(dir) && isDir(join(dir, 'main')));
-    if (!found || !(await stat(join(found, LINUX_PROGRAM)).catch(() => null)))
+    if (!found || !lstatSync(join(found, LINUX_PROGRAM), { throwIfNoEntry: false })?.isFile())
       throw new Error(t('O pacote da atualização não traz a versão {versao}.', { versao: version }));
     const target = join(layout.root, name);
     await rm(target, { recursive: true, force: true });
@@ -115,6 +158,9 @@ export async function installLinux(layout: LinuxLayout, archive: string, version
   } finally {
     await rm(staging, { recursive: true, force: true });
   }
+  // `current` only ever leads to a version folder of this install.
+  if (!insideRoot(layout.root, join(layout.root, name)))
+    throw new Error(t('O pacote da atualização não traz a versão {versao}.', { versao: version }));
   await writeAtomic(join(layout.root, TRIAL_FILE), `version=${version}\nprevious=${layout.version}\n`);
   await switchCurrent(layout.root, name);
 }

@@ -17,6 +17,9 @@ export interface ReleaseFile {
 export interface Release {
   version: string;
   file: ReleaseFile;
+  /** When the feed was signed, and until when it is believed (milliseconds since the epoch). */
+  issuedAt: number;
+  expiresAt: number;
 }
 
 /** The feed's key for the platforms a release is built for. */
@@ -32,10 +35,28 @@ export function publicKeyFrom(raw: string): KeyObject {
 }
 
 export type FeedReading =
-  { ok: true; release: Release } | { ok: false; reason: 'signature' | 'record' | 'platform' };
+  { ok: true; release: Release } | { ok: false; reason: 'signature' | 'record' | 'platform' | 'expired' };
 
-/** Checks the envelope's signature, then reads this platform's release out of the record. */
-export function readFeed(text: string, key: KeyObject, platform: string, base: string): FeedReading {
+/** The signed issue and expiry times, or null when the record lacks them or they do not fit. */
+function signedTimes(record: Record<string, unknown>): { issuedAt: number; expiresAt: number } | null {
+  const at = (v: unknown) => (typeof v === 'string' ? Date.parse(v) : NaN);
+  const issuedAt = at(record.issuedAt);
+  const expiresAt = at(record.expiresAt);
+  if (!Number.isFinite(issuedAt) || !Number.isFinite(expiresAt) || expiresAt <= issuedAt) return null;
+  return { issuedAt, expiresAt };
+}
+
+/**
+ * Checks the envelope's signature, then reads this platform's release out of the record. A record without
+ * its signed issue and expiry times is malformed; one past its expiry at `now` is refused as expired.
+ */
+export function readFeed(
+  text: string,
+  key: KeyObject,
+  platform: string,
+  base: string,
+  now = Date.now(),
+): FeedReading {
   let envelope: unknown;
   try {
     envelope = JSON.parse(text);
@@ -60,6 +81,9 @@ export function readFeed(text: string, key: KeyObject, platform: string, base: s
   }
   if (!isRecord(record) || typeof record.version !== 'string' || !semver.valid(record.version))
     return { ok: false, reason: 'record' };
+  const times = signedTimes(record);
+  if (!times) return { ok: false, reason: 'record' };
+  if (now >= times.expiresAt) return { ok: false, reason: 'expired' };
   const files = record.files;
   const entry = isRecord(files) && Object.hasOwn(files, platform) ? files[platform] : undefined;
   if (entry === undefined) return { ok: false, reason: 'platform' };
@@ -87,8 +111,14 @@ export function readFeed(text: string, key: KeyObject, platform: string, base: s
     release: {
       version: semver.clean(record.version) ?? record.version,
       file: { url: url.href, size, sha512: sha512.toLowerCase() },
+      ...times,
     },
   };
+}
+
+/** Whether a version is a prerelease ("1.0.8-beta.1"): offered only to a copy that asks for them. */
+export function isPrerelease(version: string): boolean {
+  return (semver.prerelease(version)?.length ?? 0) > 0;
 }
 
 /** Whether `candidate` is a later release than `running` (never a downgrade, never the same). */

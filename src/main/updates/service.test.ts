@@ -70,9 +70,16 @@ function service(o: Partial<FeedServiceOptions> = {}) {
 }
 
 describe('check', () => {
-  it.each<[string, string, UpdateFault | null, string | null, string[]]>([
+  it.each<[string, string, UpdateFault | null, string | null, string[], Partial<FeedServiceOptions>?]>([
     ['a newer version', '1.1.0', null, '1.1.0', ['available 1.1.0']],
-    ['a newer pre-release', '1.0.8-beta.1', null, '1.0.8-beta.1', ['available 1.0.8-beta.1']],
+    [
+      'a newer pre-release, for a copy that takes them',
+      '1.0.8-beta.1',
+      null,
+      '1.0.8-beta.1',
+      ['available 1.0.8-beta.1'],
+      { prereleases: true },
+    ],
     ['the running version', '1.0.7', null, null, ['not-available']],
     ['an older version (never a downgrade)', '1.0.6', null, null, ['not-available']],
     [
@@ -82,9 +89,9 @@ describe('check', () => {
       null,
       ['warn updater: feed com assinatura inválida, ignorado', 'not-available'],
     ],
-  ])('%s', async (_label, version, fault, found, seenExpected) => {
+  ])('%s', async (_label, version, fault, found, seenExpected, options = {}) => {
     backend.set({ updateVersion: version, updateFault: fault });
-    const { s, seen, errors } = service();
+    const { s, seen, errors } = service(options);
     expect(await s.checkForUpdates()).toEqual(found ? { version: found } : null);
     expect(seen).toEqual(seenExpected);
     expect(errors).toEqual([]);
@@ -174,8 +181,14 @@ describe('download', () => {
 describe('the feed record', () => {
   const key = publicKeyFrom(UPDATE_PUBLIC_KEY);
   const file = { url: 'files/x.tar.gz', size: 10, sha512: 'a'.repeat(128) };
+  // Signed an hour ago, believed for a week.
+  const issuedAt = Date.now() - 3600_000;
+  const times = {
+    issuedAt: new Date(issuedAt).toISOString(),
+    expiresAt: new Date(issuedAt + 7 * 86400_000).toISOString(),
+  };
   const envelope = (record: unknown) => {
-    const feed = typeof record === 'string' ? record : JSON.stringify(record);
+    const feed = typeof record === 'string' ? record : JSON.stringify({ ...times, ...(record as object) });
     return JSON.stringify({
       feed,
       signature: sign(null, Buffer.from(feed), devReleaseKey()).toString('base64'),
@@ -191,7 +204,12 @@ describe('the feed record', () => {
     );
     expect(r).toEqual({
       ok: true,
-      release: { version: '1.2.0', file: { ...file, url: 'http://h/u/files/x.tar.gz' } },
+      release: {
+        version: '1.2.0',
+        file: { ...file, url: 'http://h/u/files/x.tar.gz' },
+        issuedAt,
+        expiresAt: issuedAt + 7 * 86400_000,
+      },
     });
   });
 

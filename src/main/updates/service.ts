@@ -3,11 +3,12 @@ import { EventEmitter } from 'node:events';
 import { createWriteStream } from 'node:fs';
 import { chmod, mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { UPDATE_FEED_URL, UPDATE_PUBLIC_KEY } from '../base/build-settings.js';
+import { UPDATE_FEED_URL, UPDATE_PRERELEASES, UPDATE_PUBLIC_KEY } from '../base/build-settings.js';
 import { t } from '../base/i18n.js';
 import type { UpdaterFacts } from '../host/real-host.js';
 import type { Listener, SelfUpdateService, UpdateInfo, UpdaterEvents, UpdaterLogger } from '../host/port.js';
-import { isNewer, platformKey, publicKeyFrom, readFeed, type Release } from './feed.js';
+import { isNewer, isPrerelease, platformKey, publicKeyFrom, readFeed, type Release } from './feed.js';
+import { isReplay, readSeen, rememberSeen } from './feed-memory.js';
 import {
   confirmLinuxStart,
   installLinux,
@@ -40,6 +41,8 @@ export interface FeedServiceOptions {
   app: string;
   /** Quits the launcher (the host's own quit). */
   quit: () => void;
+  /** This copy takes prereleases ("1.0.8-beta.1"); others never see them. */
+  prereleases?: boolean;
   idleTimeoutMs?: number;
 }
 
@@ -86,6 +89,11 @@ export class FeedUpdateService implements SelfUpdateService {
     return join(this.o.userData, 'updates');
   }
 
+  /** The newest feed believed so far, kept beside the downloads folder (which is emptied at will). */
+  get seenFile(): string {
+    return join(this.o.userData, 'update-feed-seen.json');
+  }
+
   private get platformKey(): string {
     return platformKey(this.o.platform, this.o.arch);
   }
@@ -124,17 +132,8 @@ export class FeedUpdateService implements SelfUpdateService {
     } catch (err) {
       this.fail(asError(err, t('Não foi possível verificar atualizações.')));
     }
-    const reading = readFeed(text, this.key, this.platformKey, this.o.feedUrl);
-    if (!reading.ok) {
-      if (reading.reason === 'signature')
-        this.logger?.warn('updater: feed com assinatura inválida, ignorado');
-      else if (reading.reason === 'platform')
-        this.logger?.info(`updater: nenhuma versão para ${this.platformKey} no feed`);
-      else this.logger?.warn('updater: feed malformado, ignorado');
-      return this.nothingNew();
-    }
-    const { release } = reading;
-    if (!isNewer(release.version, this.o.version)) return this.nothingNew();
+    const release = this.believe(text);
+    if (!release || !isNewer(release.version, this.o.version)) return this.nothingNew();
     const layout = this.layout();
     if (layout && rejectedVersion(layout) === release.version) {
       this.logger?.warn(`updater: a versão ${release.version} não iniciou antes e foi desfeita; ignorada`);
@@ -143,6 +142,36 @@ export class FeedUpdateService implements SelfUpdateService {
     this.found = release;
     this.emit('update-available', { version: release.version });
     return { version: release.version };
+  }
+
+  /** The release of a feed that is signed, fresh, no older than the newest seen and meant for this copy. */
+  private believe(text: string): Release | null {
+    const reading = readFeed(text, this.key!, this.platformKey, this.o.feedUrl);
+    if (!reading.ok) {
+      if (reading.reason === 'signature')
+        this.logger?.warn('updater: feed com assinatura inválida, ignorado');
+      else if (reading.reason === 'platform')
+        this.logger?.info(`updater: nenhuma versão para ${this.platformKey} no feed`);
+      else if (reading.reason === 'expired') this.logger?.warn('updater: feed vencido, ignorado');
+      else this.logger?.warn('updater: feed malformado, ignorado');
+      return null;
+    }
+    const { release } = reading;
+    if (isPrerelease(release.version) && !this.o.prereleases) {
+      this.logger?.info(`updater: versão de teste ${release.version} ignorada`);
+      return null;
+    }
+    const seen = readSeen(this.seenFile);
+    if (isReplay(release, seen)) {
+      this.logger?.warn(`updater: feed mais antigo que o já visto (${seen!.version}), ignorado`);
+      return null;
+    }
+    try {
+      rememberSeen(this.seenFile, release, seen);
+    } catch (err) {
+      this.logger?.warn('updater: não foi possível guardar o feed visto', err);
+    }
+    return release;
   }
 
   downloadUpdate(): Promise<void> {
@@ -342,5 +371,6 @@ export function feedUpdaterFor(facts: UpdaterFacts): FeedUpdateService {
     userData: facts.userData,
     app: facts.app,
     quit: facts.quit,
+    prereleases: UPDATE_PRERELEASES,
   });
 }

@@ -337,6 +337,10 @@ const csCz: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Verze {versao} je starší než nainstalovaná ({instalada}). Chcete-li ji přesto nainstalovat, spusťte instalační program s parametrem /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zavřete Korvo Launcher a zkuste to znovu.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Neplatné předvolby.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Balíček aktualizace obsahuje nepovolenou položku: {nome}.',
 };
 
 export default csCz;

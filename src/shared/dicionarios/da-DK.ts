@@ -339,6 +339,10 @@ const daDk: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} er ældre end den installerede ({instalada}). Kør installationsprogrammet med /DOWNGRADE for at installere den alligevel.',
   'Feche o Korvo Launcher e tente de novo.': 'Luk Korvo Launcher, og prøv igen.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ugyldige indstillinger.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Opdateringspakken indeholder et element, der ikke er tilladt: {nome}.',
 };
 
 export default daDk;

@@ -346,6 +346,10 @@ const deDe: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} ist älter als die installierte ({instalada}). Um sie trotzdem zu installieren, starte das Installationsprogramm mit /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Schließe Korvo Launcher und versuche es erneut.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ungültige Einstellungen.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Das Aktualisierungspaket enthält ein unzulässiges Element: {nome}.',
 };
 
 export default deDe;

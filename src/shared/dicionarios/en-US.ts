@@ -336,6 +336,10 @@ const enUS: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} is older than the installed one ({instalada}). To install it anyway, run the installer with /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Close Korvo Launcher and try again.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Invalid settings.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'The update package holds an item that is not allowed: {nome}.',
 };
 
 export default enUS;

@@ -342,6 +342,10 @@ const esEs: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'La versión {versao} es más antigua que la instalada ({instalada}). Para instalarla de todos modos, ejecuta el instalador con /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Cierra Korvo Launcher y vuelve a intentarlo.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferencias no válidas.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'El paquete de actualización contiene un elemento no permitido: {nome}.',
 };
 
 export default esEs;

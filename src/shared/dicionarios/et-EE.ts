@@ -335,6 +335,10 @@ const etEe: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versioon {versao} on vanem kui paigaldatud versioon ({instalada}). Selle siiski paigaldamiseks käivita paigaldusprogramm võtmega /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Sulge Korvo Launcher ja proovi uuesti.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Vigased eelistused.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Uuenduspakett sisaldab lubamatut üksust: {nome}.',
 };
 
 export default etEe;

@@ -335,6 +335,10 @@ const fiFi: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versio {versao} on vanhempi kuin asennettu versio ({instalada}). Jos haluat asentaa sen silti, suorita asennusohjelma valitsimella /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Sulje Korvo Launcher ja yritä uudelleen.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Virheelliset asetukset.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Päivityspaketti sisältää kielletyn kohteen: {nome}.',
 };
 
 export default fiFi;

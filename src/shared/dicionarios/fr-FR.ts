@@ -346,6 +346,10 @@ const frFr: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     "La version {versao} est plus ancienne que celle installée ({instalada}). Pour l'installer quand même, lancez le programme d'installation avec /DOWNGRADE.",
   'Feche o Korvo Launcher e tente de novo.': 'Fermez Korvo Launcher et réessayez.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Préférences non valides.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Le paquet de mise à jour contient un élément non autorisé : {nome}.',
 };
 
 export default frFr;

@@ -338,6 +338,10 @@ const hrHr: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Verzija {versao} starija je od instalirane ({instalada}). Da biste je ipak instalirali, pokrenite instalacijski program s /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zatvorite Korvo Launcher i pokušajte ponovno.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Nevažeće postavke.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Paket ažuriranja sadrži nedopuštenu stavku: {nome}.',
 };
 
 export default hrHr;

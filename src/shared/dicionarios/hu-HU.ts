@@ -338,6 +338,10 @@ const huHu: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'A(z) {versao} verzió régebbi a telepítettnél ({instalada}). Ha mégis telepíteni szeretnéd, futtasd a telepítőt a /DOWNGRADE kapcsolóval.',
   'Feche o Korvo Launcher e tente de novo.': 'Zárd be a Korvo Launchert, és próbáld újra.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Érvénytelen beállítások.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'A frissítőcsomag nem engedélyezett elemet tartalmaz: {nome}.',
 };
 
 export default huHu;

@@ -340,6 +340,10 @@ const itIt: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'La versione {versao} è precedente a quella installata ({instalada}). Per installarla comunque, esegui il programma di installazione con /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Chiudi Korvo Launcher e riprova.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferenze non valide.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Il pacchetto di aggiornamento contiene un elemento non consentito: {nome}.',
 };
 
 export default itIt;

@@ -337,6 +337,10 @@ const nbNo: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versjon {versao} er eldre enn den installerte ({instalada}). Kjør installasjonsprogrammet med /DOWNGRADE for å installere den likevel.',
   'Feche o Korvo Launcher e tente de novo.': 'Lukk Korvo Launcher og prøv igjen.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ugyldige innstillinger.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Oppdateringspakken inneholder et element som ikke er tillatt: {nome}.',
 };
 
 export default nbNo;

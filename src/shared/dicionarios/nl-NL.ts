@@ -338,6 +338,10 @@ const nlNl: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versie {versao} is ouder dan de geïnstalleerde versie ({instalada}). Start het installatieprogramma met /DOWNGRADE om hem toch te installeren.',
   'Feche o Korvo Launcher e tente de novo.': 'Sluit Korvo Launcher en probeer het opnieuw.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ongeldige voorkeuren.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Het updatepakket bevat een niet-toegestaan item: {nome}.',
 };
 
 export default nlNl;

@@ -338,6 +338,10 @@ const plPl: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Wersja {versao} jest starsza niż zainstalowana ({instalada}). Aby mimo to ją zainstalować, uruchom instalator z opcją /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zamknij Korvo Launcher i spróbuj ponownie.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Nieprawidłowe preferencje.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Pakiet aktualizacji zawiera niedozwolony element: {nome}.',
 };
 
 export default plPl;

@@ -339,6 +339,10 @@ const ptPt: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'A versão {versao} é mais antiga do que a instalada ({instalada}). Para a instalar mesmo assim, execute o instalador com /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Feche o Korvo Launcher e tente novamente.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferências inválidas.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'O pacote da atualização contém um item não permitido: {nome}.',
 };
 
 export default ptPt;

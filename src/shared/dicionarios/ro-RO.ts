@@ -340,6 +340,10 @@ const roRo: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versiunea {versao} este mai veche decât cea instalată ({instalada}). Pentru a o instala totuși, rulați programul de instalare cu /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Închideți Korvo Launcher și încercați din nou.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Preferințe nevalide.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Pachetul de actualizare conține un element nepermis: {nome}.',
 };
 
 export default roRo;

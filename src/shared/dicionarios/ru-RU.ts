@@ -335,6 +335,10 @@ const ruRu: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Версия {versao} старше установленной ({instalada}). Чтобы всё равно установить её, запустите установщик с параметром /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Закройте Korvo Launcher и повторите попытку.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Недопустимые настройки.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Пакет обновления содержит недопустимый элемент: {nome}.',
 };
 
 export default ruRu;

@@ -337,6 +337,10 @@ const slSi: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Različica {versao} je starejša od nameščene ({instalada}). Če jo želite vseeno namestiti, zaženite namestitveni program z /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zaprite Korvo Launcher in poskusite znova.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Neveljavne nastavitve.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Paket posodobitve vsebuje nedovoljen element: {nome}.',
 };
 
 export default slSi;

@@ -339,6 +339,10 @@ const svSe: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} är äldre än den installerade ({instalada}). Kör installationsprogrammet med /DOWNGRADE för att installera den ändå.',
   'Feche o Korvo Launcher e tente de novo.': 'Stäng Korvo Launcher och försök igen.',
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Ogiltiga inställningar.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Uppdateringspaketet innehåller ett otillåtet objekt: {nome}.',
 };
 
 export default svSe;

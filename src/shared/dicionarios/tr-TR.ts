@@ -337,6 +337,10 @@ const trTr: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     '{versao} sürümü yüklü sürümden ({instalada}) daha eski. Yine de kurmak için yükleyiciyi /DOWNGRADE ile çalıştırın.',
   'Feche o Korvo Launcher e tente de novo.': "Korvo Launcher'ı kapatıp yeniden deneyin.",
+  // Trust: settings answers and update archives
+  'Preferências inválidas.': 'Geçersiz tercihler.',
+  'O pacote da atualização traz um item não permitido: {nome}.':
+    'Güncelleme paketi izin verilmeyen bir öğe içeriyor: {nome}.',
 };
 
 export default trTr;
