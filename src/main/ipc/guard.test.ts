@@ -165,7 +165,7 @@ describe('channels on a booted core', () => {
       'auth:login': refused('AUTH_REQUIRED'),
       'auth:logout': done({ authenticated: false }),
       'settings:get': done(db.getSettings()),
-      'settings:set': refused('INTERNAL'),
+      'settings:set': refused('BAD_SETTINGS'),
       'dialog:pickFolder': done({ path: null }),
       'shell:openExternal': refused('BAD_URL'),
       'update:check': done({ available: false }),
