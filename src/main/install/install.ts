@@ -9,7 +9,8 @@ import { isGameRunning } from '../library/running.js';
 import type { BuildManifest, GameRecord } from '../library/types.js';
 import { api } from '../backend/api.js';
 import { db } from '../store/db.js';
-import { assertFolderName, getGameInstallPath, getInstallRoot } from '../store/paths.js';
+import { assertFolderName, getGameInstallPath } from '../store/paths.js';
+import { installRootFor } from '../library/folders.js';
 import { foldersOf, refuseForeignFolder, type Folders } from './folders.js';
 import { checkManifest } from './manifest.js';
 import { placeBuild } from './place-build.js';
@@ -47,7 +48,7 @@ export function stopInstall(code: string): Promise<void> {
 }
 
 /** Installs (or updates) a game; answers the record as stored at "installed". */
-export async function installGame(code: unknown): Promise<GameRecord> {
+export async function installGame(code: unknown, folder?: unknown): Promise<GameRecord> {
   if (typeof code === 'string' && hasJob(code)) {
     throw new IpcError('ALREADY_RUNNING', t('Já existe uma instalação em andamento.'));
   }
@@ -60,7 +61,8 @@ export async function installGame(code: unknown): Promise<GameRecord> {
   const token = db.getSessionToken();
   if (!token) throw new IpcError('AUTH_REQUIRED', t('Entre na sua conta para instalar.'));
   const settings = db.getSettings();
-  const installRoot = getInstallRoot(settings.installRoot);
+  // Library folders: the game's own folder for an update, the chosen (or default) one for a first install.
+  const installRoot = installRootFor(db.getGame(code), folder);
   const installPath = getGameInstallPath(installRoot, code);
   refuseForeignFolder(installPath, db.getGame(code));
 
