@@ -173,17 +173,15 @@ export function installFolderFor(wanted?: unknown): string {
 }
 
 /**
- * Where an install of the game lays its folder: an installed game's own library folder (an update stays
- * where the game is), else the folder chosen for a first install.
+ * Where an install of the game lays its folder: a game installed in one of the other library folders stays
+ * in it on an update; otherwise the install root, or for a first install the folder chosen.
  */
 export function installRootFor(record: { installPath?: string } | undefined, wanted?: unknown): string {
   const own = record?.installPath;
   if (own) {
-    try {
-      if (statSync(own).isDirectory()) return dirname(own);
-    } catch {
-      // gone: a new install goes where the player chooses
-    }
+    const folder = libraryFolderOf(dirname(own));
+    const folders = libraryFolders();
+    return folder && statSync(own, { throwIfNoEntry: false })?.isDirectory() ? folder : folders[0];
   }
   return installFolderFor(wanted);
 }
