@@ -1,4 +1,4 @@
-import { rename, rm, rmdir } from 'node:fs/promises';
+import { mkdir, rename, rm, rmdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { EVENTS } from '../../shared/channels.js';
 import { t } from '../base/i18n.js';
@@ -199,6 +199,7 @@ export async function moveGame(code: unknown, folder: unknown, opts: MoveOptions
   const run = new MoveRun(plan.code, job, note, opts);
   try {
     writeNote(note);
+    await mkdir(dirname(plan.to), { recursive: true });
     if (!(sameDrive && (await renameMove(run)))) {
       note.staging ??= join(dirname(plan.to), MOVES_FOLDER, plan.code);
       writeNote(note);

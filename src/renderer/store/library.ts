@@ -36,7 +36,16 @@ function messageOf(err: unknown): string {
 
 function keep(folders: unknown): LibraryFolder[] {
   library.folders = Array.isArray(folders) ? (folders as LibraryFolder[]) : [];
+  // The settings copy learns of the folders too: the screens ask for the list only when there are others.
+  if (state.settings && library.folders.length > 0) {
+    state.settings.libraryFolders = library.folders.filter((f) => !f.primary).map((f) => f.path);
+  }
   return library.folders;
+}
+
+/** Whether the settings name library folders beyond the install root. */
+export function hasOtherFolders(): boolean {
+  return (state.settings?.libraryFolders?.length ?? 0) > 0;
 }
 
 export async function loadFolders(): Promise<LibraryFolder[]> {
