@@ -232,7 +232,7 @@ describe('the packaged launcher on Linux', () => {
     expect(boot.app).toMatchObject({ version: OLD, isDev: false });
     expect(await invoke('update:get')).toEqual({ estado: 'nenhuma' });
     expect(await invoke('update:check')).toEqual({ available: false });
-    expect(log()).toContain('ipc: 23 canais registrados');
+    expect(log()).toContain('ipc: 28 canais registrados');
     expect(log()).not.toContain('sem handler');
     // The desktop knows the launcher by its own program through `current`, not by the runtime.
     const handler = readFileSync(

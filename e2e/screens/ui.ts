@@ -78,6 +78,7 @@ export async function startScreensLauncher(
   rootDir: string,
   backendOptions: DevBackendOptions,
   title = 'Korvo Launcher',
+  env: NodeJS.ProcessEnv = {},
 ): Promise<ScreensLauncher> {
   const [built, backend, agent, display] = await Promise.all([
     buildPage(),
@@ -91,7 +92,7 @@ export async function startScreensLauncher(
     app,
     display: display.name,
     userData: join(rootDir, 'data'),
-    env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(rootDir, 'local') },
+    env: { LAUNCHER_API_BASE: backend.url, LOCALAPPDATA: join(rootDir, 'local'), ...env },
   });
   await agent.loaded('main');
   await core.waitLine(/janela pronta/);

@@ -24,6 +24,11 @@ export const INVOKE = {
   updateGet: 'update:get',
   updateDownload: 'update:download',
   updateInstall: 'update:install',
+  libraryFolders: 'library:folders',
+  libraryAddFolder: 'library:addFolder',
+  libraryRemoveFolder: 'library:removeFolder',
+  libraryScan: 'library:scan',
+  gameMove: 'game:move',
 } as const;
 
 export type InvokeKey = keyof typeof INVOKE;

@@ -65,7 +65,7 @@ export interface GameRecord {
   playTimeMs?: number;
 }
 
-export type ProgressPhase = 'queued' | 'download' | 'verify' | 'extract' | 'install' | 'done';
+export type ProgressPhase = 'queued' | 'download' | 'verify' | 'extract' | 'install' | 'done' | 'move';
 
 /** The payload of "event:download-progress". */
 export interface ProgressRecord {
@@ -163,6 +163,10 @@ export interface Settings {
   graphicApi: string;
   /** Speed limit of all downloads together, bytes per second; 0 or absent: none. */
   downloadLimitBps?: number;
+  /** Library folders beyond `installRoot`, which stays the first one. */
+  libraryFolders?: string[];
+  /** The library folder the player last installed into: the install's default next time. */
+  libraryChoice?: string;
 }
 
 export interface Device {

@@ -8,6 +8,8 @@ import { settingsHandlers } from '../settings/handlers.js';
 import { updateHandlers } from '../updates/self-update.js';
 import { basicHandlers } from './basic.js';
 import type { Operation } from '../ipc/guard.js';
+import { libraryHandlers } from '../library/handlers.js';
+import { currentBuildOf } from '../install/current-build.js';
 
 const all: Record<string, Operation> = {
   ...bootstrapHandlers,
@@ -18,6 +20,7 @@ const all: Record<string, Operation> = {
   ...settingsHandlers,
   ...basicHandlers,
   ...updateHandlers,
+  ...libraryHandlers(currentBuildOf),
 };
 
 /** Channel name → operation, in the channel table's order. */

@@ -5,6 +5,7 @@ import { handlers } from './handlers.js';
 import { registerIpc } from '../ipc/guard.js';
 import { reconcileInstallState } from '../library/reconcile.js';
 import { reconcileRunningState } from '../launch/supervise.js';
+import { takeBackAtStart } from '../library/takeback.js';
 import { configureLog, log } from '../base/log.js';
 import { recordsFromMarkers } from '../library/rebuild.js';
 import { announceStore, openStore, rebuildRecordsWith } from '../store/db.js';
@@ -101,6 +102,10 @@ async function readySequence(h: Host): Promise<void> {
   } catch (err) {
     log.error('boot: jogos abertos não verificados', err);
   }
+  // Library folders: half-done moves undone; after a restored or rebuilt store, games on disk taken back.
+  await takeBackAtStart().catch((err) =>
+    log.warn('boot: jogos nas pastas da biblioteca não verificados', err),
+  );
   // An install the previous run abandoned must not leave its game stuck in a busy state.
   try {
     reconcileInstallState().catch((err) => log.warn('install: limpeza de sobras falhou', err));

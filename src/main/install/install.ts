@@ -9,7 +9,8 @@ import { isGameRunning } from '../library/running.js';
 import type { BuildManifest, GameRecord } from '../library/types.js';
 import { api } from '../backend/api.js';
 import { db } from '../store/db.js';
-import { assertFolderName, getInstallRoot } from '../store/paths.js';
+import { assertFolderName } from '../store/paths.js';
+import { installRootFor } from '../library/folders.js';
 import { gamePlaceOf } from '../library/game-folder.js';
 import { foldersOf, refuseForeignFolder, type Folders } from './folders.js';
 import { checkManifest } from './manifest.js';
@@ -48,7 +49,7 @@ export function stopInstall(code: string): Promise<void> {
 }
 
 /** Installs (or updates) a game; answers the record as stored at "installed". */
-export async function installGame(code: unknown): Promise<GameRecord> {
+export async function installGame(code: unknown, folder?: unknown): Promise<GameRecord> {
   if (typeof code === 'string' && hasJob(code)) {
     throw new IpcError('ALREADY_RUNNING', t('Já existe uma instalação em andamento.'));
   }
@@ -61,9 +62,10 @@ export async function installGame(code: unknown): Promise<GameRecord> {
   const token = db.getSessionToken();
   if (!token) throw new IpcError('AUTH_REQUIRED', t('Entre na sua conta para instalar.'));
   const settings = db.getSettings();
-  // An update goes where the game is, also under an install root the player has since changed.
+  // Library folders: the game's own folder for an update, the chosen (or default) one for a first install;
+  // a game the launcher made under an install root since left behind is updated where it is.
   const { root: installRoot, installPath } = gamePlaceOf(
-    getInstallRoot(settings.installRoot),
+    installRootFor(db.getGame(code), folder),
     code,
     db.getGame(code),
   );

@@ -172,6 +172,11 @@ describe('channels on a booted core', () => {
       'update:get': done({ estado: 'nenhuma' }),
       'update:download': done({ estado: 'nenhuma' }),
       'update:install': done({ ok: true }),
+      'game:move': refused('UNSAFE_PATH'),
+      'library:folders': done([expect.objectContaining({ primary: true, games: [] })]),
+      'library:addFolder': refused('BAD_SETTINGS'),
+      'library:removeFolder': done(expect.objectContaining({ removed: false, games: [] })),
+      'library:scan': done(expect.objectContaining({ found: [] })),
     };
     expect(Object.keys(expected).sort()).toEqual([...INVOKE_CHANNELS].sort());
     for (const channel of INVOKE_CHANNELS) {

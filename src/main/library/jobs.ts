@@ -1,6 +1,6 @@
 // The one job a game may have at a time: an install (or update), or a check (verify or repair). Memory only.
 
-export type JobKind = 'install' | 'check';
+export type JobKind = 'install' | 'check' | 'move';
 
 export interface Job {
   kind: JobKind;

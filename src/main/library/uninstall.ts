@@ -30,6 +30,7 @@ export async function uninstallGame(code: unknown): Promise<{ removed: boolean }
   if (!db.getGame(code) && !hasJob(code, 'install')) return { removed: false };
   refuseRunning(code);
   if (hasJob(code, 'install')) await stopJob(code, 'install');
+  if (hasJob(code, 'move')) await stopJob(code, 'move');
   await stopRepair(code);
 
   const record = db.getGame(code);

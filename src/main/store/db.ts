@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { idiomaPadrao } from '../../shared/i18n.js';
 import {
   isRecord,
@@ -23,6 +23,7 @@ import {
 } from './file.js';
 import { getDefaultInstallRoot } from './paths.js';
 import { STORE_FILE } from './peek.js';
+import { knownRoots, rememberRoots, rootsOf } from './roots.js';
 import { checkPatch, fitSettings } from './settings.js';
 
 export type { Device, Settings } from '../../shared/records.js';
@@ -152,9 +153,13 @@ export function rebuildRecordsWith(rebuild: RecordsRebuilder): void {
   rebuilder = rebuild;
 }
 
-/** The games found in their install folders under the root the damaged file named and the default one. */
-function rebuildGames(root: string | undefined): Record<string, GameRecord> {
+/**
+ * The games found in their install folders under the root the damaged file named, every library folder
+ * ever used (library folders: remembered beside the store), and the default one.
+ */
+function rebuildGames(root: string | undefined, dir: string): Record<string, GameRecord> {
   const roots = root ? [root] : [];
+  roots.push(...knownRoots(dir));
   try {
     roots.push(getDefaultInstallRoot());
   } catch {
@@ -199,7 +204,7 @@ function load(store: OpenStore): void {
     next = clean(DEFAULTS) as unknown as Doc;
     if (text !== null) {
       const root = salvageInstallRoot(text) ?? salvageInstallRoot(copyText);
-      const games = rebuildGames(root);
+      const games = rebuildGames(root, dirname(file));
       if (root) (next.settings as Partial<Settings>).installRoot = root;
       next.games = games;
       store.recovery = { kind: 'rebuilt', aside, games: Object.keys(games).length };
@@ -280,6 +285,13 @@ export function openStore(dir: string): void {
   };
   memoryToken = null;
   tryLoad(opened);
+  // Library folders: the folders of a store read whole are remembered for a store lost later.
+  if (opened.doc && isRecord(opened.doc.settings)) rememberRoots(dir, rootsOf(opened.doc.settings));
+}
+
+/** What the opening of the store found wrong and did about it; null when the store read whole. */
+export function storeRecovery(): StoreRecovery | null {
+  return opened?.recovery ?? null;
 }
 
 function store(): OpenStore {
@@ -396,6 +408,8 @@ export const db = {
   setSettings(patch: SettingsPatch): Settings {
     const next = { ...db.getSettings(), ...checkPatch(patch) } as Settings;
     write('settings', next);
+    // Library folders: remembered beside the store, so a store lost later still finds their games.
+    rememberRoots(dirname(store().file), rootsOf(next));
     return db.getSettings();
   },
 

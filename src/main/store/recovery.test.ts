@@ -7,6 +7,8 @@ import type { BuildManifest, GameRecord } from '../library/types.js';
 import { bootTestCore, type TestCore } from '../test/core.js';
 import { db, openStore, STORE_FILE } from './db.js';
 import { ATTEMPTS } from './file.js';
+import { rememberRoots } from './roots.js';
+import { makeGame } from '../library/test/disks.js';
 
 let core: TestCore;
 beforeAll(async () => {
@@ -341,5 +343,50 @@ describe('files beside the store at start-up', () => {
     });
     openStore(userData(core));
     expect(db.getDevice()).toEqual({ uuid: 'u-2', deviceKey: 'k-2' });
+  });
+});
+
+describe('games on disk that a recovered store lacks (library folders)', () => {
+  it('after a restore from the last good copy, the game whose "installed" was the last write comes back', async () => {
+    core = await bootTestCore({}, (c) => {
+      const good = goodStore(c);
+      const second = join(c.dir, 'Second');
+      (good.settings as Record<string, unknown>).libraryFolders = [second];
+      // The copy is one write behind: the install had reached "installing", its "installed" was the last write.
+      (good.games as Record<string, GameRecord>)['sky-forge'] = {
+        state: 'installing',
+        buildCode: 'sky-forge-b3',
+        buildSeq: 3,
+      };
+      makeGame(second, 'sky-forge');
+      mkdirSync(userData(c), { recursive: true });
+      writeFileSync(`${storeFile(c)}.bak`, storeText(good));
+      writeFileSync(storeFile(c), storeText(good).slice(0, 40));
+    });
+    expect(db.getGame('sky-forge')).toMatchObject({
+      state: 'installed',
+      installPath: join(core.dir, 'Second', 'sky-forge'),
+      buildCode: 'sky-forge-b3',
+      buildSeq: 3,
+      manifest: { exec: { file: 'bin/game.sh' } },
+    });
+    // What the copy held is kept as it was.
+    expect(db.getGame('iron-tide')).toMatchObject({ state: 'installed', playTimeMs: 5_000 });
+    expect((await bootstrap(core)).data.games).toHaveProperty('sky-forge.state', 'installed');
+  });
+
+  it('with no good copy and a custom root the damaged file no longer names, its games come back', async () => {
+    core = await bootTestCore({}, (c) => {
+      const custom = join(c.dir, 'MyGames');
+      makeGame(custom, 'iron-tide');
+      mkdirSync(userData(c), { recursive: true });
+      // An earlier run remembered the folder beside the store.
+      rememberRoots(userData(c), [custom]);
+      writeFileSync(storeFile(c), '\0'.repeat(300));
+    });
+    expect(db.getGame('iron-tide')).toMatchObject({
+      state: 'installed',
+      installPath: join(core.dir, 'MyGames', 'iron-tide'),
+    });
   });
 });

@@ -6,6 +6,15 @@ import { IpcError } from '../ipc/errors.js';
 
 export const MAX_PATH_LENGTH = 4096;
 export const GRAPHIC_APIS = ['auto', 'dx11', 'dx12'] as const;
+/** Library folders beyond the install root, at most. */
+export const MAX_LIBRARY_FOLDERS = 16;
+
+const isFolderPath = (v: unknown): v is string =>
+  typeof v === 'string' &&
+  v.length <= MAX_PATH_LENGTH &&
+  !v.includes('\0') &&
+  v.trim() !== '' &&
+  isAbsolute(v);
 
 // The settings fields, each with the values it may hold. Nothing else is kept.
 const FIELDS: { [K in keyof Settings]-?: (value: unknown) => boolean } = {
@@ -21,6 +30,8 @@ const FIELDS: { [K in keyof Settings]-?: (value: unknown) => boolean } = {
   maxConcurrentDownloads: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 8,
   graphicApi: (v) => (GRAPHIC_APIS as readonly unknown[]).includes(v),
   downloadLimitBps: (v) => Number.isSafeInteger(v) && (v as number) >= 0,
+  libraryFolders: (v) => Array.isArray(v) && v.length <= MAX_LIBRARY_FOLDERS && v.every(isFolderPath),
+  libraryChoice: isFolderPath,
 };
 
 export type SettingsField = keyof Settings;

@@ -224,6 +224,18 @@ async function answer(channel: string, args: unknown[]): Promise<unknown> {
       return { ok: true };
     case 'dialog:pickFolder':
       return { path: 'D:\\Games' };
+    case 'library:folders':
+      // One folder on a drive of made-up size: the preview has no disks to read.
+      return [
+        {
+          path: preview.settings.installRoot,
+          primary: true,
+          preferred: true,
+          free: 412 * 1024 ** 3,
+          total: 1024 ** 4,
+          games: [...preview.games.keys()],
+        },
+      ];
     case 'update:check':
       return { available: false };
     case 'update:get':

@@ -74,7 +74,8 @@ export async function logout(): Promise<void> {
   state.session = await call<SessionSummary>('auth:logout');
 }
 
-export async function install(code: string): Promise<void> {
+/** `folder`: the library folder a first install goes to; without it the core takes its default. */
+export async function install(code: string, folder?: string): Promise<void> {
   if (bloqueadoPorVersao()) return;
   if (!state.session.authenticated) {
     abrirLogin(code);
@@ -82,7 +83,7 @@ export async function install(code: string): Promise<void> {
   }
   failures.delete(code);
   try {
-    const record = await call<GameRecord>('game:install', code);
+    const record = await call<GameRecord>('game:install', code, ...(folder ? [folder] : []));
     state.games.set(code, record);
   } catch (err) {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return;

@@ -341,6 +341,62 @@ const csCz: Dicionario = {
   'Preferências inválidas.': 'Neplatné předvolby.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Balíček aktualizace obsahuje nepovolenou položku: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Složky knihovny',
+  Principal: 'Hlavní',
+  Padrão: 'Výchozí',
+  Remover: 'Odebrat',
+  'Unidade indisponível': 'Jednotka není dostupná',
+  '{livre} livres de {total}': '{livre} volných z {total}',
+  '{n} jogo(s)': 'Her: {n}',
+  'Adicionar pasta': 'Přidat složku',
+  'Procurar jogos': 'Hledat hry',
+  'Procurando…': 'Hledání…',
+  'Procurar em outra pasta…': 'Hledat v jiné složce…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Hledat hry najde hry, které už jsou na disku, například po přeinstalaci systému nebo zkopírování z jiného počítače.',
+  'Precisa de reparo': 'Vyžaduje opravu',
+  'Já na biblioteca': 'Už v knihovně',
+  'Recusado: não é um jogo deste launcher': 'Odmítnuto: není to hra tohoto launcheru',
+  'Recusado: arquivos adulterados': 'Odmítnuto: soubory byly upraveny',
+  'Pasta adicionada à biblioteca': 'Složka přidána do knihovny',
+  'Não deu para adicionar a pasta': 'Složku se nepodařilo přidat',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Tato složka obsahuje hry ({n}). Zůstanou nainstalované tam, kde jsou; složka jen přestane přijímat nové instalace. Odebrat ji z knihovny?',
+  'Não deu para remover a pasta': 'Složku se nepodařilo odebrat',
+  'Procura concluída': 'Hledání dokončeno',
+  '{n} jogo(s) encontrado(s).': 'Nalezené hry: {n}.',
+  'Nenhum jogo novo encontrado.': 'Nebyly nalezeny žádné nové hry.',
+  'Não deu para procurar jogos': 'Hry se nepodařilo vyhledat',
+  'Jogo movido': 'Hra přesunuta',
+  'Não deu para mover o jogo': 'Hru se nepodařilo přesunout',
+  'Mover para outra pasta': 'Přesunout do jiné složky',
+  Mover: 'Přesunout',
+  Movendo: 'Přesouvání',
+  'Movendo para {pasta}… {n}%': 'Přesouvání do {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Kam nainstalovat {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Hra potřebuje {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Vyberte platnou složku pro hry.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Složka {pasta} leží v jiné složce knihovny, nebo ji obsahuje.',
+  'A biblioteca já tem pastas demais.': 'Knihovna už má příliš mnoho složek.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Hlavní složku her nelze odebrat; změňte ji v poli výše.',
+  'A procura de jogos já está em andamento.': 'Hledání her už probíhá.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Některé soubory hry chybí nebo jsou poškozené. Ověřte a opravte hru.',
+  'Feche o jogo antes de movê-lo.': 'Před přesunem hru zavřete.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Před přesunem počkejte, až skončí probíhající úloha této hry.',
+  'O jogo já está nessa pasta.': 'Hra už je v této složce.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Složka {pasta} už existuje. Přesuňte ji nebo přejmenujte a zkuste to znovu.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Složka hry nebyla nalezena: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopie neodpovídá souborům hry (soubory: {n}). Před přesunem hru ověřte a opravte.',
+  'Mudança cancelada.': 'Přesun zrušen.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Na cílovém disku není dost volného místa pro přesun hry.',
 };
 
 export default csCz;

@@ -343,6 +343,62 @@ const daDk: Dicionario = {
   'Preferências inválidas.': 'Ugyldige indstillinger.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Opdateringspakken indeholder et element, der ikke er tilladt: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Biblioteksmapper',
+  Principal: 'Hovedmappe',
+  Padrão: 'Standard',
+  Remover: 'Fjern',
+  'Unidade indisponível': 'Drevet er ikke tilgængeligt',
+  '{livre} livres de {total}': '{livre} ledig af {total}',
+  '{n} jogo(s)': '{n} spil',
+  'Adicionar pasta': 'Tilføj mappe',
+  'Procurar jogos': 'Find spil',
+  'Procurando…': 'Søger…',
+  'Procurar em outra pasta…': 'Søg i en anden mappe…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Find spil finder spil, der allerede ligger på disken, fx efter en geninstallation af systemet eller en kopi fra en anden computer.',
+  'Precisa de reparo': 'Skal repareres',
+  'Já na biblioteca': 'Allerede i biblioteket',
+  'Recusado: não é um jogo deste launcher': 'Afvist: ikke et spil fra denne launcher',
+  'Recusado: arquivos adulterados': 'Afvist: manipulerede filer',
+  'Pasta adicionada à biblioteca': 'Mappen blev føjet til biblioteket',
+  'Não deu para adicionar a pasta': 'Mappen kunne ikke tilføjes',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Denne mappe indeholder {n} spil. De forbliver installeret, hvor de er; mappen modtager bare ikke nye installationer. Fjern den fra biblioteket?',
+  'Não deu para remover a pasta': 'Mappen kunne ikke fjernes',
+  'Procura concluída': 'Søgningen er færdig',
+  '{n} jogo(s) encontrado(s).': '{n} spil fundet.',
+  'Nenhum jogo novo encontrado.': 'Ingen nye spil fundet.',
+  'Não deu para procurar jogos': 'Der kunne ikke søges efter spil',
+  'Jogo movido': 'Spillet blev flyttet',
+  'Não deu para mover o jogo': 'Spillet kunne ikke flyttes',
+  'Mover para outra pasta': 'Flyt til en anden mappe',
+  Mover: 'Flyt',
+  Movendo: 'Flytter',
+  'Movendo para {pasta}… {n}%': 'Flytter til {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Hvor skal {jogo} installeres?',
+  'O jogo precisa de {tamanho}.': 'Spillet kræver {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Vælg en gyldig mappe til spillene.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Mappen {pasta} ligger i en anden biblioteksmappe eller indeholder en.',
+  'A biblioteca já tem pastas demais.': 'Biblioteket har allerede for mange mapper.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Spillenes hovedmappe kan ikke fjernes; skift den i feltet ovenfor.',
+  'A procura de jogos já está em andamento.': 'En søgning efter spil er allerede i gang.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Nogle af spillets filer mangler eller er beskadigede. Bekræft og reparer spillet.',
+  'Feche o jogo antes de movê-lo.': 'Luk spillet, før du flytter det.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Vent, til spillets igangværende opgave er færdig, før du flytter det.',
+  'O jogo já está nessa pasta.': 'Spillet ligger allerede i den mappe.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Der findes allerede en mappe {pasta}. Flyt eller omdøb den mappe, og prøv igen.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Spillets mappe blev ikke fundet: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopien svarer ikke til spillets filer ({n} fil(er)). Bekræft og reparer spillet, før du flytter det.',
+  'Mudança cancelada.': 'Flytningen blev annulleret.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Der er ikke nok ledig plads på destinationsdisken til at flytte spillet.',
 };
 
 export default daDk;

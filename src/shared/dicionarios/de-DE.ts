@@ -350,6 +350,62 @@ const deDe: Dicionario = {
   'Preferências inválidas.': 'Ungültige Einstellungen.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Das Aktualisierungspaket enthält ein unzulässiges Element: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Bibliotheksordner',
+  Principal: 'Hauptordner',
+  Padrão: 'Standard',
+  Remover: 'Entfernen',
+  'Unidade indisponível': 'Laufwerk nicht verfügbar',
+  '{livre} livres de {total}': '{livre} frei von {total}',
+  '{n} jogo(s)': '{n} Spiel(e)',
+  'Adicionar pasta': 'Ordner hinzufügen',
+  'Procurar jogos': 'Spiele suchen',
+  'Procurando…': 'Suche läuft…',
+  'Procurar em outra pasta…': 'In einem anderen Ordner suchen…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Spiele suchen findet Spiele, die schon auf der Festplatte liegen, etwa nach einer Neuinstallation des Systems oder einer Kopie von einem anderen Computer.',
+  'Precisa de reparo': 'Reparatur nötig',
+  'Já na biblioteca': 'Schon in der Bibliothek',
+  'Recusado: não é um jogo deste launcher': 'Abgelehnt: kein Spiel dieses Launchers',
+  'Recusado: arquivos adulterados': 'Abgelehnt: manipulierte Dateien',
+  'Pasta adicionada à biblioteca': 'Ordner zur Bibliothek hinzugefügt',
+  'Não deu para adicionar a pasta': 'Ordner konnte nicht hinzugefügt werden',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Dieser Ordner enthält {n} Spiel(e). Sie bleiben installiert, wo sie sind; der Ordner nimmt nur keine neuen Installationen mehr auf. Aus der Bibliothek entfernen?',
+  'Não deu para remover a pasta': 'Ordner konnte nicht entfernt werden',
+  'Procura concluída': 'Suche abgeschlossen',
+  '{n} jogo(s) encontrado(s).': '{n} Spiel(e) gefunden.',
+  'Nenhum jogo novo encontrado.': 'Keine neuen Spiele gefunden.',
+  'Não deu para procurar jogos': 'Spiele konnten nicht gesucht werden',
+  'Jogo movido': 'Spiel verschoben',
+  'Não deu para mover o jogo': 'Spiel konnte nicht verschoben werden',
+  'Mover para outra pasta': 'In einen anderen Ordner verschieben',
+  Mover: 'Verschieben',
+  Movendo: 'Wird verschoben',
+  'Movendo para {pasta}… {n}%': 'Wird nach {pasta} verschoben… {n}%',
+  'Onde instalar {jogo}?': 'Wo soll {jogo} installiert werden?',
+  'O jogo precisa de {tamanho}.': 'Das Spiel braucht {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Wähle einen gültigen Ordner für die Spiele.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Der Ordner {pasta} liegt in einem anderen Bibliotheksordner oder enthält einen.',
+  'A biblioteca já tem pastas demais.': 'Die Bibliothek hat bereits zu viele Ordner.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Der Hauptordner der Spiele kann nicht entfernt werden; ändere ihn im Feld oben.',
+  'A procura de jogos já está em andamento.': 'Eine Spielesuche läuft bereits.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Dateien des Spiels fehlen oder sind beschädigt. Prüfe und repariere das Spiel.',
+  'Feche o jogo antes de movê-lo.': 'Schließe das Spiel, bevor du es verschiebst.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Warte, bis die laufende Aufgabe dieses Spiels fertig ist, bevor du es verschiebst.',
+  'O jogo já está nessa pasta.': 'Das Spiel ist bereits in diesem Ordner.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Ein Ordner {pasta} existiert bereits. Verschiebe oder benenne diesen Ordner um und versuche es erneut.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Der Ordner des Spiels wurde nicht gefunden: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Die Kopie stimmt nicht mit den Dateien des Spiels überein ({n} Datei(en)). Prüfe und repariere das Spiel, bevor du es verschiebst.',
+  'Mudança cancelada.': 'Verschieben abgebrochen.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Auf dem Ziellaufwerk ist nicht genug Platz, um das Spiel zu verschieben.',
 };
 
 export default deDe;

@@ -340,6 +340,62 @@ const enUS: Dicionario = {
   'Preferências inválidas.': 'Invalid settings.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'The update package holds an item that is not allowed: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Library folders',
+  Principal: 'Main',
+  Padrão: 'Default',
+  Remover: 'Remove',
+  'Unidade indisponível': 'Drive unavailable',
+  '{livre} livres de {total}': '{livre} free of {total}',
+  '{n} jogo(s)': '{n} game(s)',
+  'Adicionar pasta': 'Add folder',
+  'Procurar jogos': 'Find games',
+  'Procurando…': 'Searching…',
+  'Procurar em outra pasta…': 'Search another folder…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Find games picks up games already on disk, such as after reinstalling the system or copying from another computer.',
+  'Precisa de reparo': 'Needs repair',
+  'Já na biblioteca': 'Already in the library',
+  'Recusado: não é um jogo deste launcher': 'Refused: not a game of this launcher',
+  'Recusado: arquivos adulterados': 'Refused: files tampered with',
+  'Pasta adicionada à biblioteca': 'Folder added to the library',
+  'Não deu para adicionar a pasta': "Couldn't add the folder",
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'This folder holds {n} game(s). They stay installed where they are; the folder just stops receiving new installs. Remove it from the library?',
+  'Não deu para remover a pasta': "Couldn't remove the folder",
+  'Procura concluída': 'Search finished',
+  '{n} jogo(s) encontrado(s).': '{n} game(s) found.',
+  'Nenhum jogo novo encontrado.': 'No new games found.',
+  'Não deu para procurar jogos': "Couldn't search for games",
+  'Jogo movido': 'Game moved',
+  'Não deu para mover o jogo': "Couldn't move the game",
+  'Mover para outra pasta': 'Move to another folder',
+  Mover: 'Move',
+  Movendo: 'Moving',
+  'Movendo para {pasta}… {n}%': 'Moving to {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Where should {jogo} be installed?',
+  'O jogo precisa de {tamanho}.': 'The game needs {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Choose a valid folder for the games.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'The folder {pasta} lies inside another library folder, or contains one.',
+  'A biblioteca já tem pastas demais.': 'The library already has too many folders.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    "The main games folder can't be removed; change it in the field above.",
+  'A procura de jogos já está em andamento.': 'A search for games is already running.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    "Some of the game's files are missing or damaged. Verify and repair the game.",
+  'Feche o jogo antes de movê-lo.': 'Close the game before moving it.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    "Wait for this game's current task to finish before moving it.",
+  'O jogo já está nessa pasta.': 'The game is already in that folder.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'A folder {pasta} already exists. Move or rename that folder and try again.',
+  'A pasta do jogo não foi encontrada: {pasta}': "The game's folder was not found: {pasta}",
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    "The copy doesn't match the game's files ({n} file(s)). Verify and repair the game before moving it.",
+  'Mudança cancelada.': 'Move canceled.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    "There isn't enough free space on the target disk to move the game.",
 };
 
 export default enUS;

@@ -346,6 +346,62 @@ const esEs: Dicionario = {
   'Preferências inválidas.': 'Preferencias no válidas.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'El paquete de actualización contiene un elemento no permitido: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Carpetas de la biblioteca',
+  Principal: 'Principal',
+  Padrão: 'Predeterminada',
+  Remover: 'Quitar',
+  'Unidade indisponível': 'Unidad no disponible',
+  '{livre} livres de {total}': '{livre} libres de {total}',
+  '{n} jogo(s)': '{n} juego(s)',
+  'Adicionar pasta': 'Añadir carpeta',
+  'Procurar jogos': 'Buscar juegos',
+  'Procurando…': 'Buscando…',
+  'Procurar em outra pasta…': 'Buscar en otra carpeta…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Buscar juegos encuentra juegos que ya están en el disco, por ejemplo tras reinstalar el sistema o copiarlos de otro ordenador.',
+  'Precisa de reparo': 'Necesita reparación',
+  'Já na biblioteca': 'Ya en la biblioteca',
+  'Recusado: não é um jogo deste launcher': 'Rechazado: no es un juego de este launcher',
+  'Recusado: arquivos adulterados': 'Rechazado: archivos manipulados',
+  'Pasta adicionada à biblioteca': 'Carpeta añadida a la biblioteca',
+  'Não deu para adicionar a pasta': 'No se pudo añadir la carpeta',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Esta carpeta tiene {n} juego(s). Seguirán instalados donde están; la carpeta solo deja de recibir nuevas instalaciones. ¿Quitarla de la biblioteca?',
+  'Não deu para remover a pasta': 'No se pudo quitar la carpeta',
+  'Procura concluída': 'Búsqueda terminada',
+  '{n} jogo(s) encontrado(s).': '{n} juego(s) encontrado(s).',
+  'Nenhum jogo novo encontrado.': 'No se encontraron juegos nuevos.',
+  'Não deu para procurar jogos': 'No se pudieron buscar juegos',
+  'Jogo movido': 'Juego movido',
+  'Não deu para mover o jogo': 'No se pudo mover el juego',
+  'Mover para outra pasta': 'Mover a otra carpeta',
+  Mover: 'Mover',
+  Movendo: 'Moviendo',
+  'Movendo para {pasta}… {n}%': 'Moviendo a {pasta}… {n}%',
+  'Onde instalar {jogo}?': '¿Dónde instalar {jogo}?',
+  'O jogo precisa de {tamanho}.': 'El juego necesita {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Elige una carpeta válida para los juegos.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'La carpeta {pasta} está dentro de otra carpeta de la biblioteca, o contiene una.',
+  'A biblioteca já tem pastas demais.': 'La biblioteca ya tiene demasiadas carpetas.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'La carpeta principal de los juegos no se puede quitar; cámbiala en el campo de arriba.',
+  'A procura de jogos já está em andamento.': 'Ya hay una búsqueda de juegos en curso.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Faltan archivos del juego o están dañados. Verifica y repara el juego.',
+  'Feche o jogo antes de movê-lo.': 'Cierra el juego antes de moverlo.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Espera a que termine la tarea en curso de este juego para moverlo.',
+  'O jogo já está nessa pasta.': 'El juego ya está en esa carpeta.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Ya existe una carpeta {pasta}. Mueve o renombra esa carpeta e inténtalo de nuevo.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'No se encontró la carpeta del juego: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'La copia no coincide con los archivos del juego ({n} archivo(s)). Verifica y repara el juego antes de moverlo.',
+  'Mudança cancelada.': 'Traslado cancelado.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'No hay espacio libre suficiente en el disco de destino para mover el juego.',
 };
 
 export default esEs;

@@ -339,6 +339,62 @@ const etEe: Dicionario = {
   'Preferências inválidas.': 'Vigased eelistused.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Uuenduspakett sisaldab lubamatut üksust: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Teegi kaustad',
+  Principal: 'Peamine',
+  Padrão: 'Vaikimisi',
+  Remover: 'Eemalda',
+  'Unidade indisponível': 'Ketas pole saadaval',
+  '{livre} livres de {total}': '{livre} vaba, kokku {total}',
+  '{n} jogo(s)': '{n} mängu',
+  'Adicionar pasta': 'Lisa kaust',
+  'Procurar jogos': 'Otsi mänge',
+  'Procurando…': 'Otsin…',
+  'Procurar em outra pasta…': 'Otsi teisest kaustast…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Otsi mänge leiab mängud, mis on juba kettal, näiteks pärast süsteemi uuesti installimist või teisest arvutist kopeerimist.',
+  'Precisa de reparo': 'Vajab parandamist',
+  'Já na biblioteca': 'Juba teegis',
+  'Recusado: não é um jogo deste launcher': 'Keeldutud: see pole selle launcheri mäng',
+  'Recusado: arquivos adulterados': 'Keeldutud: faile on muudetud',
+  'Pasta adicionada à biblioteca': 'Kaust lisati teeki',
+  'Não deu para adicionar a pasta': 'Kausta ei õnnestunud lisada',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Selles kaustas on {n} mängu. Need jäävad paigaldatuks sinna, kus nad on; kaust lihtsalt ei võta enam uusi installimisi vastu. Kas eemaldada see teegist?',
+  'Não deu para remover a pasta': 'Kausta ei õnnestunud eemaldada',
+  'Procura concluída': 'Otsing lõpetatud',
+  '{n} jogo(s) encontrado(s).': 'Leiti {n} mängu.',
+  'Nenhum jogo novo encontrado.': 'Uusi mänge ei leitud.',
+  'Não deu para procurar jogos': 'Mänge ei õnnestunud otsida',
+  'Jogo movido': 'Mäng teisaldati',
+  'Não deu para mover o jogo': 'Mängu ei õnnestunud teisaldada',
+  'Mover para outra pasta': 'Teisalda teise kausta',
+  Mover: 'Teisalda',
+  Movendo: 'Teisaldan',
+  'Movendo para {pasta}… {n}%': 'Teisaldan kausta {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Kuhu {jogo} installida?',
+  'O jogo precisa de {tamanho}.': 'Mäng vajab {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Vali mängude jaoks sobiv kaust.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Kaust {pasta} asub teise teegi kausta sees või sisaldab seda.',
+  'A biblioteca já tem pastas demais.': 'Teegis on juba liiga palju kaustu.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Mängude peamist kausta ei saa eemaldada; muuda seda ülal olevas väljas.',
+  'A procura de jogos já está em andamento.': 'Mängude otsing juba käib.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Mõned mängu failid puuduvad või on kahjustatud. Kontrolli ja paranda mäng.',
+  'Feche o jogo antes de movê-lo.': 'Sulge mäng enne selle teisaldamist.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Oota, kuni selle mängu käimasolev toiming lõpeb, enne kui seda teisaldad.',
+  'O jogo já está nessa pasta.': 'Mäng on juba selles kaustas.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Kaust {pasta} on juba olemas. Teisalda või nimeta see kaust ümber ja proovi uuesti.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Mängu kausta ei leitud: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Koopia ei vasta mängu failidele ({n} fail(i)). Kontrolli ja paranda mäng enne selle teisaldamist.',
+  'Mudança cancelada.': 'Teisaldamine tühistati.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Sihtkettal pole mängu teisaldamiseks piisavalt vaba ruumi.',
 };
 
 export default etEe;

@@ -339,6 +339,62 @@ const fiFi: Dicionario = {
   'Preferências inválidas.': 'Virheelliset asetukset.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Päivityspaketti sisältää kielletyn kohteen: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Kirjaston kansiot',
+  Principal: 'Pääkansio',
+  Padrão: 'Oletus',
+  Remover: 'Poista',
+  'Unidade indisponível': 'Asema ei ole käytettävissä',
+  '{livre} livres de {total}': '{livre} vapaana / {total}',
+  '{n} jogo(s)': '{n} peliä',
+  'Adicionar pasta': 'Lisää kansio',
+  'Procurar jogos': 'Etsi pelejä',
+  'Procurando…': 'Etsitään…',
+  'Procurar em outra pasta…': 'Etsi toisesta kansiosta…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Etsi pelejä löytää levyllä jo olevat pelit, esimerkiksi järjestelmän uudelleenasennuksen tai toiselta tietokoneelta kopioinnin jälkeen.',
+  'Precisa de reparo': 'Vaatii korjauksen',
+  'Já na biblioteca': 'Jo kirjastossa',
+  'Recusado: não é um jogo deste launcher': 'Hylätty: ei tämän launcherin peli',
+  'Recusado: arquivos adulterados': 'Hylätty: tiedostoja on peukaloitu',
+  'Pasta adicionada à biblioteca': 'Kansio lisättiin kirjastoon',
+  'Não deu para adicionar a pasta': 'Kansion lisääminen ei onnistunut',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Tässä kansiossa on {n} peliä. Ne pysyvät asennettuina paikoillaan; kansio vain lakkaa vastaanottamasta uusia asennuksia. Poistetaanko se kirjastosta?',
+  'Não deu para remover a pasta': 'Kansion poistaminen ei onnistunut',
+  'Procura concluída': 'Haku valmis',
+  '{n} jogo(s) encontrado(s).': '{n} peliä löytyi.',
+  'Nenhum jogo novo encontrado.': 'Uusia pelejä ei löytynyt.',
+  'Não deu para procurar jogos': 'Pelien etsiminen ei onnistunut',
+  'Jogo movido': 'Peli siirretty',
+  'Não deu para mover o jogo': 'Pelin siirtäminen ei onnistunut',
+  'Mover para outra pasta': 'Siirrä toiseen kansioon',
+  Mover: 'Siirrä',
+  Movendo: 'Siirretään',
+  'Movendo para {pasta}… {n}%': 'Siirretään kohteeseen {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Minne {jogo} asennetaan?',
+  'O jogo precisa de {tamanho}.': 'Peli tarvitsee {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Valitse peleille kelvollinen kansio.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Kansio {pasta} on toisen kirjastokansion sisällä tai sisältää sellaisen.',
+  'A biblioteca já tem pastas demais.': 'Kirjastossa on jo liikaa kansioita.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Pelien pääkansiota ei voi poistaa; vaihda se yllä olevassa kentässä.',
+  'A procura de jogos já está em andamento.': 'Pelien haku on jo käynnissä.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Osa pelin tiedostoista puuttuu tai on vaurioitunut. Tarkista ja korjaa peli.',
+  'Feche o jogo antes de movê-lo.': 'Sulje peli ennen sen siirtämistä.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Odota, että pelin käynnissä oleva tehtävä päättyy, ennen kuin siirrät sen.',
+  'O jogo já está nessa pasta.': 'Peli on jo siinä kansiossa.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Kansio {pasta} on jo olemassa. Siirrä tai nimeä se uudelleen ja yritä uudelleen.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Pelin kansiota ei löytynyt: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopio ei vastaa pelin tiedostoja ({n} tiedosto(a)). Tarkista ja korjaa peli ennen sen siirtämistä.',
+  'Mudança cancelada.': 'Siirto peruttu.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Kohdelevyllä ei ole tarpeeksi vapaata tilaa pelin siirtämiseen.',
 };
 
 export default fiFi;

@@ -350,6 +350,62 @@ const frFr: Dicionario = {
   'Preferências inválidas.': 'Préférences non valides.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Le paquet de mise à jour contient un élément non autorisé : {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Dossiers de la bibliothèque',
+  Principal: 'Principal',
+  Padrão: 'Par défaut',
+  Remover: 'Retirer',
+  'Unidade indisponível': 'Lecteur indisponible',
+  '{livre} livres de {total}': '{livre} libres sur {total}',
+  '{n} jogo(s)': '{n} jeu(x)',
+  'Adicionar pasta': 'Ajouter un dossier',
+  'Procurar jogos': 'Rechercher des jeux',
+  'Procurando…': 'Recherche…',
+  'Procurar em outra pasta…': 'Rechercher dans un autre dossier…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Rechercher des jeux retrouve les jeux déjà présents sur le disque, par exemple après une réinstallation du système ou une copie depuis un autre ordinateur.',
+  'Precisa de reparo': 'À réparer',
+  'Já na biblioteca': 'Déjà dans la bibliothèque',
+  'Recusado: não é um jogo deste launcher': "Refusé : ce n'est pas un jeu de ce launcher",
+  'Recusado: arquivos adulterados': 'Refusé : fichiers altérés',
+  'Pasta adicionada à biblioteca': 'Dossier ajouté à la bibliothèque',
+  'Não deu para adicionar a pasta': "Impossible d'ajouter le dossier",
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ce dossier contient {n} jeu(x). Ils restent installés là où ils sont ; le dossier ne reçoit simplement plus de nouvelles installations. Le retirer de la bibliothèque ?',
+  'Não deu para remover a pasta': 'Impossible de retirer le dossier',
+  'Procura concluída': 'Recherche terminée',
+  '{n} jogo(s) encontrado(s).': '{n} jeu(x) trouvé(s).',
+  'Nenhum jogo novo encontrado.': 'Aucun nouveau jeu trouvé.',
+  'Não deu para procurar jogos': 'Impossible de rechercher des jeux',
+  'Jogo movido': 'Jeu déplacé',
+  'Não deu para mover o jogo': 'Impossible de déplacer le jeu',
+  'Mover para outra pasta': 'Déplacer vers un autre dossier',
+  Mover: 'Déplacer',
+  Movendo: 'Déplacement',
+  'Movendo para {pasta}… {n}%': 'Déplacement vers {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Où installer {jogo} ?',
+  'O jogo precisa de {tamanho}.': 'Le jeu a besoin de {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Choisissez un dossier valide pour les jeux.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Le dossier {pasta} se trouve dans un autre dossier de la bibliothèque, ou en contient un.',
+  'A biblioteca já tem pastas demais.': 'La bibliothèque a déjà trop de dossiers.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Le dossier principal des jeux ne peut pas être retiré ; changez-le dans le champ ci-dessus.',
+  'A procura de jogos já está em andamento.': 'Une recherche de jeux est déjà en cours.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Des fichiers du jeu manquent ou sont endommagés. Vérifiez et réparez le jeu.',
+  'Feche o jogo antes de movê-lo.': 'Fermez le jeu avant de le déplacer.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Attendez la fin de la tâche en cours de ce jeu pour le déplacer.',
+  'O jogo já está nessa pasta.': 'Le jeu est déjà dans ce dossier.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Un dossier {pasta} existe déjà. Déplacez ou renommez ce dossier et réessayez.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Le dossier du jeu est introuvable : {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'La copie ne correspond pas aux fichiers du jeu ({n} fichier(s)). Vérifiez et réparez le jeu avant de le déplacer.',
+  'Mudança cancelada.': 'Déplacement annulé.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    "Il n'y a pas assez d'espace libre sur le disque de destination pour déplacer le jeu.",
 };
 
 export default frFr;

@@ -342,6 +342,62 @@ const hrHr: Dicionario = {
   'Preferências inválidas.': 'Nevažeće postavke.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Paket ažuriranja sadrži nedopuštenu stavku: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Mape biblioteke',
+  Principal: 'Glavna',
+  Padrão: 'Zadana',
+  Remover: 'Ukloni',
+  'Unidade indisponível': 'Pogon nije dostupan',
+  '{livre} livres de {total}': '{livre} slobodno od {total}',
+  '{n} jogo(s)': 'Igre: {n}',
+  'Adicionar pasta': 'Dodaj mapu',
+  'Procurar jogos': 'Potraži igre',
+  'Procurando…': 'Traženje…',
+  'Procurar em outra pasta…': 'Traži u drugoj mapi…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Potraži igre pronalazi igre koje su već na disku, na primjer nakon ponovne instalacije sustava ili kopiranja s drugog računala.',
+  'Precisa de reparo': 'Treba popravak',
+  'Já na biblioteca': 'Već u biblioteci',
+  'Recusado: não é um jogo deste launcher': 'Odbijeno: nije igra ovog pokretača',
+  'Recusado: arquivos adulterados': 'Odbijeno: datoteke su izmijenjene',
+  'Pasta adicionada à biblioteca': 'Mapa je dodana u biblioteku',
+  'Não deu para adicionar a pasta': 'Mapu nije bilo moguće dodati',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ova mapa sadrži igre ({n}). Ostaju instalirane gdje jesu; mapa samo više ne prima nove instalacije. Ukloniti je iz biblioteke?',
+  'Não deu para remover a pasta': 'Mapu nije bilo moguće ukloniti',
+  'Procura concluída': 'Traženje je završeno',
+  '{n} jogo(s) encontrado(s).': 'Pronađene igre: {n}.',
+  'Nenhum jogo novo encontrado.': 'Nisu pronađene nove igre.',
+  'Não deu para procurar jogos': 'Igre nije bilo moguće potražiti',
+  'Jogo movido': 'Igra je premještena',
+  'Não deu para mover o jogo': 'Igru nije bilo moguće premjestiti',
+  'Mover para outra pasta': 'Premjesti u drugu mapu',
+  Mover: 'Premjesti',
+  Movendo: 'Premještanje',
+  'Movendo para {pasta}… {n}%': 'Premještanje u {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Gdje instalirati {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Igra treba {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Odaberite valjanu mapu za igre.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Mapa {pasta} nalazi se u drugoj mapi biblioteke ili je sadrži.',
+  'A biblioteca já tem pastas demais.': 'Biblioteka već ima previše mapa.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Glavnu mapu igara nije moguće ukloniti; promijenite je u polju iznad.',
+  'A procura de jogos já está em andamento.': 'Traženje igara već je u tijeku.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Neke datoteke igre nedostaju ili su oštećene. Provjerite i popravite igru.',
+  'Feche o jogo antes de movê-lo.': 'Zatvorite igru prije premještanja.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Pričekajte da završi zadatak ove igre koji je u tijeku prije premještanja.',
+  'O jogo já está nessa pasta.': 'Igra je već u toj mapi.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Mapa {pasta} već postoji. Premjestite ili preimenujte tu mapu i pokušajte ponovno.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Mapa igre nije pronađena: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopija se ne podudara s datotekama igre (datoteke: {n}). Provjerite i popravite igru prije premještanja.',
+  'Mudança cancelada.': 'Premještanje je otkazano.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Na odredišnom disku nema dovoljno slobodnog prostora za premještanje igre.',
 };
 
 export default hrHr;

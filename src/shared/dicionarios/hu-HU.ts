@@ -342,6 +342,62 @@ const huHu: Dicionario = {
   'Preferências inválidas.': 'Érvénytelen beállítások.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'A frissítőcsomag nem engedélyezett elemet tartalmaz: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Könyvtármappák',
+  Principal: 'Fő mappa',
+  Padrão: 'Alapértelmezett',
+  Remover: 'Eltávolítás',
+  'Unidade indisponível': 'A meghajtó nem érhető el',
+  '{livre} livres de {total}': '{livre} szabad / {total}',
+  '{n} jogo(s)': '{n} játék',
+  'Adicionar pasta': 'Mappa hozzáadása',
+  'Procurar jogos': 'Játékok keresése',
+  'Procurando…': 'Keresés…',
+  'Procurar em outra pasta…': 'Keresés másik mappában…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'A Játékok keresése megtalálja a lemezen már meglévő játékokat, például a rendszer újratelepítése vagy egy másik gépről való másolás után.',
+  'Precisa de reparo': 'Javításra szorul',
+  'Já na biblioteca': 'Már a könyvtárban',
+  'Recusado: não é um jogo deste launcher': 'Elutasítva: nem ennek a launchernek a játéka',
+  'Recusado: arquivos adulterados': 'Elutasítva: módosított fájlok',
+  'Pasta adicionada à biblioteca': 'A mappa bekerült a könyvtárba',
+  'Não deu para adicionar a pasta': 'Nem sikerült hozzáadni a mappát',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ebben a mappában {n} játék van. Ott maradnak telepítve, ahol vannak; a mappa csak nem fogad több új telepítést. Eltávolítod a könyvtárból?',
+  'Não deu para remover a pasta': 'Nem sikerült eltávolítani a mappát',
+  'Procura concluída': 'A keresés befejeződött',
+  '{n} jogo(s) encontrado(s).': '{n} játék található.',
+  'Nenhum jogo novo encontrado.': 'Nem található új játék.',
+  'Não deu para procurar jogos': 'Nem sikerült játékokat keresni',
+  'Jogo movido': 'A játék áthelyezve',
+  'Não deu para mover o jogo': 'Nem sikerült áthelyezni a játékot',
+  'Mover para outra pasta': 'Áthelyezés másik mappába',
+  Mover: 'Áthelyezés',
+  Movendo: 'Áthelyezés folyamatban',
+  'Movendo para {pasta}… {n}%': 'Áthelyezés ide: {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Hová települjön a(z) {jogo}?',
+  'O jogo precisa de {tamanho}.': 'A játéknak {tamanho} kell.',
+  'Escolha uma pasta válida para os jogos.': 'Válassz érvényes mappát a játékoknak.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'A(z) {pasta} mappa egy másik könyvtármappán belül van, vagy tartalmaz egyet.',
+  'A biblioteca já tem pastas demais.': 'A könyvtárnak már túl sok mappája van.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'A játékok fő mappája nem távolítható el; módosítsd a fenti mezőben.',
+  'A procura de jogos já está em andamento.': 'Már folyamatban van egy játékkeresés.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'A játék egyes fájljai hiányoznak vagy sérültek. Ellenőrizd és javítsd a játékot.',
+  'Feche o jogo antes de movê-lo.': 'Zárd be a játékot, mielőtt áthelyezed.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Várd meg, amíg a játék folyamatban lévő feladata befejeződik, mielőtt áthelyezed.',
+  'O jogo já está nessa pasta.': 'A játék már abban a mappában van.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Már létezik egy {pasta} mappa. Helyezd át vagy nevezd át azt a mappát, és próbáld újra.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'A játék mappája nem található: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'A másolat nem egyezik a játék fájljaival ({n} fájl). Ellenőrizd és javítsd a játékot, mielőtt áthelyezed.',
+  'Mudança cancelada.': 'Az áthelyezés megszakítva.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'A célmeghajtón nincs elég szabad hely a játék áthelyezéséhez.',
 };
 
 export default huHu;

@@ -344,6 +344,62 @@ const itIt: Dicionario = {
   'Preferências inválidas.': 'Preferenze non valide.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Il pacchetto di aggiornamento contiene un elemento non consentito: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Cartelle della libreria',
+  Principal: 'Principale',
+  Padrão: 'Predefinita',
+  Remover: 'Rimuovi',
+  'Unidade indisponível': 'Unità non disponibile',
+  '{livre} livres de {total}': '{livre} liberi su {total}',
+  '{n} jogo(s)': '{n} gioco/i',
+  'Adicionar pasta': 'Aggiungi cartella',
+  'Procurar jogos': 'Cerca giochi',
+  'Procurando…': 'Ricerca in corso…',
+  'Procurar em outra pasta…': "Cerca in un'altra cartella…",
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Cerca giochi ritrova i giochi già presenti sul disco, ad esempio dopo aver reinstallato il sistema o averli copiati da un altro computer.',
+  'Precisa de reparo': 'Da riparare',
+  'Já na biblioteca': 'Già nella libreria',
+  'Recusado: não é um jogo deste launcher': 'Rifiutato: non è un gioco di questo launcher',
+  'Recusado: arquivos adulterados': 'Rifiutato: file manomessi',
+  'Pasta adicionada à biblioteca': 'Cartella aggiunta alla libreria',
+  'Não deu para adicionar a pasta': 'Impossibile aggiungere la cartella',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Questa cartella contiene {n} gioco/i. Restano installati dove sono; la cartella smette solo di ricevere nuove installazioni. Rimuoverla dalla libreria?',
+  'Não deu para remover a pasta': 'Impossibile rimuovere la cartella',
+  'Procura concluída': 'Ricerca completata',
+  '{n} jogo(s) encontrado(s).': '{n} gioco/i trovato/i.',
+  'Nenhum jogo novo encontrado.': 'Nessun nuovo gioco trovato.',
+  'Não deu para procurar jogos': 'Impossibile cercare i giochi',
+  'Jogo movido': 'Gioco spostato',
+  'Não deu para mover o jogo': 'Impossibile spostare il gioco',
+  'Mover para outra pasta': "Sposta in un'altra cartella",
+  Mover: 'Sposta',
+  Movendo: 'Spostamento',
+  'Movendo para {pasta}… {n}%': 'Spostamento in {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Dove installare {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Il gioco richiede {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Scegli una cartella valida per i giochi.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    "La cartella {pasta} si trova in un'altra cartella della libreria, o ne contiene una.",
+  'A biblioteca já tem pastas demais.': 'La libreria ha già troppe cartelle.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'La cartella principale dei giochi non può essere rimossa; cambiala nel campo qui sopra.',
+  'A procura de jogos já está em andamento.': 'Una ricerca di giochi è già in corso.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Alcuni file del gioco mancano o sono danneggiati. Verifica e ripara il gioco.',
+  'Feche o jogo antes de movê-lo.': 'Chiudi il gioco prima di spostarlo.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    "Attendi che l'attività in corso di questo gioco finisca prima di spostarlo.",
+  'O jogo já está nessa pasta.': 'Il gioco è già in quella cartella.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Esiste già una cartella {pasta}. Sposta o rinomina quella cartella e riprova.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Cartella del gioco non trovata: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'La copia non corrisponde ai file del gioco ({n} file). Verifica e ripara il gioco prima di spostarlo.',
+  'Mudança cancelada.': 'Spostamento annullato.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    "Non c'è abbastanza spazio libero sul disco di destinazione per spostare il gioco.",
 };
 
 export default itIt;

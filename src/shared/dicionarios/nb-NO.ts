@@ -341,6 +341,62 @@ const nbNo: Dicionario = {
   'Preferências inválidas.': 'Ugyldige innstillinger.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Oppdateringspakken inneholder et element som ikke er tillatt: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Biblioteksmapper',
+  Principal: 'Hovedmappe',
+  Padrão: 'Standard',
+  Remover: 'Fjern',
+  'Unidade indisponível': 'Stasjonen er ikke tilgjengelig',
+  '{livre} livres de {total}': '{livre} ledig av {total}',
+  '{n} jogo(s)': '{n} spill',
+  'Adicionar pasta': 'Legg til mappe',
+  'Procurar jogos': 'Finn spill',
+  'Procurando…': 'Søker…',
+  'Procurar em outra pasta…': 'Søk i en annen mappe…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Finn spill finner spill som allerede ligger på disken, for eksempel etter en ny installasjon av systemet eller en kopi fra en annen datamaskin.',
+  'Precisa de reparo': 'Må repareres',
+  'Já na biblioteca': 'Allerede i biblioteket',
+  'Recusado: não é um jogo deste launcher': 'Avvist: ikke et spill fra denne launcheren',
+  'Recusado: arquivos adulterados': 'Avvist: manipulerte filer',
+  'Pasta adicionada à biblioteca': 'Mappen ble lagt til i biblioteket',
+  'Não deu para adicionar a pasta': 'Kunne ikke legge til mappen',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Denne mappen inneholder {n} spill. De forblir installert der de er; mappen tar bare ikke imot nye installasjoner. Fjerne den fra biblioteket?',
+  'Não deu para remover a pasta': 'Kunne ikke fjerne mappen',
+  'Procura concluída': 'Søket er ferdig',
+  '{n} jogo(s) encontrado(s).': '{n} spill funnet.',
+  'Nenhum jogo novo encontrado.': 'Fant ingen nye spill.',
+  'Não deu para procurar jogos': 'Kunne ikke søke etter spill',
+  'Jogo movido': 'Spillet ble flyttet',
+  'Não deu para mover o jogo': 'Kunne ikke flytte spillet',
+  'Mover para outra pasta': 'Flytt til en annen mappe',
+  Mover: 'Flytt',
+  Movendo: 'Flytter',
+  'Movendo para {pasta}… {n}%': 'Flytter til {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Hvor skal {jogo} installeres?',
+  'O jogo precisa de {tamanho}.': 'Spillet trenger {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Velg en gyldig mappe for spillene.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Mappen {pasta} ligger i en annen biblioteksmappe, eller inneholder en.',
+  'A biblioteca já tem pastas demais.': 'Biblioteket har allerede for mange mapper.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Hovedmappen for spillene kan ikke fjernes; endre den i feltet over.',
+  'A procura de jogos já está em andamento.': 'Et søk etter spill pågår allerede.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Noen av spillets filer mangler eller er skadet. Verifiser og reparer spillet.',
+  'Feche o jogo antes de movê-lo.': 'Lukk spillet før du flytter det.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Vent til spillets pågående oppgave er ferdig før du flytter det.',
+  'O jogo já está nessa pasta.': 'Spillet ligger allerede i den mappen.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Det finnes allerede en mappe {pasta}. Flytt eller gi nytt navn til den mappen og prøv igjen.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Fant ikke spillets mappe: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopien stemmer ikke med spillets filer ({n} fil(er)). Verifiser og reparer spillet før du flytter det.',
+  'Mudança cancelada.': 'Flyttingen ble avbrutt.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Det er ikke nok ledig plass på måldisken til å flytte spillet.',
 };
 
 export default nbNo;

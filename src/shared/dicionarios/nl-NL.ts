@@ -342,6 +342,62 @@ const nlNl: Dicionario = {
   'Preferências inválidas.': 'Ongeldige voorkeuren.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Het updatepakket bevat een niet-toegestaan item: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Bibliotheekmappen',
+  Principal: 'Hoofdmap',
+  Padrão: 'Standaard',
+  Remover: 'Verwijderen',
+  'Unidade indisponível': 'Station niet beschikbaar',
+  '{livre} livres de {total}': '{livre} vrij van {total}',
+  '{n} jogo(s)': '{n} game(s)',
+  'Adicionar pasta': 'Map toevoegen',
+  'Procurar jogos': 'Games zoeken',
+  'Procurando…': 'Zoeken…',
+  'Procurar em outra pasta…': 'In een andere map zoeken…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Games zoeken vindt games die al op de schijf staan, bijvoorbeeld na het opnieuw installeren van het systeem of na kopiëren van een andere computer.',
+  'Precisa de reparo': 'Moet gerepareerd worden',
+  'Já na biblioteca': 'Al in de bibliotheek',
+  'Recusado: não é um jogo deste launcher': 'Geweigerd: geen game van deze launcher',
+  'Recusado: arquivos adulterados': 'Geweigerd: bestanden gemanipuleerd',
+  'Pasta adicionada à biblioteca': 'Map aan de bibliotheek toegevoegd',
+  'Não deu para adicionar a pasta': 'Kon de map niet toevoegen',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Deze map bevat {n} game(s). Ze blijven geïnstalleerd waar ze staan; de map krijgt alleen geen nieuwe installaties meer. Uit de bibliotheek verwijderen?',
+  'Não deu para remover a pasta': 'Kon de map niet verwijderen',
+  'Procura concluída': 'Zoeken voltooid',
+  '{n} jogo(s) encontrado(s).': '{n} game(s) gevonden.',
+  'Nenhum jogo novo encontrado.': 'Geen nieuwe games gevonden.',
+  'Não deu para procurar jogos': 'Kon niet naar games zoeken',
+  'Jogo movido': 'Game verplaatst',
+  'Não deu para mover o jogo': 'Kon de game niet verplaatsen',
+  'Mover para outra pasta': 'Naar een andere map verplaatsen',
+  Mover: 'Verplaatsen',
+  Movendo: 'Bezig met verplaatsen',
+  'Movendo para {pasta}… {n}%': 'Verplaatsen naar {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Waar moet {jogo} worden geïnstalleerd?',
+  'O jogo precisa de {tamanho}.': 'De game heeft {tamanho} nodig.',
+  'Escolha uma pasta válida para os jogos.': 'Kies een geldige map voor de games.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'De map {pasta} ligt in een andere bibliotheekmap, of bevat er een.',
+  'A biblioteca já tem pastas demais.': 'De bibliotheek heeft al te veel mappen.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'De hoofdmap van de games kan niet worden verwijderd; wijzig hem in het veld hierboven.',
+  'A procura de jogos já está em andamento.': 'Er loopt al een zoekopdracht naar games.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Er ontbreken bestanden van de game of ze zijn beschadigd. Controleer en repareer de game.',
+  'Feche o jogo antes de movê-lo.': 'Sluit de game voordat je hem verplaatst.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Wacht tot de lopende taak van deze game klaar is voordat je hem verplaatst.',
+  'O jogo já está nessa pasta.': 'De game staat al in die map.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Er bestaat al een map {pasta}. Verplaats of hernoem die map en probeer het opnieuw.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'De map van de game is niet gevonden: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'De kopie komt niet overeen met de bestanden van de game ({n} bestand(en)). Controleer en repareer de game voordat je hem verplaatst.',
+  'Mudança cancelada.': 'Verplaatsen geannuleerd.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Er is niet genoeg vrije ruimte op de doelschijf om de game te verplaatsen.',
 };
 
 export default nlNl;

@@ -342,6 +342,62 @@ const plPl: Dicionario = {
   'Preferências inválidas.': 'Nieprawidłowe preferencje.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Pakiet aktualizacji zawiera niedozwolony element: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Foldery biblioteki',
+  Principal: 'Główny',
+  Padrão: 'Domyślny',
+  Remover: 'Usuń',
+  'Unidade indisponível': 'Dysk niedostępny',
+  '{livre} livres de {total}': '{livre} wolne z {total}',
+  '{n} jogo(s)': 'Gry: {n}',
+  'Adicionar pasta': 'Dodaj folder',
+  'Procurar jogos': 'Szukaj gier',
+  'Procurando…': 'Wyszukiwanie…',
+  'Procurar em outra pasta…': 'Szukaj w innym folderze…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Szukaj gier odnajduje gry, które już są na dysku, na przykład po ponownej instalacji systemu lub skopiowaniu z innego komputera.',
+  'Precisa de reparo': 'Wymaga naprawy',
+  'Já na biblioteca': 'Już w bibliotece',
+  'Recusado: não é um jogo deste launcher': 'Odrzucono: to nie jest gra tego launchera',
+  'Recusado: arquivos adulterados': 'Odrzucono: pliki zostały zmienione',
+  'Pasta adicionada à biblioteca': 'Folder dodany do biblioteki',
+  'Não deu para adicionar a pasta': 'Nie udało się dodać folderu',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ten folder zawiera gry ({n}). Pozostaną zainstalowane tam, gdzie są; folder po prostu przestanie przyjmować nowe instalacje. Usunąć go z biblioteki?',
+  'Não deu para remover a pasta': 'Nie udało się usunąć folderu',
+  'Procura concluída': 'Wyszukiwanie zakończone',
+  '{n} jogo(s) encontrado(s).': 'Znalezione gry: {n}.',
+  'Nenhum jogo novo encontrado.': 'Nie znaleziono nowych gier.',
+  'Não deu para procurar jogos': 'Nie udało się wyszukać gier',
+  'Jogo movido': 'Gra przeniesiona',
+  'Não deu para mover o jogo': 'Nie udało się przenieść gry',
+  'Mover para outra pasta': 'Przenieś do innego folderu',
+  Mover: 'Przenieś',
+  Movendo: 'Przenoszenie',
+  'Movendo para {pasta}… {n}%': 'Przenoszenie do {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Gdzie zainstalować {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Gra potrzebuje {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Wybierz prawidłowy folder na gry.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Folder {pasta} leży w innym folderze biblioteki albo go zawiera.',
+  'A biblioteca já tem pastas demais.': 'Biblioteka ma już zbyt wiele folderów.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Głównego folderu gier nie można usunąć; zmień go w polu powyżej.',
+  'A procura de jogos já está em andamento.': 'Wyszukiwanie gier już trwa.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Brakuje niektórych plików gry lub są uszkodzone. Sprawdź i napraw grę.',
+  'Feche o jogo antes de movê-lo.': 'Zamknij grę przed jej przeniesieniem.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Poczekaj, aż trwające zadanie tej gry się zakończy, zanim ją przeniesiesz.',
+  'O jogo já está nessa pasta.': 'Gra już jest w tym folderze.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Folder {pasta} już istnieje. Przenieś go lub zmień jego nazwę i spróbuj ponownie.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Nie znaleziono folderu gry: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopia nie zgadza się z plikami gry (pliki: {n}). Sprawdź i napraw grę przed jej przeniesieniem.',
+  'Mudança cancelada.': 'Przenoszenie anulowane.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Na dysku docelowym nie ma dość wolnego miejsca, aby przenieść grę.',
 };
 
 export default plPl;

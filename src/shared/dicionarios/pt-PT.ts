@@ -343,6 +343,62 @@ const ptPt: Dicionario = {
   'Preferências inválidas.': 'Preferências inválidas.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'O pacote da atualização contém um item não permitido: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Pastas da biblioteca',
+  Principal: 'Principal',
+  Padrão: 'Predefinida',
+  Remover: 'Remover',
+  'Unidade indisponível': 'Unidade indisponível',
+  '{livre} livres de {total}': '{livre} livres de {total}',
+  '{n} jogo(s)': '{n} jogo(s)',
+  'Adicionar pasta': 'Adicionar pasta',
+  'Procurar jogos': 'Procurar jogos',
+  'Procurando…': 'A procurar…',
+  'Procurar em outra pasta…': 'Procurar noutra pasta…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Procurar jogos encontra jogos que já estão no disco, por exemplo depois de reinstalar o sistema ou de copiar de outro computador.',
+  'Precisa de reparo': 'Precisa de reparação',
+  'Já na biblioteca': 'Já na biblioteca',
+  'Recusado: não é um jogo deste launcher': 'Recusado: não é um jogo deste launcher',
+  'Recusado: arquivos adulterados': 'Recusado: ficheiros adulterados',
+  'Pasta adicionada à biblioteca': 'Pasta adicionada à biblioteca',
+  'Não deu para adicionar a pasta': 'Não foi possível adicionar a pasta',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Esta pasta tem {n} jogo(s). Continuam instalados onde estão; a pasta apenas deixa de receber novas instalações. Remover da biblioteca?',
+  'Não deu para remover a pasta': 'Não foi possível remover a pasta',
+  'Procura concluída': 'Procura concluída',
+  '{n} jogo(s) encontrado(s).': '{n} jogo(s) encontrado(s).',
+  'Nenhum jogo novo encontrado.': 'Nenhum jogo novo encontrado.',
+  'Não deu para procurar jogos': 'Não foi possível procurar jogos',
+  'Jogo movido': 'Jogo movido',
+  'Não deu para mover o jogo': 'Não foi possível mover o jogo',
+  'Mover para outra pasta': 'Mover para outra pasta',
+  Mover: 'Mover',
+  Movendo: 'A mover',
+  'Movendo para {pasta}… {n}%': 'A mover para {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Onde instalar {jogo}?',
+  'O jogo precisa de {tamanho}.': 'O jogo precisa de {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Escolha uma pasta válida para os jogos.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'A pasta {pasta} está dentro de outra pasta da biblioteca, ou contém uma.',
+  'A biblioteca já tem pastas demais.': 'A biblioteca já tem pastas a mais.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'A pasta principal dos jogos não pode ser removida; altere-a no campo acima.',
+  'A procura de jogos já está em andamento.': 'Já está a decorrer uma procura de jogos.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Há ficheiros do jogo em falta ou danificados. Verifique e repare o jogo.',
+  'Feche o jogo antes de movê-lo.': 'Feche o jogo antes de o mover.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Aguarde que a tarefa em curso deste jogo termine para o mover.',
+  'O jogo já está nessa pasta.': 'O jogo já está nessa pasta.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Já existe uma pasta {pasta}. Mova ou mude o nome dessa pasta e tente novamente.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'A pasta do jogo não foi encontrada: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'A cópia não corresponde aos ficheiros do jogo ({n} ficheiro(s)). Verifique e repare o jogo antes de o mover.',
+  'Mudança cancelada.': 'Mudança cancelada.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Não há espaço livre suficiente no disco de destino para mover o jogo.',
 };
 
 export default ptPt;

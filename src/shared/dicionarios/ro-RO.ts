@@ -344,6 +344,62 @@ const roRo: Dicionario = {
   'Preferências inválidas.': 'Preferințe nevalide.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Pachetul de actualizare conține un element nepermis: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Dosarele bibliotecii',
+  Principal: 'Principal',
+  Padrão: 'Implicit',
+  Remover: 'Elimină',
+  'Unidade indisponível': 'Unitate indisponibilă',
+  '{livre} livres de {total}': '{livre} libere din {total}',
+  '{n} jogo(s)': '{n} joc(uri)',
+  'Adicionar pasta': 'Adaugă dosar',
+  'Procurar jogos': 'Caută jocuri',
+  'Procurando…': 'Se caută…',
+  'Procurar em outra pasta…': 'Caută în alt dosar…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Caută jocuri găsește jocurile aflate deja pe disc, de exemplu după reinstalarea sistemului sau copierea de pe alt calculator.',
+  'Precisa de reparo': 'Necesită reparare',
+  'Já na biblioteca': 'Deja în bibliotecă',
+  'Recusado: não é um jogo deste launcher': 'Refuzat: nu este un joc al acestui launcher',
+  'Recusado: arquivos adulterados': 'Refuzat: fișiere modificate',
+  'Pasta adicionada à biblioteca': 'Dosar adăugat în bibliotecă',
+  'Não deu para adicionar a pasta': 'Dosarul nu a putut fi adăugat',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Acest dosar conține {n} joc(uri). Rămân instalate unde sunt; dosarul doar nu mai primește instalări noi. Îl elimini din bibliotecă?',
+  'Não deu para remover a pasta': 'Dosarul nu a putut fi eliminat',
+  'Procura concluída': 'Căutare încheiată',
+  '{n} jogo(s) encontrado(s).': '{n} joc(uri) găsit(e).',
+  'Nenhum jogo novo encontrado.': 'Nu s-au găsit jocuri noi.',
+  'Não deu para procurar jogos': 'Nu s-a putut căuta după jocuri',
+  'Jogo movido': 'Joc mutat',
+  'Não deu para mover o jogo': 'Jocul nu a putut fi mutat',
+  'Mover para outra pasta': 'Mută în alt dosar',
+  Mover: 'Mută',
+  Movendo: 'Se mută',
+  'Movendo para {pasta}… {n}%': 'Se mută în {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Unde să fie instalat {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Jocul are nevoie de {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Alege un dosar valid pentru jocuri.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Dosarul {pasta} se află în alt dosar al bibliotecii sau conține unul.',
+  'A biblioteca já tem pastas demais.': 'Biblioteca are deja prea multe dosare.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Dosarul principal al jocurilor nu poate fi eliminat; schimbă-l în câmpul de mai sus.',
+  'A procura de jogos já está em andamento.': 'O căutare de jocuri este deja în desfășurare.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Unele fișiere ale jocului lipsesc sau sunt deteriorate. Verifică și repară jocul.',
+  'Feche o jogo antes de movê-lo.': 'Închide jocul înainte de a-l muta.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Așteaptă să se termine sarcina în curs a acestui joc înainte de a-l muta.',
+  'O jogo já está nessa pasta.': 'Jocul este deja în acel dosar.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Există deja un dosar {pasta}. Mută sau redenumește acel dosar și încearcă din nou.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Dosarul jocului nu a fost găsit: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Copia nu corespunde fișierelor jocului ({n} fișier(e)). Verifică și repară jocul înainte de a-l muta.',
+  'Mudança cancelada.': 'Mutare anulată.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Nu există suficient spațiu liber pe discul de destinație pentru a muta jocul.',
 };
 
 export default roRo;

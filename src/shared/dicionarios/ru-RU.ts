@@ -339,6 +339,62 @@ const ruRu: Dicionario = {
   'Preferências inválidas.': 'Недопустимые настройки.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Пакет обновления содержит недопустимый элемент: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Папки библиотеки',
+  Principal: 'Основная',
+  Padrão: 'По умолчанию',
+  Remover: 'Убрать',
+  'Unidade indisponível': 'Диск недоступен',
+  '{livre} livres de {total}': 'Свободно {livre} из {total}',
+  '{n} jogo(s)': 'Игр: {n}',
+  'Adicionar pasta': 'Добавить папку',
+  'Procurar jogos': 'Найти игры',
+  'Procurando…': 'Поиск…',
+  'Procurar em outra pasta…': 'Искать в другой папке…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    '«Найти игры» находит игры, которые уже есть на диске, например после переустановки системы или копирования с другого компьютера.',
+  'Precisa de reparo': 'Требуется восстановление',
+  'Já na biblioteca': 'Уже в библиотеке',
+  'Recusado: não é um jogo deste launcher': 'Отклонено: это не игра этого лаунчера',
+  'Recusado: arquivos adulterados': 'Отклонено: файлы изменены',
+  'Pasta adicionada à biblioteca': 'Папка добавлена в библиотеку',
+  'Não deu para adicionar a pasta': 'Не удалось добавить папку',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'В этой папке игр: {n}. Они останутся установленными там, где они есть; папка просто перестанет принимать новые установки. Убрать её из библиотеки?',
+  'Não deu para remover a pasta': 'Не удалось убрать папку',
+  'Procura concluída': 'Поиск завершён',
+  '{n} jogo(s) encontrado(s).': 'Найдено игр: {n}.',
+  'Nenhum jogo novo encontrado.': 'Новых игр не найдено.',
+  'Não deu para procurar jogos': 'Не удалось выполнить поиск игр',
+  'Jogo movido': 'Игра перемещена',
+  'Não deu para mover o jogo': 'Не удалось переместить игру',
+  'Mover para outra pasta': 'Переместить в другую папку',
+  Mover: 'Переместить',
+  Movendo: 'Перемещение',
+  'Movendo para {pasta}… {n}%': 'Перемещение в {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Куда установить {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Игре нужно {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Выберите подходящую папку для игр.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Папка {pasta} находится внутри другой папки библиотеки или содержит её.',
+  'A biblioteca já tem pastas demais.': 'В библиотеке уже слишком много папок.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Основную папку игр убрать нельзя; измените её в поле выше.',
+  'A procura de jogos já está em andamento.': 'Поиск игр уже идёт.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Некоторые файлы игры отсутствуют или повреждены. Проверьте и восстановите игру.',
+  'Feche o jogo antes de movê-lo.': 'Закройте игру перед перемещением.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Дождитесь окончания текущей задачи этой игры, прежде чем перемещать её.',
+  'O jogo já está nessa pasta.': 'Игра уже находится в этой папке.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Папка {pasta} уже существует. Переместите или переименуйте её и попробуйте снова.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Папка игры не найдена: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Копия не совпадает с файлами игры (файлов: {n}). Проверьте и восстановите игру перед перемещением.',
+  'Mudança cancelada.': 'Перемещение отменено.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'На целевом диске недостаточно свободного места для перемещения игры.',
 };
 
 export default ruRu;

@@ -341,6 +341,62 @@ const slSi: Dicionario = {
   'Preferências inválidas.': 'Neveljavne nastavitve.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Paket posodobitve vsebuje nedovoljen element: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Mape knjižnice',
+  Principal: 'Glavna',
+  Padrão: 'Privzeta',
+  Remover: 'Odstrani',
+  'Unidade indisponível': 'Pogon ni na voljo',
+  '{livre} livres de {total}': '{livre} prosto od {total}',
+  '{n} jogo(s)': 'Igre: {n}',
+  'Adicionar pasta': 'Dodaj mapo',
+  'Procurar jogos': 'Poišči igre',
+  'Procurando…': 'Iskanje…',
+  'Procurar em outra pasta…': 'Išči v drugi mapi…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Poišči igre najde igre, ki so že na disku, na primer po ponovni namestitvi sistema ali kopiranju z drugega računalnika.',
+  'Precisa de reparo': 'Potrebuje popravilo',
+  'Já na biblioteca': 'Že v knjižnici',
+  'Recusado: não é um jogo deste launcher': 'Zavrnjeno: to ni igra tega zaganjalnika',
+  'Recusado: arquivos adulterados': 'Zavrnjeno: datoteke so bile spremenjene',
+  'Pasta adicionada à biblioteca': 'Mapa je dodana v knjižnico',
+  'Não deu para adicionar a pasta': 'Mape ni bilo mogoče dodati',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ta mapa vsebuje igre ({n}). Ostanejo nameščene, kjer so; mapa le ne sprejema več novih namestitev. Jo odstranim iz knjižnice?',
+  'Não deu para remover a pasta': 'Mape ni bilo mogoče odstraniti',
+  'Procura concluída': 'Iskanje je končano',
+  '{n} jogo(s) encontrado(s).': 'Najdene igre: {n}.',
+  'Nenhum jogo novo encontrado.': 'Novih iger ni bilo mogoče najti.',
+  'Não deu para procurar jogos': 'Iger ni bilo mogoče poiskati',
+  'Jogo movido': 'Igra je premaknjena',
+  'Não deu para mover o jogo': 'Igre ni bilo mogoče premakniti',
+  'Mover para outra pasta': 'Premakni v drugo mapo',
+  Mover: 'Premakni',
+  Movendo: 'Premikanje',
+  'Movendo para {pasta}… {n}%': 'Premikanje v {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Kam namestiti {jogo}?',
+  'O jogo precisa de {tamanho}.': 'Igra potrebuje {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Izberite veljavno mapo za igre.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Mapa {pasta} je v drugi mapi knjižnice ali jo vsebuje.',
+  'A biblioteca já tem pastas demais.': 'Knjižnica ima že preveč map.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Glavne mape iger ni mogoče odstraniti; spremenite jo v polju zgoraj.',
+  'A procura de jogos já está em andamento.': 'Iskanje iger že poteka.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Nekatere datoteke igre manjkajo ali so poškodovane. Preverite in popravite igro.',
+  'Feche o jogo antes de movê-lo.': 'Pred premikom zaprite igro.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Pred premikom počakajte, da se trenutno opravilo te igre konča.',
+  'O jogo já está nessa pasta.': 'Igra je že v tej mapi.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Mapa {pasta} že obstaja. Premaknite ali preimenujte to mapo in poskusite znova.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Mape igre ni bilo mogoče najti: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopija se ne ujema z datotekami igre (datoteke: {n}). Pred premikom preverite in popravite igro.',
+  'Mudança cancelada.': 'Premik je preklican.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Na ciljnem disku ni dovolj prostora za premik igre.',
 };
 
 export default slSi;

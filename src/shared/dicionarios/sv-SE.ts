@@ -343,6 +343,62 @@ const svSe: Dicionario = {
   'Preferências inválidas.': 'Ogiltiga inställningar.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Uppdateringspaketet innehåller ett otillåtet objekt: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Biblioteksmappar',
+  Principal: 'Huvudmapp',
+  Padrão: 'Standard',
+  Remover: 'Ta bort',
+  'Unidade indisponível': 'Enheten är inte tillgänglig',
+  '{livre} livres de {total}': '{livre} ledigt av {total}',
+  '{n} jogo(s)': '{n} spel',
+  'Adicionar pasta': 'Lägg till mapp',
+  'Procurar jogos': 'Sök efter spel',
+  'Procurando…': 'Söker…',
+  'Procurar em outra pasta…': 'Sök i en annan mapp…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Sök efter spel hittar spel som redan finns på disken, till exempel efter en ominstallation av systemet eller en kopia från en annan dator.',
+  'Precisa de reparo': 'Behöver repareras',
+  'Já na biblioteca': 'Redan i biblioteket',
+  'Recusado: não é um jogo deste launcher': 'Nekad: inte ett spel från den här launchern',
+  'Recusado: arquivos adulterados': 'Nekad: manipulerade filer',
+  'Pasta adicionada à biblioteca': 'Mappen lades till i biblioteket',
+  'Não deu para adicionar a pasta': 'Det gick inte att lägga till mappen',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Den här mappen innehåller {n} spel. De förblir installerade där de är; mappen tar bara inte emot nya installationer längre. Ta bort den från biblioteket?',
+  'Não deu para remover a pasta': 'Det gick inte att ta bort mappen',
+  'Procura concluída': 'Sökningen är klar',
+  '{n} jogo(s) encontrado(s).': '{n} spel hittades.',
+  'Nenhum jogo novo encontrado.': 'Inga nya spel hittades.',
+  'Não deu para procurar jogos': 'Det gick inte att söka efter spel',
+  'Jogo movido': 'Spelet flyttades',
+  'Não deu para mover o jogo': 'Det gick inte att flytta spelet',
+  'Mover para outra pasta': 'Flytta till en annan mapp',
+  Mover: 'Flytta',
+  Movendo: 'Flyttar',
+  'Movendo para {pasta}… {n}%': 'Flyttar till {pasta}… {n}%',
+  'Onde instalar {jogo}?': 'Var ska {jogo} installeras?',
+  'O jogo precisa de {tamanho}.': 'Spelet behöver {tamanho}.',
+  'Escolha uma pasta válida para os jogos.': 'Välj en giltig mapp för spelen.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    'Mappen {pasta} ligger i en annan biblioteksmapp eller innehåller en.',
+  'A biblioteca já tem pastas demais.': 'Biblioteket har redan för många mappar.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Spelens huvudmapp kan inte tas bort; ändra den i fältet ovan.',
+  'A procura de jogos já está em andamento.': 'En sökning efter spel pågår redan.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Några av spelets filer saknas eller är skadade. Verifiera och reparera spelet.',
+  'Feche o jogo antes de movê-lo.': 'Stäng spelet innan du flyttar det.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Vänta tills spelets pågående uppgift är klar innan du flyttar det.',
+  'O jogo já está nessa pasta.': 'Spelet finns redan i den mappen.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    'Det finns redan en mapp {pasta}. Flytta eller byt namn på den mappen och försök igen.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Spelets mapp hittades inte: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopian stämmer inte med spelets filer ({n} fil(er)). Verifiera och reparera spelet innan du flyttar det.',
+  'Mudança cancelada.': 'Flytten avbröts.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Det finns inte tillräckligt med ledigt utrymme på måldisken för att flytta spelet.',
 };
 
 export default svSe;

@@ -341,6 +341,62 @@ const trTr: Dicionario = {
   'Preferências inválidas.': 'Geçersiz tercihler.',
   'O pacote da atualização traz um item não permitido: {nome}.':
     'Güncelleme paketi izin verilmeyen bir öğe içeriyor: {nome}.',
+  // Library folders: several folders with their space, games found on disk taken back, games moved
+  'Pastas da biblioteca': 'Kitaplık klasörleri',
+  Principal: 'Ana',
+  Padrão: 'Varsayılan',
+  Remover: 'Kaldır',
+  'Unidade indisponível': 'Sürücü kullanılamıyor',
+  '{livre} livres de {total}': '{livre} boş / {total}',
+  '{n} jogo(s)': '{n} oyun',
+  'Adicionar pasta': 'Klasör ekle',
+  'Procurar jogos': 'Oyunları bul',
+  'Procurando…': 'Aranıyor…',
+  'Procurar em outra pasta…': 'Başka bir klasörde ara…',
+  'Procurar jogos encontra jogos já presentes no disco, como depois de reinstalar o sistema ou copiar de outro computador.':
+    'Oyunları bul, diskte zaten bulunan oyunları bulur; örneğin sistemi yeniden kurduktan veya başka bir bilgisayardan kopyaladıktan sonra.',
+  'Precisa de reparo': 'Onarım gerekiyor',
+  'Já na biblioteca': 'Zaten kitaplıkta',
+  'Recusado: não é um jogo deste launcher': "Reddedildi: bu launcher'ın oyunu değil",
+  'Recusado: arquivos adulterados': 'Reddedildi: dosyalar değiştirilmiş',
+  'Pasta adicionada à biblioteca': 'Klasör kitaplığa eklendi',
+  'Não deu para adicionar a pasta': 'Klasör eklenemedi',
+  'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Bu klasörde {n} oyun var. Oldukları yerde kurulu kalırlar; klasör yalnızca yeni kurulum almayı bırakır. Kitaplıktan kaldırılsın mı?',
+  'Não deu para remover a pasta': 'Klasör kaldırılamadı',
+  'Procura concluída': 'Arama tamamlandı',
+  '{n} jogo(s) encontrado(s).': '{n} oyun bulundu.',
+  'Nenhum jogo novo encontrado.': 'Yeni oyun bulunamadı.',
+  'Não deu para procurar jogos': 'Oyunlar aranamadı',
+  'Jogo movido': 'Oyun taşındı',
+  'Não deu para mover o jogo': 'Oyun taşınamadı',
+  'Mover para outra pasta': 'Başka bir klasöre taşı',
+  Mover: 'Taşı',
+  Movendo: 'Taşınıyor',
+  'Movendo para {pasta}… {n}%': '{pasta} konumuna taşınıyor… {n}%',
+  'Onde instalar {jogo}?': '{jogo} nereye kurulsun?',
+  'O jogo precisa de {tamanho}.': 'Oyunun {tamanho} alana ihtiyacı var.',
+  'Escolha uma pasta válida para os jogos.': 'Oyunlar için geçerli bir klasör seçin.',
+  'A pasta {pasta} fica dentro de outra pasta da biblioteca, ou a contém.':
+    '{pasta} klasörü başka bir kitaplık klasörünün içinde veya birini içeriyor.',
+  'A biblioteca já tem pastas demais.': 'Kitaplıkta zaten çok fazla klasör var.',
+  'A pasta principal dos jogos não pode ser removida; troque-a no campo acima.':
+    'Oyunların ana klasörü kaldırılamaz; yukarıdaki alandan değiştirin.',
+  'A procura de jogos já está em andamento.': 'Bir oyun araması zaten sürüyor.',
+  'Há arquivos do jogo faltando ou danificados. Verifique e repare o jogo.':
+    'Oyunun bazı dosyaları eksik veya hasarlı. Oyunu doğrulayıp onarın.',
+  'Feche o jogo antes de movê-lo.': 'Taşımadan önce oyunu kapatın.',
+  'Espere a tarefa em andamento deste jogo terminar para movê-lo.':
+    'Taşımadan önce bu oyunun süren görevinin bitmesini bekleyin.',
+  'O jogo já está nessa pasta.': 'Oyun zaten o klasörde.',
+  'Já existe uma pasta {pasta}. Mova ou renomeie essa pasta e tente de novo.':
+    '{pasta} klasörü zaten var. O klasörü taşıyın veya yeniden adlandırın ve tekrar deneyin.',
+  'A pasta do jogo não foi encontrada: {pasta}': 'Oyunun klasörü bulunamadı: {pasta}',
+  'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.':
+    'Kopya oyunun dosyalarıyla eşleşmiyor ({n} dosya). Taşımadan önce oyunu doğrulayıp onarın.',
+  'Mudança cancelada.': 'Taşıma iptal edildi.',
+  'Não há espaço livre no disco de destino para mover o jogo.':
+    'Hedef diskte oyunu taşımak için yeterli boş alan yok.',
 };
 
 export default trTr;

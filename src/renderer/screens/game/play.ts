@@ -25,6 +25,7 @@ const FASES: Readonly<Record<string, string>> = Object.freeze({
   extract: 'Extraindo',
   install: 'Instalando',
   done: 'Concluído',
+  move: 'Movendo',
 });
 
 /** The translated label of a game state; a state the table does not know shows as itself. */
