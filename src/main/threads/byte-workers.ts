@@ -165,12 +165,24 @@ function threadMain(): void {
       port.postMessage({ req: m.req, ...fields }, transfer);
     try {
       if (m.op === 'open') {
-        const fd = fs.openSync(m.path as string, m.append ? 'a' : 'w', 0o666);
+        // Never through a link, and never into a file that has another name too: its other name would
+        // change with it. Emptied only once it is known to be ours.
+        const { O_WRONLY, O_CREAT, O_APPEND, O_NOFOLLOW } = fs.constants;
+        const flags = O_WRONLY | O_CREAT | (O_NOFOLLOW ?? 0) | (m.append ? O_APPEND : 0);
+        const fd = fs.openSync(m.path as string, flags, 0o666);
+        const stats = fs.fstatSync(fd);
+        if (!stats.isFile() || stats.nlink > 1) {
+          fs.closeSync(fd);
+          throw Object.assign(new Error(`não é um arquivo só nosso: ${m.path as string}`), {
+            code: 'EMLINK',
+          });
+        }
+        if (!m.append) fs.ftruncateSync(fd, 0);
         const hash = crypto.createHash('sha256');
         // A part continued: its kept bytes are digested first, so the digest covers the whole file.
         const prefix = m.prefix as number;
         if (prefix > 0) {
-          const kept = fs.openSync(m.path as string, 'r');
+          const kept = fs.openSync(m.path as string, fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0));
           try {
             for (let done = 0; done < prefix;) {
               const n = fs.readSync(kept, scratch, 0, Math.min(READ, prefix - done), done);
@@ -349,6 +361,8 @@ export class DigestSink {
   private inFlight = 0;
   private failure: Error | null = null;
   private room: (() => void) | null = null;
+  /** The wait `write` answered while the pieces in flight are all taken: every write until then shares it. */
+  private roomWait: Promise<void> | null = null;
   private closed = false;
   private flushing: NodeJS.Immediate | null = null;
 
@@ -376,7 +390,9 @@ export class DigestSink {
       if (this.filled === PIECE_BYTES) this.send();
     }
     this.flushSoon();
-    return this.inFlight >= PIECES_IN_FLIGHT ? new Promise<void>((resolve) => (this.room = resolve)) : null;
+    if (this.inFlight < PIECES_IN_FLIGHT) return null;
+    // A new wait would leave the earlier one unsettled, and whoever holds on it waiting for good.
+    return (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
   }
 
   /**
@@ -418,6 +434,7 @@ export class DigestSink {
     const room = this.room;
     if (room && (this.inFlight < PIECES_IN_FLIGHT || this.failure)) {
       this.room = null;
+      this.roomWait = null;
       room();
     }
   }
@@ -438,7 +455,8 @@ export class DigestSink {
     try {
       await this.opened;
       if (!this.failure) this.send();
-      while (this.inFlight > 0) await new Promise<void>((resolve) => (this.room = resolve));
+      while (this.inFlight > 0)
+        await (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
       const reply = await this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure });
       if (this.failure) throw this.failure;
       return reply.digest as string | undefined;

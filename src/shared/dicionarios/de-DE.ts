@@ -294,6 +294,13 @@ const deDe: Dicionario = {
   'Reparando…': 'Wird repariert…',
   '{n} arquivo(s) restaurado(s).': '{n} Datei(en) wiederhergestellt.',
   'e mais {n}': 'und {n} weitere',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Der Server hat mehr Daten gesendet, als in Teil {parte} des Downloads passen. Versuche es später erneut.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Der Server hat Teil {parte} des Downloads in einem Format gesendet, das der Launcher nicht öffnen kann ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Der Server von Teil {parte} des Downloads hat ihn an eine nicht erlaubte Adresse umgeleitet.',
 };
 
 export default deDe;

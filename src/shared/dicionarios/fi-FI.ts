@@ -286,6 +286,13 @@ const fiFi: Dicionario = {
   'Reparando…': 'Korjataan…',
   '{n} arquivo(s) restaurado(s).': '{n} tiedostoa palautettu.',
   'e mais {n}': 'ja {n} muuta',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Palvelin lähetti enemmän tietoa kuin latauksen osaan {parte} mahtuu. Yritä myöhemmin uudelleen.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Palvelin lähetti latauksen osan {parte} muodossa, jota käynnistin ei osaa avata ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Latauksen osan {parte} palvelin ohjasi sen osoitteeseen, joka ei ole sallittu.',
 };
 
 export default fiFi;

@@ -295,6 +295,13 @@ const frFr: Dicionario = {
   'Reparando…': 'Réparation…',
   '{n} arquivo(s) restaurado(s).': '{n} fichier(s) restauré(s).',
   'e mais {n}': 'et {n} de plus',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    "Le serveur a envoyé plus de données que n'en contient la partie {parte} du téléchargement. Réessayez plus tard.",
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Le serveur a envoyé la partie {parte} du téléchargement dans un format que le launcher ne sait pas ouvrir ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    "Le serveur de la partie {parte} du téléchargement l'a redirigée vers une adresse non autorisée.",
 };
 
 export default frFr;

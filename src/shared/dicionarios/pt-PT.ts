@@ -290,6 +290,13 @@ const ptPt: Dicionario = {
   'Reparando…': 'A reparar…',
   '{n} arquivo(s) restaurado(s).': '{n} ficheiro(s) reposto(s).',
   'e mais {n}': 'e mais {n}',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'O servidor enviou mais dados do que cabem na parte {parte} da transferência. Tente novamente mais tarde.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'O servidor enviou a parte {parte} da transferência num formato que o launcher não consegue abrir ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'O servidor da parte {parte} da transferência redirecionou-a para um endereço não permitido.',
 };
 
 export default ptPt;

@@ -286,6 +286,13 @@ const ruRu: Dicionario = {
   'Reparando…': 'Восстановление…',
   '{n} arquivo(s) restaurado(s).': 'Восстановлено файлов: {n}.',
   'e mais {n}': 'и ещё {n}',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Сервер прислал больше данных, чем помещается в часть {parte} загрузки. Повторите попытку позже.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Сервер прислал часть {parte} загрузки в формате, который лаунчер не умеет открывать ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Сервер части {parte} загрузки перенаправил её на недопустимый адрес.',
 };
 
 export default ruRu;

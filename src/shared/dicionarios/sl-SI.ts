@@ -287,6 +287,13 @@ const slSi: Dicionario = {
   'Reparando…': 'Popravljanje…',
   '{n} arquivo(s) restaurado(s).': 'Obnovljenih datotek: {n}.',
   'e mais {n}': 'in še {n}',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Strežnik je poslal več podatkov, kot jih gre v del {parte} prenosa. Poskusi znova pozneje.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Strežnik je poslal del {parte} prenosa v obliki, ki je zaganjalnik ne zna odpreti ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Strežnik dela {parte} prenosa ga je preusmeril na nedovoljen naslov.',
 };
 
 export default slSi;

@@ -288,6 +288,13 @@ const trTr: Dicionario = {
   'Reparando…': 'Onarılıyor…',
   '{n} arquivo(s) restaurado(s).': '{n} dosya geri yüklendi.',
   'e mais {n}': 've {n} tane daha',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Sunucu, indirmenin {parte}. parçasına sığandan fazla veri gönderdi. Daha sonra yeniden deneyin.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Sunucu, indirmenin {parte}. parçasını başlatıcının açamadığı bir biçimde gönderdi ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'İndirmenin {parte}. parçasının sunucusu onu izin verilmeyen bir adrese yönlendirdi.',
 };
 
 export default trTr;
