@@ -1,82 +1,19 @@
-import {
-  existsSync,
-  linkSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { existsSync, linkSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync, deflateSync } from 'node:zlib';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { deflateSync, gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from '../../shared/records.js';
-import { ByteBudget, downloadFragment, PART_SUFFIX, RateLimiter } from './transfer.js';
+import { ByteBudget, downloadFragment, PART_SUFFIX } from './transfer.js';
 import { partDisk } from './part.js';
-import {
-  digestOf,
-  onTestClock,
-  send,
-  someBytes,
-  startRawServer,
-  type RawServer,
-  type Script,
-} from './test/servers.js';
+import { digestOf, onTestClock, send, someBytes, useTransferBench, type Script } from './test/servers.js';
 
 // How the transfer meets servers that do what real ones do: chunked and coded bodies, too much data,
-// odd validators, answers at other offsets, redirects, trickles; and what it finds in its own folder.
+// odd validators, answers at other offsets, redirects; and what it finds in its own folder.
 
-let dir: string;
-const servers: Array<{ close(): Promise<void> }> = [];
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'korvo-transfer-'));
-});
-afterEach(async () => {
-  for (const s of servers.splice(0)) await s.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
+const bench = useTransferBench();
+const { raw, http, fragmentOf, dest } = bench;
 const never = () => new AbortController().signal;
-const dest = () => join(dir, 'archives', 'f.zip');
-const fragmentOf = (url: string, data: Buffer, size?: number): FragmentRecord => ({
-  index: 7,
-  url,
-  sha256: digestOf(data),
-  ...(size === undefined ? {} : { size }),
-});
-
-async function raw(script: Script): Promise<RawServer> {
-  const server = await startRawServer(script);
-  servers.push(server);
-  return server;
-}
-
-/** A node:http server; answers its address and the requests' range fields. */
-async function http(handler: (req: IncomingMessage, res: ServerResponse, n: number) => void) {
-  const seen: Array<{ range?: string; ifRange?: string; path?: string }> = [];
-  const server = createServer((req, res) => {
-    seen.push({
-      range: req.headers.range,
-      ifRange: req.headers['if-range'] as string | undefined,
-      path: req.url,
-    });
-    handler(req, res, seen.length - 1);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  servers.push({
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  });
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen };
-}
 
 async function failureOf(run: Promise<unknown>): Promise<Error & { code?: string; detail?: string }> {
   const err = await run.then(
@@ -173,9 +110,11 @@ describe('a body bigger than the fragment', () => {
     });
     const budget = new ByteBudget(2 * SIZE);
     const f = fragmentOf(`${server.url}/f.zip`, data);
-    await downloadFragment(f, join(dir, 'a.zip'), never(), () => {}, { budget });
-    await downloadFragment(f, join(dir, 'b.zip'), never(), () => {}, { budget });
-    const third = await failureOf(downloadFragment(f, join(dir, 'c.zip'), never(), () => {}, { budget }));
+    await downloadFragment(f, join(bench.dir(), 'a.zip'), never(), () => {}, { budget });
+    await downloadFragment(f, join(bench.dir(), 'b.zip'), never(), () => {}, { budget });
+    const third = await failureOf(
+      downloadFragment(f, join(bench.dir(), 'c.zip'), never(), () => {}, { budget }),
+    );
     expect(third.message).toMatch(/mais dados do que cabem/);
   });
 });
@@ -200,7 +139,7 @@ describe('a validator that cannot be sent back', () => {
     {
       what: 'kept beside a part by an earlier run',
       arrange: (data: Buffer, f: FragmentRecord) => {
-        mkdirSync(join(dir, 'archives'), { recursive: true });
+        mkdirSync(join(bench.dir(), 'archives'), { recursive: true });
         writeFileSync(dest() + PART_SUFFIX, data.subarray(0, data.length / 2));
         writeFileSync(dest() + '.part.json', JSON.stringify({ url: f.url, sha256: f.sha256, etag: BAD }));
       },
@@ -285,7 +224,7 @@ describe('resuming a kept part', () => {
 
   /** A part of the first half, with a note naming the server's file (or another fragment's digest). */
   const keepHalf = (f: FragmentRecord, sha256 = f.sha256, length = HALF) => {
-    mkdirSync(join(dir, 'archives'), { recursive: true });
+    mkdirSync(join(bench.dir(), 'archives'), { recursive: true });
     writeFileSync(dest() + PART_SUFFIX, data.subarray(0, length));
     writeFileSync(dest() + '.part.json', JSON.stringify({ url: f.url, sha256, etag: ETAG }));
   };
@@ -402,9 +341,9 @@ describe('what the archive folder holds', () => {
       res.end(data);
     });
     const f = fragmentOf(`${server.url}/f.zip`, data, data.length);
-    const other = join(dir, 'theirs.txt');
+    const other = join(bench.dir(), 'theirs.txt');
     writeFileSync(other, 'keep');
-    mkdirSync(join(dir, 'archives'), { recursive: true });
+    mkdirSync(join(bench.dir(), 'archives'), { recursive: true });
     lay(dest() + PART_SUFFIX, other);
     writeFileSync(dest() + '.part.json', JSON.stringify({ url: f.url, sha256: f.sha256, etag: '"s1"' }));
     await downloadFragment(f, dest(), never(), () => {}, { retries: 0 });
@@ -433,7 +372,7 @@ describe('what the archive folder holds', () => {
     }
     expect(seen).toEqual([
       `file ${dest()}${PART_SUFFIX} named=false`,
-      `folder ${join(dir, 'archives')} named=true`,
+      `folder ${join(bench.dir(), 'archives')} named=true`,
     ]);
   });
 });
@@ -450,72 +389,5 @@ describe('redirects', () => {
     await downloadFragment(f, dest(), never(), () => {}, { retries: 0 });
     expect(digestOf(readFileSync(dest()))).toBe(f.sha256);
     expect(target.seen.map((r) => r.path)).toEqual(['/real.zip']);
-  });
-});
-
-describe('slow links, trickles and the speed limit', () => {
-  /** A body of `pieces` pieces of `size` bytes, one every `everyMs` on the test clock. */
-  const paced =
-    (data: Buffer, size: number, everyMs: number): Script =>
-    async (_r, s) => {
-      await send(s, `HTTP/1.1 200 OK\r\nContent-Length: ${data.length}\r\n\r\n`);
-      for (let at = 0; at < data.length; at += size) {
-        await new Promise((resolve) => setTimeout(resolve, everyMs));
-        await send(s, data.subarray(at, at + size));
-      }
-    };
-
-  it.each([
-    {
-      what: '8 KiB every 10 s for 50 s: data re-arms the stall watch',
-      size: 8 * 1024,
-      pieces: 5,
-      everyMs: 10_000,
-    },
-    { what: '1 KiB every 10 s for 2 min', size: 1024, pieces: 12, everyMs: 10_000 },
-  ])('takes a slow body in whole: $what', async ({ size, pieces, everyMs }) => {
-    const data = someBytes(size * pieces);
-    const server = await raw(paced(data, size, everyMs));
-    const f = fragmentOf(`${server.url}/f.zip`, data, data.length);
-    const run = await onTestClock(() => downloadFragment(f, dest(), never(), () => {}, { retries: 0 }), {
-      maxMs: 20 * 60_000,
-    });
-    expect(run.error).toBeUndefined();
-    expect(run.elapsedMs).toBeGreaterThanOrEqual(pieces * everyMs);
-    expect(server.requests).toHaveLength(1);
-  });
-
-  it('cuts a body that trickles a byte every 29 s, before a few minutes have passed', async () => {
-    const data = someBytes(100);
-    const server = await raw(paced(data, 1, 29_000));
-    const f = fragmentOf(`${server.url}/f.zip`, data, data.length);
-    const run = await onTestClock(() => downloadFragment(f, dest(), never(), () => {}, { retries: 0 }), {
-      maxMs: 5 * 60_000,
-    });
-    expect(run.error).toBeInstanceOf(Error);
-    expect((run.error as Error).message).toBe('dados chegando devagar demais');
-    expect(run.elapsedMs).toBeLessThan(3 * 60_000);
-  });
-
-  it.each([
-    { what: 'a 200 KiB fragment at 4 KB/s: the pacing waits are not stalls', bytes: 200 * 1024, rate: 4000 },
-    { what: 'a 40 KB fragment, smaller than one read, at 4 KB/s', bytes: 40_000, rate: 4000 },
-    { what: 'a 20 KB fragment at 1 KB/s', bytes: 20_000, rate: 1000 },
-  ])('keeps to the limit with $what', async ({ bytes, rate }) => {
-    const data = someBytes(bytes);
-    const server = await http((_req, res) => res.end(data));
-    const f = fragmentOf(`${server.url}/f.zip`, data, data.length);
-    const limiter = new RateLimiter(rate);
-    const run = await onTestClock(
-      () => downloadFragment(f, dest(), never(), () => {}, { limiter, retries: 0 }),
-      {
-        maxMs: 20 * 60_000,
-      },
-    );
-    expect(run.error).toBeUndefined();
-    expect(digestOf(readFileSync(dest()))).toBe(f.sha256);
-    // All but a tenth of a second's burst is paced at the limit.
-    expect(run.elapsedMs).toBeGreaterThanOrEqual((bytes / rate) * 1000 - 200);
-    expect(server.seen).toHaveLength(1);
   });
 });

@@ -1,6 +1,11 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer, type AddressInfo, type Socket } from 'node:net';
-import { vi } from 'vitest';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { FragmentRecord } from '../../../shared/records.js';
 
 // Loopback servers that say exactly what a test wants, byte for byte, and a test clock that moves on by
 // itself while the network and the disk run as they do.
@@ -118,4 +123,69 @@ export async function onTestClock<T>(
   } finally {
     vi.useRealTimers();
   }
+}
+
+/** What a node:http server of a test saw of each request. */
+export interface HttpSeen {
+  range?: string;
+  ifRange?: string;
+  path?: string;
+}
+
+export interface TransferBench {
+  /** A fresh folder for each test. */
+  dir(): string;
+  /** The fragment's destination in the test's archive folder. */
+  dest(): string;
+  raw(script: Script): Promise<RawServer>;
+  /** A node:http server; answers its address and what it saw of each request. */
+  http(
+    handler: (req: IncomingMessage, res: ServerResponse, n: number) => void,
+  ): Promise<{ url: string; seen: HttpSeen[] }>;
+  /** Fragment 7 of `data` at `url`, with a size when one is given. */
+  fragmentOf(url: string, data: Buffer, size?: number): FragmentRecord;
+}
+
+/** A folder and servers for each test of the file, all gone after it. */
+export function useTransferBench(): TransferBench {
+  let dir = '';
+  const open: Array<{ close(): Promise<void> }> = [];
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'korvo-transfer-'));
+  });
+  afterEach(async () => {
+    for (const s of open.splice(0)) await s.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  return {
+    dir: () => dir,
+    dest: () => join(dir, 'archives', 'f.zip'),
+    async raw(script) {
+      const server = await startRawServer(script);
+      open.push(server);
+      return server;
+    },
+    async http(handler) {
+      const seen: HttpSeen[] = [];
+      const server = createHttpServer((req, res) => {
+        seen.push({ range: req.headers.range, ifRange: req.headers['if-range'] as string, path: req.url });
+        handler(req, res, seen.length - 1);
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      open.push({
+        close: () =>
+          new Promise<void>((resolve) => {
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      });
+      return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen };
+    },
+    fragmentOf: (url, data, size) => ({
+      index: 7,
+      url,
+      sha256: digestOf(data),
+      ...(size === undefined ? {} : { size }),
+    }),
+  };
 }
