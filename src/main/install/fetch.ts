@@ -1,4 +1,4 @@
-import { readdir, rm, stat } from 'node:fs/promises';
+import { lstat, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { log } from '../base/log.js';
 import { cancelledError, inspectArchive, type ArchiveSummary } from '../archive/extract.js';
@@ -22,9 +22,10 @@ export function keptFile(archives: string, fragment: FragmentRecord): string {
   return join(archives, keptName(fragment));
 }
 
+/** The size of a plain file of ours; a link in its place is not followed, and counts as nothing there. */
 async function sizeOf(file: string): Promise<number | null> {
   try {
-    const stats = await stat(file);
+    const stats = await lstat(file);
     return stats.isFile() ? stats.size : null;
   } catch {
     return null;
