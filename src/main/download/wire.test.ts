@@ -5,7 +5,7 @@ import { createServer, type AddressInfo, type Server, type Socket } from 'node:n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BadAnswerError, CutShortError, openGet, type Answer } from './wire.js';
+import { AddressRefusedError, BadAnswerError, CutShortError, openGet, type Answer } from './wire.js';
 
 // A server that answers every connection with the same raw bytes, written in the pieces given (so that a
 // field, a chunk-size line or a CRLF can fall across two reads), then ends the connection or keeps it.
@@ -185,6 +185,7 @@ describe('openGet', () => {
     { what: 'a folded field', pieces: ['HTTP/1.1 200 OK\r\nA: b\r\n c\r\n\r\n'] },
     { what: 'a length that is not a number', pieces: ['HTTP/1.1 200 OK\r\nContent-Length: -1\r\n\r\n'] },
     { what: 'two different lengths', pieces: ['HTTP/1.1 200 OK\r\nContent-Length: 3, 4\r\n\r\nabcd'] },
+    { what: 'a 16-digit length', pieces: ['HTTP/1.1 200 OK\r\nContent-Length: 1000000000000000\r\n\r\nab'] },
     {
       what: 'header fields without end',
       pieces: ['HTTP/1.1 200 OK\r\n', ...Array.from({ length: 70 }, () => `X: ${'y'.repeat(1021)}\r\n`)],
@@ -198,6 +199,7 @@ describe('openGet', () => {
     { what: 'a chunk size that is not hexadecimal', chunked: 'zz\r\nab\r\n0\r\n\r\n' },
     { what: 'chunk data longer than its size', chunked: '1\r\nab\r\n0\r\n\r\n' },
     { what: 'a chunk-size line without end', chunked: '1' + ' '.repeat(5000) },
+    { what: 'a 13-digit chunk size', chunked: '1000000000000\r\nab' },
   ])('fails a body with $what', async ({ chunked }) => {
     script = { pieces: ['HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n', chunked], keepOpen: true };
     const answer = await openGet(url(), {}, never());
@@ -211,6 +213,20 @@ describe('openGet', () => {
     await expect(openGet('ftp://127.0.0.1/x', {}, never())).rejects.toThrow(/não suportado/);
     expect(requests).toEqual([]);
   });
+
+  it.each(['127.0.0.1', 'localhost'])(
+    'refuses an address it may not go to (%s), before anything is sent',
+    async (host) => {
+      const seen: string[] = [];
+      const err = await openGet(url().replace('127.0.0.1', host), {}, never(), {
+        admit: (address) => (seen.push(address), false),
+      }).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(AddressRefusedError);
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.every((a) => a === '127.0.0.1' || a === '::1')).toBe(true);
+      expect(requests).toEqual([]);
+    },
+  );
 
   it('reads nothing more while the taker holds the flow, and goes on once it lets go', async () => {
     const piece = 'x'.repeat(64 * 1024);

@@ -1,4 +1,5 @@
-import { connect as connectTcp, isIP, type Socket } from 'node:net';
+import { lookup as dnsLookup, type LookupAddress } from 'node:dns';
+import { connect as connectTcp, isIP, type LookupFunction, type Socket } from 'node:net';
 import { connect as connectTls, type ConnectionOptions } from 'node:tls';
 
 // A fragment's GET over a connection of its own, read into one buffer that the connection owns. Node's
@@ -27,11 +28,21 @@ export class BadAnswerError extends Error {
   readonly code = 'BAD_HTTP_ANSWER';
 }
 
+/** The address a host name led to is one this request may not go to; nothing was sent. */
+export class AddressRefusedError extends Error {
+  readonly code = 'ADDRESS_REFUSED';
+  constructor(readonly address: string) {
+    super(`endereço não permitido: ${address}`);
+  }
+}
+
 /** Takes one piece of the body; the piece is only valid during the call. `hold` pauses the flow until settled. */
 export type Take = (chunk: Buffer, hold: (until: Promise<unknown>) => void) => void;
 
 export interface Answer {
   readonly status: number;
+  /** The address the answer came from. */
+  readonly remoteAddress: string;
   /** Header fields by lower-case name; repeated fields joined with ", ". */
   readonly headers: Readonly<Record<string, string | undefined>>;
   /** Feeds the whole body to `take` in order; settles once it is complete. Call at most once. */
@@ -43,6 +54,13 @@ export interface Answer {
 export interface GetOptions {
   /** Certificates trusted instead of the built-in ones (for https). */
   ca?: ConnectionOptions['ca'];
+  /** Whether the request may go to this address (checked before anything is sent); any when absent. */
+  admit?: (address: string) => boolean;
+}
+
+/** Whether a field value can go out as it is: no control character but tab, nothing past latin-1. */
+export function sendableValue(value: string): boolean {
+  return !/[^\t\x20-\xff]/.test(value);
 }
 
 /** Sends a GET to `url` (http or https) and resolves with the answer once its header fields are in. */
@@ -68,8 +86,23 @@ export function openGet(
     } catch (err) {
       return reject(err as Error);
     }
+    const host = target.hostname.replace(/^\[(.*)\]$/, '$1');
+    if (options.admit && isIP(host) && !options.admit(host)) return reject(new AddressRefusedError(host));
     new Exchange(target, request, signal, options, resolve, reject);
   });
+}
+
+/** A name lookup that refuses the addresses `admit` does not take, before any connection is made. */
+function guardedLookup(admit: (address: string) => boolean): LookupFunction {
+  return (hostname, options, callback) => {
+    dnsLookup(hostname, { ...options }, (err, address: string | LookupAddress[], family?: number) => {
+      if (err) return callback(err, '', 0);
+      const all = Array.isArray(address) ? address : [{ address, family: family ?? 0 }];
+      const refused = all.find((a) => !admit(a.address));
+      if (refused) return callback(new AddressRefusedError(refused.address), '', 0);
+      (callback as (e: null, a: string | LookupAddress[], f?: number) => void)(null, address, family);
+    });
+  };
 }
 
 function requestText(target: URL, headers: Record<string, string>): string {
@@ -84,7 +117,7 @@ function requestText(target: URL, headers: Record<string, string>): string {
   let text = `GET ${target.pathname}${target.search} HTTP/1.1\r\n`;
   for (const [name, value] of Object.entries(fields)) {
     // A value taken from a server (a tag asked back on resume) must not be able to add fields of its own.
-    if (!/^[!#$%&'*+.^_`|~0-9a-z-]+$/.test(name) || /[\r\n\0]/.test(value) || /[^\t\x20-\xff]/.test(value))
+    if (!/^[!#$%&'*+.^_`|~0-9a-z-]+$/.test(name) || !sendableValue(value))
       throw new Error(`campo de pedido inválido: ${name}`);
     text += `${name}: ${value}\r\n`;
   }
@@ -98,6 +131,7 @@ type Framing =
 
 class Exchange implements Answer {
   status = 0;
+  remoteAddress = '';
   headers: Record<string, string | undefined> = {};
   private readonly socket: Socket;
   private head: Buffer | null = Buffer.alloc(0);
@@ -124,6 +158,7 @@ class Exchange implements Answer {
     const secure = target.protocol === 'https:';
     const port = Number(target.port) || (secure ? 443 : 80);
     const onread = { buffer: Buffer.allocUnsafeSlow(READ_BYTES), callback: this.onRead };
+    const lookup = options.admit ? guardedLookup(options.admit) : undefined;
     // TLS sockets take `onread` too (their typings lag behind).
     const tls: ConnectionOptions & { onread: typeof onread } = {
       host,
@@ -131,8 +166,9 @@ class Exchange implements Answer {
       servername: isIP(host) ? undefined : host,
       ca: options.ca,
       onread,
+      lookup,
     };
-    this.socket = secure ? connectTls(tls) : connectTcp({ host, port, onread });
+    this.socket = secure ? connectTls(tls) : connectTcp({ host, port, onread, lookup });
     this.socket.setNoDelay(true);
     this.socket.on('error', (err) => this.fail(err));
     this.socket.on('end', () => this.ended());
@@ -193,6 +229,7 @@ class Exchange implements Answer {
       }
       // Nothing more is read until the body is taken.
       this.head = null;
+      this.remoteAddress = this.socket.remoteAddress ?? '';
       this.resolve(this);
       return view;
     }

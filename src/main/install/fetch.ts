@@ -1,10 +1,12 @@
-import { readdir, rm, stat } from 'node:fs/promises';
+import { lstat, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { log } from '../base/log.js';
 import { cancelledError, inspectArchive, type ArchiveSummary } from '../archive/extract.js';
+import { IpcError } from '../ipc/errors.js';
 import { runPool } from '../download/pool.js';
-import { downloadFragment, PART_SUFFIX } from '../download/transfer.js';
+import { ByteBudget, downloadFragment, PART_SUFFIX } from '../download/transfer.js';
 import type { BuildManifest, FragmentRecord } from '../library/types.js';
+import { byteTotal } from './manifest.js';
 
 const DIGEST = /^[0-9a-f]{64}$/;
 
@@ -20,9 +22,10 @@ export function keptFile(archives: string, fragment: FragmentRecord): string {
   return join(archives, keptName(fragment));
 }
 
+/** The size of a plain file of ours; a link in its place is not followed, and counts as nothing there. */
 async function sizeOf(file: string): Promise<number | null> {
   try {
-    const stats = await stat(file);
+    const stats = await lstat(file);
     return stats.isFile() ? stats.size : null;
   } catch {
     return null;
@@ -92,8 +95,15 @@ export async function dropOthers(archives: string, fragments: readonly FragmentR
   }
 }
 
+/** What the fragments of a build may bring in all: its announced size, when the manifest gives one. */
+export function buildBudget(manifest: BuildManifest): ByteBudget {
+  return new ByteBudget(byteTotal(manifest) || Infinity);
+}
+
 export interface FetchOptions {
   archives: string;
+  /** Shared by every fetch of one build; none bounds only each fragment by its size. */
+  budget?: ByteBudget;
   pool: number;
   /** The player's cancel. */
   signal: AbortSignal;
@@ -125,22 +135,8 @@ export async function fetchFragments(
   let first: { failure: unknown } | null = null;
   const run = runPool([...byName.values()], options.pool, async (same: FragmentRecord[]) => {
     if (options.signal.aborted) throw cancelledError();
-    const fragment = same[0];
-    const file = keptFile(options.archives, fragment);
     try {
-      if ((await sizeOf(file)) === null) {
-        await downloadFragment(fragment, file, signal, options.onBytes, {
-          onRetry: (attempt, failure) =>
-            log.warn(
-              `install: ${options.code} parte ${fragment.index}, nova tentativa ${attempt}: ${(failure as Error)?.message ?? String(failure)}`,
-            ),
-        });
-      }
-      for (const f of same) {
-        const summary = await inspectArchive(file, f.index);
-        summaries.set(f.index, summary);
-        options.onReady?.(f.index, summary);
-      }
+      await fetchSame(same, signal, options, summaries);
     } catch (err) {
       if (!first) {
         first = { failure: err };
@@ -153,6 +149,51 @@ export async function fetchFragments(
     throw first ? first.failure : err;
   });
   return summaries;
+}
+
+const isDamaged = (err: unknown) => err instanceof IpcError && err.code === 'ARCHIVE_DAMAGED';
+
+/**
+ * Fetches one fragment (unless it is kept already) and reads its directory for each fragment with its bytes.
+ * A kept one that fails that reading was damaged after its check (a power cut, a failing disk): it is
+ * dropped and fetched again, once.
+ */
+async function fetchSame(
+  same: readonly FragmentRecord[],
+  signal: AbortSignal,
+  options: FetchOptions,
+  summaries: Map<number, ArchiveSummary>,
+): Promise<void> {
+  const fragment = same[0];
+  const file = keptFile(options.archives, fragment);
+  const fetch = () =>
+    downloadFragment(fragment, file, signal, options.onBytes, {
+      budget: options.budget,
+      onRetry: (attempt, failure) =>
+        log.warn(
+          `install: ${options.code} parte ${fragment.index}, nova tentativa ${attempt}: ${(failure as Error)?.message ?? String(failure)}`,
+        ),
+    });
+  let fetched = false;
+  if ((await sizeOf(file)) === null) {
+    await fetch();
+    fetched = true;
+  }
+  for (const f of same) {
+    let summary: ArchiveSummary;
+    try {
+      summary = await inspectArchive(file, f.index);
+    } catch (err) {
+      if (fetched || !isDamaged(err)) throw err;
+      log.warn(`install: ${options.code} parte ${fragment.index} guardada está danificada; baixando de novo`);
+      await rm(file, { force: true });
+      await fetch();
+      fetched = true;
+      summary = await inspectArchive(file, f.index);
+    }
+    summaries.set(f.index, summary);
+    options.onReady?.(f.index, summary);
+  }
 }
 
 /** File of a fragment in the archive folder: its index, at least three digits, then ".bin". */

@@ -11,6 +11,8 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bytes } from '../../shared/bytes.js';
@@ -68,6 +70,21 @@ function withoutMarker(digest: Record<string, string>): Record<string, string> {
 }
 
 const workRoot = (root = core.installRoot) => join(root, WORK_FOLDER);
+
+/** Small tmpfs mounts work where the tests run as root with the right to mount; elsewhere they are skipped. */
+const canMount = (() => {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0) return false;
+  const probe = mkdtempSync(join(tmpdir(), 'install-mount-probe-'));
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=4k', 'tmpfs', probe], { stdio: 'ignore' });
+    execFileSync('umount', [probe], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    rmSync(probe, { recursive: true, force: true });
+  }
+})();
 
 /** Nothing of an install's work is left: no work folder under the games, nothing in the temporary folder. */
 function expectNoWorkLeft(root = core.installRoot) {
@@ -747,7 +764,12 @@ describe('failures', () => {
       server = await startBuildServer();
       process.env.LAUNCHER_API_BASE = server.url;
     });
-    afterEach(() => server.close());
+    // A full disk laid over the archive folder: a tmpfs with no inode to spare, where mounting is allowed.
+    const mounts: string[] = [];
+    afterEach(() => {
+      for (const at of mounts.splice(0)) execFileSync('umount', [at]);
+      return server.close();
+    });
 
     const good = [
       [{ name: 'bin/game.sh', data: '#!/bin/sh\n', mode: 0o755 }],
@@ -772,16 +794,18 @@ describe('failures', () => {
         // The second fragment differs from the first build's: an update fetches it.
         second: [good[0], [{ name: 'data/a.pak', data: 'b' }]],
         code: 'DISK_FULL',
-        // Every write to the second fragment's file meets a full device.
-        atDownload: (archives) =>
-          symlinkSync('/dev/full', join(archives, `${server.manifest(code).fragments[1].sha256}.zip.part`)),
+        // Every fragment's file meets a full device (the first's too, where it is fetched).
+        atDownload: (archives) => {
+          execFileSync('mount', ['-t', 'tmpfs', '-o', 'nr_inodes=1,size=4k', 'tmpfs', archives]);
+          mounts.push(archives);
+        },
         message: (total) =>
           `Não há espaço livre suficiente no disco. A instalação precisa de pelo menos ${bytes(total)} livres em ${core.installRoot}: libere espaço e tente de novo.`,
       },
     ];
 
     describe.each([{ update: false }, { update: true }])('(update: $update)', ({ update }) => {
-      const runnable = cases.filter((c) => !c.atDownload || existsSync('/dev/full'));
+      const runnable = cases.filter((c) => !c.atDownload || canMount);
       it.each(runnable)('ends in "error" on $what, the space given back first', async (c) => {
         let old: Record<string, string> | null = null;
         if (update) {

@@ -3,7 +3,7 @@ import { cancelledError, settleable, type ArchiveSummary } from '../archive/extr
 import { setState } from '../library/records.js';
 import type { FragmentRecord } from '../library/types.js';
 import type { InstallStep } from './failure.js';
-import { fetchFragments } from './fetch.js';
+import { buildBudget, fetchFragments } from './fetch.js';
 import type { FetchPlan } from './prepare.js';
 import { findReusable, type Reusable } from './reuse.js';
 import type { InstallRun } from './run.js';
@@ -51,11 +51,15 @@ type Arrival = ReturnType<typeof settleable<ArchiveSummary>>;
 /** The fragments being fetched: each one's arrival, awaited by the extraction. */
 export class Arrivals {
   private readonly ready = new Map<number, Arrival>();
+  /** The early and the late fetches together bring no more than the build announced. */
+  private readonly budget;
 
   constructor(
     private readonly run: InstallRun,
     private readonly sides: Sides,
-  ) {}
+  ) {
+    this.budget = buildBudget(run.manifest);
+  }
 
   /** Whole, verified and its directory read; absent for a fragment that is not fetched. */
   of(index: number): Promise<ArchiveSummary> | undefined {
@@ -73,6 +77,7 @@ export class Arrivals {
     const { run, sides } = this;
     return fetchFragments(list, {
       archives: run.folders.archives,
+      budget: this.budget,
       pool: run.pool,
       signal: sides.signal,
       code: run.code,

@@ -151,6 +151,8 @@ export class DigestSink {
   private inFlight = 0;
   private failure: Error | null = null;
   private room: (() => void) | null = null;
+  /** The wait `write` answered while the pieces in flight are all taken: every write until then shares it. */
+  private roomWait: Promise<void> | null = null;
   private closed = false;
   private flushing: NodeJS.Immediate | null = null;
 
@@ -178,7 +180,9 @@ export class DigestSink {
       if (this.filled === PIECE_BYTES) this.send();
     }
     this.flushSoon();
-    return this.inFlight >= PIECES_IN_FLIGHT ? new Promise<void>((resolve) => (this.room = resolve)) : null;
+    if (this.inFlight < PIECES_IN_FLIGHT) return null;
+    // A new wait would leave the earlier one unsettled, and whoever holds on it waiting for good.
+    return (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
   }
 
   /**
@@ -220,6 +224,7 @@ export class DigestSink {
     const room = this.room;
     if (room && (this.inFlight < PIECES_IN_FLIGHT || this.failure)) {
       this.room = null;
+      this.roomWait = null;
       room();
     }
   }
@@ -240,7 +245,8 @@ export class DigestSink {
     try {
       await this.opened;
       if (!this.failure) this.send();
-      while (this.inFlight > 0) await new Promise<void>((resolve) => (this.room = resolve));
+      while (this.inFlight > 0)
+        await (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
       const reply = await this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure });
       if (this.failure) throw this.failure;
       return reply.digest as string | undefined;

@@ -179,11 +179,24 @@ export type Reply = (fields: Record<string, unknown>, transfer?: ArrayBuffer[]) 
 
 /** Opens a file being downloaded; a part continued has its kept bytes digested first. */
 export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Request): void {
-  const fd = io.fs.openSync(m.path as string, m.append ? 'a' : 'w', 0o666);
+  // Never through a link, and never into a file that has another name too: its other name would change
+  // with it. Emptied only once it is known to be ours.
+  const { O_WRONLY, O_CREAT, O_APPEND, O_NOFOLLOW } = io.fs.constants;
+  const flags = O_WRONLY | O_CREAT | (O_NOFOLLOW ?? 0) | (m.append ? O_APPEND : 0);
+  const fd = io.fs.openSync(m.path as string, flags, 0o666);
+  const stats = io.fs.fstatSync(fd);
+  if (!stats.isFile() || stats.nlink > 1) {
+    io.fs.closeSync(fd);
+    throw Object.assign(new Error(`não é um arquivo só nosso: ${m.path as string}`), { code: 'EMLINK' });
+  }
+  if (!m.append) io.fs.ftruncateSync(fd, 0);
   const hash = io.crypto.createHash('sha256');
   const prefix = m.prefix as number;
   if (prefix > 0) {
-    const kept = io.fs.openSync(m.path as string, 'r');
+    const kept = io.fs.openSync(
+      m.path as string,
+      io.fs.constants.O_RDONLY | (io.fs.constants.O_NOFOLLOW ?? 0),
+    );
     try {
       for (let done = 0; done < prefix;) {
         const n = io.fs.readSync(kept, io.scratch, 0, Math.min(io.read, prefix - done), done);

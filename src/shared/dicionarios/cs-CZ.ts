@@ -397,6 +397,13 @@ const csCz: Dicionario = {
   'Mudança cancelada.': 'Přesun zrušen.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Na cílovém disku není dost volného místa pro přesun hry.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Server poslal více dat, než se vejde do části {parte} stahování. Zkuste to znovu později.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Server poslal část {parte} stahování ve formátu, který launcher neumí otevřít ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Server části {parte} stahování ji přesměroval na nepovolenou adresu.',
 };
 
 export default csCz;

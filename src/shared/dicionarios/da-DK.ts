@@ -399,6 +399,13 @@ const daDk: Dicionario = {
   'Mudança cancelada.': 'Flytningen blev annulleret.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Der er ikke nok ledig plads på destinationsdisken til at flytte spillet.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Serveren sendte flere data, end der er plads til i del {parte} af downloadet. Prøv igen senere.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Serveren sendte del {parte} af downloadet i et format, som launcheren ikke kan åbne ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Serveren for del {parte} af downloadet omdirigerede den til en adresse, der ikke er tilladt.',
 };
 
 export default daDk;

@@ -406,6 +406,13 @@ const deDe: Dicionario = {
   'Mudança cancelada.': 'Verschieben abgebrochen.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Auf dem Ziellaufwerk ist nicht genug Platz, um das Spiel zu verschieben.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Der Server hat mehr Daten gesendet, als in Teil {parte} des Downloads passen. Versuche es später erneut.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Der Server hat Teil {parte} des Downloads in einem Format gesendet, das der Launcher nicht öffnen kann ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Der Server von Teil {parte} des Downloads hat ihn an eine nicht erlaubte Adresse umgeleitet.',
 };
 
 export default deDe;

@@ -396,6 +396,13 @@ const enUS: Dicionario = {
   'Mudança cancelada.': 'Move canceled.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     "There isn't enough free space on the target disk to move the game.",
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'The server sent more data than fits in download part {parte}. Try again later.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'The server sent download part {parte} in a format the launcher cannot open ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'The server of download part {parte} redirected it to an address that is not allowed.',
 };
 
 export default enUS;

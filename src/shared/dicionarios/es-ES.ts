@@ -402,6 +402,13 @@ const esEs: Dicionario = {
   'Mudança cancelada.': 'Traslado cancelado.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'No hay espacio libre suficiente en el disco de destino para mover el juego.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'El servidor envió más datos de los que caben en la parte {parte} de la descarga. Inténtalo de nuevo más tarde.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'El servidor envió la parte {parte} de la descarga en un formato que el launcher no sabe abrir ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'El servidor de la parte {parte} de la descarga la redirigió a una dirección no permitida.',
 };
 
 export default esEs;

@@ -395,6 +395,13 @@ const etEe: Dicionario = {
   'Mudança cancelada.': 'Teisaldamine tühistati.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Sihtkettal pole mängu teisaldamiseks piisavalt vaba ruumi.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Server saatis rohkem andmeid, kui allalaadimise osasse {parte} mahub. Proovi hiljem uuesti.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Server saatis allalaadimise osa {parte} vormingus, mida launcher avada ei oska ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Allalaadimise osa {parte} server suunas selle lubamatule aadressile.',
 };
 
 export default etEe;

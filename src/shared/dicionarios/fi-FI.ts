@@ -395,6 +395,13 @@ const fiFi: Dicionario = {
   'Mudança cancelada.': 'Siirto peruttu.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Kohdelevyllä ei ole tarpeeksi vapaata tilaa pelin siirtämiseen.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Palvelin lähetti enemmän tietoa kuin latauksen osaan {parte} mahtuu. Yritä myöhemmin uudelleen.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Palvelin lähetti latauksen osan {parte} muodossa, jota käynnistin ei osaa avata ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Latauksen osan {parte} palvelin ohjasi sen osoitteeseen, joka ei ole sallittu.',
 };
 
 export default fiFi;

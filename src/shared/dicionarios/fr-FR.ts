@@ -406,6 +406,13 @@ const frFr: Dicionario = {
   'Mudança cancelada.': 'Déplacement annulé.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     "Il n'y a pas assez d'espace libre sur le disque de destination pour déplacer le jeu.",
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    "Le serveur a envoyé plus de données que n'en contient la partie {parte} du téléchargement. Réessayez plus tard.",
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Le serveur a envoyé la partie {parte} du téléchargement dans un format que le launcher ne sait pas ouvrir ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    "Le serveur de la partie {parte} du téléchargement l'a redirigée vers une adresse non autorisée.",
 };
 
 export default frFr;

@@ -398,6 +398,13 @@ const hrHr: Dicionario = {
   'Mudança cancelada.': 'Premještanje je otkazano.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Na odredišnom disku nema dovoljno slobodnog prostora za premještanje igre.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Poslužitelj je poslao više podataka nego što stane u dio {parte} preuzimanja. Pokušaj ponovno kasnije.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Poslužitelj je poslao dio {parte} preuzimanja u formatu koji launcher ne zna otvoriti ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Poslužitelj dijela {parte} preuzimanja preusmjerio ga je na nedopuštenu adresu.',
 };
 
 export default hrHr;

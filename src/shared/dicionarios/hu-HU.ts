@@ -398,6 +398,13 @@ const huHu: Dicionario = {
   'Mudança cancelada.': 'Az áthelyezés megszakítva.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'A célmeghajtón nincs elég szabad hely a játék áthelyezéséhez.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'A szerver több adatot küldött, mint amennyi a letöltés {parte}. részébe fér. Próbáld újra később.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'A szerver a letöltés {parte}. részét olyan formátumban küldte, amelyet a launcher nem tud megnyitni ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'A letöltés {parte}. részének szervere nem engedélyezett címre irányította át.',
 };
 
 export default huHu;

@@ -400,6 +400,13 @@ const itIt: Dicionario = {
   'Mudança cancelada.': 'Spostamento annullato.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     "Non c'è abbastanza spazio libero sul disco di destinazione per spostare il gioco.",
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Il server ha inviato più dati di quanti ne stiano nella parte {parte} del download. Riprova più tardi.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Il server ha inviato la parte {parte} del download in un formato che il launcher non sa aprire ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    "Il server della parte {parte} del download l'ha reindirizzata a un indirizzo non consentito.",
 };
 
 export default itIt;

@@ -397,6 +397,13 @@ const nbNo: Dicionario = {
   'Mudança cancelada.': 'Flyttingen ble avbrutt.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Det er ikke nok ledig plass på måldisken til å flytte spillet.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Serveren sendte mer data enn det er plass til i del {parte} av nedlastingen. Prøv igjen senere.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Serveren sendte del {parte} av nedlastingen i et format launcheren ikke kan åpne ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Serveren for del {parte} av nedlastingen sendte den videre til en adresse som ikke er tillatt.',
 };
 
 export default nbNo;

@@ -398,6 +398,13 @@ const nlNl: Dicionario = {
   'Mudança cancelada.': 'Verplaatsen geannuleerd.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Er is niet genoeg vrije ruimte op de doelschijf om de game te verplaatsen.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'De server stuurde meer gegevens dan in deel {parte} van de download passen. Probeer het later opnieuw.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'De server stuurde deel {parte} van de download in een formaat dat de launcher niet kan openen ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'De server van deel {parte} van de download stuurde het door naar een adres dat niet is toegestaan.',
 };
 
 export default nlNl;

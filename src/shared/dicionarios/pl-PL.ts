@@ -398,6 +398,13 @@ const plPl: Dicionario = {
   'Mudança cancelada.': 'Przenoszenie anulowane.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Na dysku docelowym nie ma dość wolnego miejsca, aby przenieść grę.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Serwer wysłał więcej danych, niż mieści część {parte} pobierania. Spróbuj ponownie później.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Serwer wysłał część {parte} pobierania w formacie, którego launcher nie potrafi otworzyć ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Serwer części {parte} pobierania przekierował ją na niedozwolony adres.',
 };
 
 export default plPl;

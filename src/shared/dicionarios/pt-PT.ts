@@ -399,6 +399,13 @@ const ptPt: Dicionario = {
   'Mudança cancelada.': 'Mudança cancelada.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Não há espaço livre suficiente no disco de destino para mover o jogo.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'O servidor enviou mais dados do que cabem na parte {parte} da transferência. Tente novamente mais tarde.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'O servidor enviou a parte {parte} da transferência num formato que o launcher não consegue abrir ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'O servidor da parte {parte} da transferência redirecionou-a para um endereço não permitido.',
 };
 
 export default ptPt;

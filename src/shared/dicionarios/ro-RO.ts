@@ -400,6 +400,13 @@ const roRo: Dicionario = {
   'Mudança cancelada.': 'Mutare anulată.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Nu există suficient spațiu liber pe discul de destinație pentru a muta jocul.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Serverul a trimis mai multe date decât încap în partea {parte} a descărcării. Încearcă din nou mai târziu.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Serverul a trimis partea {parte} a descărcării într-un format pe care launcherul nu îl poate deschide ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Serverul părții {parte} a descărcării a redirecționat-o către o adresă nepermisă.',
 };
 
 export default roRo;

@@ -395,6 +395,13 @@ const ruRu: Dicionario = {
   'Mudança cancelada.': 'Перемещение отменено.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'На целевом диске недостаточно свободного места для перемещения игры.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Сервер прислал больше данных, чем помещается в часть {parte} загрузки. Повторите попытку позже.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Сервер прислал часть {parte} загрузки в формате, который лаунчер не умеет открывать ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Сервер части {parte} загрузки перенаправил её на недопустимый адрес.',
 };
 
 export default ruRu;

@@ -397,6 +397,13 @@ const slSi: Dicionario = {
   'Mudança cancelada.': 'Premik je preklican.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Na ciljnem disku ni dovolj prostora za premik igre.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Strežnik je poslal več podatkov, kot jih gre v del {parte} prenosa. Poskusi znova pozneje.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Strežnik je poslal del {parte} prenosa v obliki, ki je zaganjalnik ne zna odpreti ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Strežnik dela {parte} prenosa ga je preusmeril na nedovoljen naslov.',
 };
 
 export default slSi;

@@ -399,6 +399,13 @@ const svSe: Dicionario = {
   'Mudança cancelada.': 'Flytten avbröts.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Det finns inte tillräckligt med ledigt utrymme på måldisken för att flytta spelet.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Servern skickade mer data än vad som ryms i del {parte} av nedladdningen. Försök igen senare.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Servern skickade del {parte} av nedladdningen i ett format som startprogrammet inte kan öppna ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'Servern för del {parte} av nedladdningen omdirigerade den till en adress som inte är tillåten.',
 };
 
 export default svSe;

@@ -397,6 +397,13 @@ const trTr: Dicionario = {
   'Mudança cancelada.': 'Taşıma iptal edildi.',
   'Não há espaço livre no disco de destino para mover o jogo.':
     'Hedef diskte oyunu taşımak için yeterli boş alan yok.',
+  // Downloads: size bound, content coding, redirects
+  'O servidor enviou mais dados do que cabem na parte {parte} do download. Tente de novo mais tarde.':
+    'Sunucu, indirmenin {parte}. parçasına sığandan fazla veri gönderdi. Daha sonra yeniden deneyin.',
+  'O servidor enviou a parte {parte} do download num formato que o launcher não sabe abrir ({formato}).':
+    'Sunucu, indirmenin {parte}. parçasını başlatıcının açamadığı bir biçimde gönderdi ({formato}).',
+  'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
+    'İndirmenin {parte}. parçasının sunucusu onu izin verilmeyen bir adrese yönlendirdi.',
 };
 
 export default trTr;
