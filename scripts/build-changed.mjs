@@ -2,11 +2,14 @@
 // straight to the window. Each part's inputs are hashed by content; the digests sit beside the output.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// The simulator compiled ahead: started through a TypeScript loader it took most of an unchanged start.
+// Under node_modules, so that its packages resolve from there.
+const SIMULATOR_OUT = 'node_modules/.cache/korvo-dev-backend';
 
 const parts = [
   {
@@ -30,6 +33,20 @@ const parts = [
     stamp: 'dist/.ui-inputs',
     command: ['vite', 'build'],
   },
+  {
+    name: 'simulator',
+    inputs: ['dev-backend', 'tsconfig.base.json', 'package-lock.json'],
+    output: `${SIMULATOR_OUT}/main.js`,
+    stamp: `${SIMULATOR_OUT}/.inputs`,
+    command: [
+      'tsc',
+      ...['--outDir', SIMULATOR_OUT, '--rootDir', 'dev-backend', '--module', 'NodeNext'],
+      ...['--moduleResolution', 'NodeNext', '--target', 'ES2022', '--types', 'node'],
+      ...['--skipLibCheck', '--esModuleInterop', '--strict', 'dev-backend/main.ts'],
+    ],
+    // The output sits outside the project's package.json: it says itself that it is ES modules.
+    after: () => writeFileSync(join(root, SIMULATOR_OUT, 'package.json'), '{"type":"module"}\n'),
+  },
 ];
 
 function files(path) {
@@ -39,6 +56,7 @@ function files(path) {
   return readdirSync(full, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile())
     .map((e) => relative(root, join(e.parentPath, e.name)))
+    .filter((file) => !file.endsWith('.test.ts'))
     .sort();
 }
 
@@ -74,5 +92,7 @@ for (const part of parts) {
     console.error(`build: ${part.name} falhou`);
     process.exit(run.status ?? 1);
   }
+  part.after?.();
+  mkdirSync(join(stampPath, '..'), { recursive: true });
   writeFileSync(stampPath, sum);
 }

@@ -1,16 +1,22 @@
 // `npm start` (after the build): the launcher's core with its window, and, unless LAUNCHER_API_BASE names
 // a backend, the backend simulator beside it. The simulator ends when the launcher does.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const core = fileURLToPath(new URL('../dist/main/main.js', import.meta.url));
+const simulatorJs = fileURLToPath(
+  new URL('../node_modules/.cache/korvo-dev-backend/main.js', import.meta.url),
+);
 const argv = process.argv.slice(2);
 
 /** Starts the simulator on a free port and answers its address once it listens. */
 function startSimulator() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
+  // Compiled ahead by build-changed.mjs; started on its own (without the build) it goes through tsx.
+  const args = existsSync(simulatorJs) ? [simulatorJs] : ['--import', 'tsx', 'dev-backend/main.ts'];
+  const child = spawn(process.execPath, args, {
     cwd: root,
     env: { ...process.env, DEV_BACKEND_PORT: process.env.DEV_BACKEND_PORT ?? '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
