@@ -200,7 +200,8 @@ async function all(): Promise<void> {
   if (withDownloads) report.merge(await downloadsBench());
   const left = leftBehind(before);
   console.log('');
-  console.log(`left in the user's folders: ${left.length ? left.join(', ') : 'nothing'}`);
+  // Anything another process on the machine put there meanwhile shows too.
+  console.log(`appeared in the user's folders during the run: ${left.length ? left.join(', ') : 'nothing'}`);
   console.log(`load average at the start ${loadAtStart.toFixed(2)}, at the end ${load().toFixed(2)}`);
   report.figures.load_avg_start = Number(loadAtStart.toFixed(2));
   report.figures.load_avg_end = Number(load().toFixed(2));
