@@ -3,13 +3,11 @@
 // browser wrapper opens on a loopback port.
 
 import { spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
-import { Display, until } from '../e2e/host/harness.js';
-import { BROWSER } from './window.js';
+import { Display } from '../e2e/host/harness.js';
+import { sandbox } from './sandbox.js';
+import { browserWrapper, connectBrowser, pageWith } from './window.js';
 
 const REPO = dirname(dirname(fileURLToPath(import.meta.url)));
 
@@ -26,51 +24,32 @@ export function percentile(xs: number[], p: number): number {
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 }
 
-async function uiPage(browser: Browser): Promise<Page> {
-  for (let i = 0; i < 200; i++) {
-    const found = (await browser.pages()).find((p) => p.url().includes('/renderer/index.html'));
-    if (found) return found;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('the UI page never loaded');
-}
-
 export async function measureFrames(opts: {
   backendUrl: string;
   password: string;
   code: string;
 }): Promise<FrameResult> {
-  const root = mkdtempSync(join(tmpdir(), 'korvo-bench-frames-'));
+  // Home, XDG folders and user data of its own: the game it installs goes to the sandbox's XDG data folder.
+  const box = sandbox('frames');
   const display = await Display.start();
-  const wrapper = join(root, 'browser.sh');
-  writeFileSync(wrapper, `#!/bin/sh\nexec ${BROWSER} --remote-debugging-port=0 "$@"\n`);
-  chmodSync(wrapper, 0o755);
-  const userData = join(root, 'data');
   const core = spawn(process.execPath, [join(REPO, 'dist', 'main', 'main.js')], {
     env: {
       PATH: process.env.PATH,
-      HOME: process.env.HOME,
       LANG: 'pt_BR.UTF-8',
       DISPLAY: display.name,
-      KORVO_USER_DATA: userData,
-      KORVO_DESKTOP_RECORD: join(userData, 'desktop.jsonl'),
-      KORVO_BROWSER: wrapper,
+      ...box.env,
+      KORVO_DESKTOP_RECORD: join(box.root, 'desktop.jsonl'),
+      KORVO_BROWSER: browserWrapper(box.root),
       LAUNCHER_API_BASE: opts.backendUrl,
-      LOCALAPPDATA: join(root, 'local'),
-      TMPDIR: root,
+      LOCALAPPDATA: join(box.root, 'local'),
+      TMPDIR: box.root,
     },
     stdio: 'ignore',
   });
   try {
-    const portFile = join(userData, 'browser', 'DevToolsActivePort');
-    await until(() => existsSync(portFile) && readFileSync(portFile, 'utf8').includes('\n'), 'DevTools port');
-    const port = readFileSync(portFile, 'utf8').split('\n')[0];
-    const browser = await puppeteer.connect({
-      browserURL: `http://127.0.0.1:${port}`,
-      defaultViewport: null,
-    });
+    const browser = await connectBrowser(join(box.userData, 'browser'));
     try {
-      const page = await uiPage(browser);
+      const page = await pageWith(browser, '/renderer/index.html');
       await page.waitForSelector('[data-route="home"]', { timeout: 30_000 });
       // Page code goes as text: the TypeScript loader would wrap functions in helpers the page lacks.
       const login = (await page.evaluate(
@@ -112,6 +91,6 @@ export async function measureFrames(opts: {
     core.kill('SIGTERM');
     await new Promise((r) => (core.exitCode === null ? core.once('exit', r) : r(null)));
     display.stop();
-    rmSync(root, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    box.dispose();
   }
 }

@@ -31,11 +31,12 @@ let started = performance.now();
 let sampledPeak = 0;
 // Where the memory is at the sampled peak: the JavaScript heap, memory outside it (buffers), the rest.
 let atPeak: NodeJS.MemoryUsage | null = null;
+// The resident set alone is cheap to read; the full count only at a new peak (it walks the heap spaces).
 const sample = () => {
-  const usage = process.memoryUsage();
-  if (usage.rss > sampledPeak) {
-    sampledPeak = usage.rss;
-    atPeak = usage;
+  const rss = process.memoryUsage.rss();
+  if (rss > sampledPeak) {
+    sampledPeak = rss;
+    atPeak = process.memoryUsage();
   }
 };
 const sampler = setInterval(sample, 20);

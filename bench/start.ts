@@ -2,27 +2,29 @@
 // pronta"), simulator and all, on a display of its own with a fresh user-data folder.
 
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { Display } from '../e2e/host/harness.js';
+import { sandbox } from './sandbox.js';
+import { Samples } from './stats.js';
 import { BROWSER } from './window.js';
 
 const REPO = dirname(dirname(fileURLToPath(import.meta.url)));
 
 /** Milliseconds from `npm start` to each step it printed, and to the window. */
 async function once(display: Display): Promise<{ windowMs: number; steps: Record<string, number> }> {
-  const userData = mkdtempSync(join(tmpdir(), 'korvo-bench-start-'));
+  const box = sandbox('start');
   const started = performance.now();
   const child = spawn('npm', ['start', '--silent'], {
     cwd: REPO,
     env: {
       ...process.env,
+      ...box.env,
       DISPLAY: display.name,
-      KORVO_USER_DATA: userData,
-      KORVO_DESKTOP_RECORD: join(userData, 'desktop.jsonl'),
+      KORVO_DESKTOP_RECORD: join(box.root, 'desktop.jsonl'),
+      // npm keeps a log of every run in its cache: that one too in the sandbox.
+      npm_config_cache: join(box.root, 'npm-cache'),
       KORVO_BROWSER: BROWSER,
       // No preview listener: port 8787 belongs to whoever holds its lock.
       DEV_BACKEND_PREVIEW_PORT: '',
@@ -58,7 +60,7 @@ async function once(display: Display): Promise<{ windowMs: number; steps: Record
     await exited;
     // The core ends its browser after npm has gone: wait for the whole group.
     for (let i = 0; i < 200 && groupAlive(child.pid!); i++) await new Promise((r) => setTimeout(r, 50));
-    rmSync(userData, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    box.dispose();
   }
 }
 
@@ -73,16 +75,16 @@ function groupAlive(pid: number): boolean {
 
 export async function measureStartUnchanged(
   rounds: number,
-): Promise<{ seconds: number[]; steps: Record<string, number> }> {
+): Promise<{ seconds: Samples; steps: Record<string, number> }> {
   const display = await Display.start();
   try {
     // The first run builds whatever changed; the measured ones find nothing to build.
     await once(display);
-    const seconds: number[] = [];
+    const seconds = new Samples();
     let steps: Record<string, number> = {};
     for (let r = 0; r < rounds; r++) {
       const run = await once(display);
-      seconds.push(run.windowMs / 1000);
+      seconds.add(run.windowMs / 1000);
       steps = run.steps;
     }
     return { seconds, steps };

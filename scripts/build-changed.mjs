@@ -1,12 +1,15 @@
 // Builds only the parts whose inputs changed since the last build, so `npm start` with nothing changed goes
-// straight to the window. Each part's inputs are hashed by content; the digests sit beside the output.
+// straight to the window (`node scripts/build-changed.mjs [--force]`, or buildChanged() from start.mjs). Each part's inputs are hashed by content; the digests sit beside the output.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// The simulator compiled ahead: started through a TypeScript loader it took most of an unchanged start.
+// Under node_modules, so that its packages resolve from there.
+const SIMULATOR_OUT = 'node_modules/.cache/korvo-dev-backend';
 
 const parts = [
   {
@@ -30,6 +33,20 @@ const parts = [
     stamp: 'dist/.ui-inputs',
     command: ['vite', 'build'],
   },
+  {
+    name: 'simulator',
+    inputs: ['dev-backend', 'tsconfig.base.json', 'package-lock.json'],
+    output: `${SIMULATOR_OUT}/main.js`,
+    stamp: `${SIMULATOR_OUT}/.inputs`,
+    command: [
+      'tsc',
+      ...['--outDir', SIMULATOR_OUT, '--rootDir', 'dev-backend', '--module', 'NodeNext'],
+      ...['--moduleResolution', 'NodeNext', '--target', 'ES2022', '--types', 'node'],
+      ...['--skipLibCheck', '--esModuleInterop', '--strict', 'dev-backend/main.ts'],
+    ],
+    // The output sits outside the project's package.json: it says itself that it is ES modules.
+    after: () => writeFileSync(join(root, SIMULATOR_OUT, 'package.json'), '{"type":"module"}\n'),
+  },
 ];
 
 function files(path) {
@@ -39,6 +56,7 @@ function files(path) {
   return readdirSync(full, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile())
     .map((e) => relative(root, join(e.parentPath, e.name)))
+    .filter((file) => !file.endsWith('.test.ts'))
     .sort();
 }
 
@@ -54,25 +72,35 @@ function digest(inputs) {
   return hash.digest('hex');
 }
 
-const force = process.argv.includes('--force');
-for (const part of parts) {
-  const sum = digest(part.inputs);
-  const stampPath = join(root, part.stamp);
-  const fresh =
-    !force &&
-    existsSync(join(root, part.output)) &&
-    existsSync(stampPath) &&
-    readFileSync(stampPath, 'utf8') === sum;
-  if (fresh) continue;
-  const bin = join(root, 'node_modules', '.bin', part.command[0]);
-  const run = spawnSync(bin, part.command.slice(1), {
-    cwd: root,
-    stdio: 'inherit',
-    shell: process.platform === 'win32',
-  });
-  if (run.status !== 0) {
-    console.error(`build: ${part.name} falhou`);
-    process.exit(run.status ?? 1);
+/** Builds the named parts (all by default) whose inputs changed; answers false when a build failed. */
+export function buildChanged({ only = null, force = false } = {}) {
+  for (const part of parts) {
+    if (only && !only.includes(part.name)) continue;
+    const sum = digest(part.inputs);
+    const stampPath = join(root, part.stamp);
+    const fresh =
+      !force &&
+      existsSync(join(root, part.output)) &&
+      existsSync(stampPath) &&
+      readFileSync(stampPath, 'utf8') === sum;
+    if (fresh) continue;
+    const bin = join(root, 'node_modules', '.bin', part.command[0]);
+    const run = spawnSync(bin, part.command.slice(1), {
+      cwd: root,
+      stdio: 'inherit',
+      shell: process.platform === 'win32',
+    });
+    if (run.status !== 0) {
+      console.error(`build: ${part.name} falhou`);
+      return false;
+    }
+    part.after?.();
+    mkdirSync(join(stampPath, '..'), { recursive: true });
+    writeFileSync(stampPath, sum);
   }
-  writeFileSync(stampPath, sum);
+  return true;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  if (!buildChanged({ force: process.argv.includes('--force') })) process.exit(1);
 }
