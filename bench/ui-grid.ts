@@ -10,7 +10,7 @@
 
 import { startDevBackend } from '../dev-backend/server.js';
 import { buildPage, launchBrowser } from '../e2e/preview/harness.js';
-import { median } from './window.js';
+import { median } from './stats.js';
 
 const CATALOG = 'http://127.0.0.1:8787/v1/catalog';
 const rounds = Math.max(1, Number(process.env.KORVO_BENCH_UI_ROUNDS ?? 3));
