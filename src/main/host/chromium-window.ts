@@ -3,17 +3,16 @@ import { EventEmitter } from 'node:events';
 import { fileURLToPath } from 'node:url';
 import type { CDPSession } from 'puppeteer-core/internal/api/CDPSession.js';
 import type { Connection } from 'puppeteer-core/internal/cdp/Connection.js';
-import { bridgeSource, MAX_PAGE_MESSAGE } from '../../bridge/script.js';
+import { bridgeSource } from '../../bridge/script.js';
 import { log } from '../base/log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
 import { isOwnFile } from './local-files.js';
 import { NavigationGate } from './navigation-gate.js';
+import { PageChannel } from './page-channel.js';
 import { PageFrames } from './page-frames.js';
 import { TOO_LARGE_EVENT, type TooLargeParams } from './pipe-transport.js';
-import { readTooLarge } from './too-large.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 import { entryPageUrl } from './ui-page.js';
-import { isRecord } from '../../shared/records.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
 //
@@ -66,7 +65,6 @@ type TargetInfo = Parameters<Connection['createSession']>[0];
 
 const POLL_MS = 1000;
 const PROTOCOL_TIMEOUT_MS = 180_000;
-const MAX_MESSAGE = MAX_PAGE_MESSAGE;
 /** The folder of the UI entry page: the only local files the page may read. */
 const UI_FOLDER = fileURLToPath(new URL('.', entryPageUrl()));
 
@@ -84,6 +82,7 @@ export class ChromiumWindow implements HostWindow {
   private windowId = 0;
   private readonly pageFrames = new PageFrames();
   private readonly gate: NavigationGate;
+  private readonly channel: PageChannel;
   private awaitingPaint = false;
   private bounds: Bounds;
   private state: WindowState = 'normal';
@@ -106,6 +105,13 @@ export class ChromiumWindow implements HostWindow {
       y: options.y ?? 0,
     };
     this.events.on('error', () => {});
+    this.channel = new PageChannel(this.names, this.pageFrames, {
+      page: () => (this.destroyed ? null : this.page),
+      request: (sender, channel, args) => this.hooks.request(sender, channel, args),
+      tooLarge: () => this.hooks.tooLarge(),
+      open: (url, sender) => this.events.emit('new-window', url, sender),
+      resized: () => void this.refreshBounds(),
+    });
     this.gate = new NavigationGate(
       () => this.page,
       () => this.pageFrames.mainFrameId,
@@ -227,7 +233,7 @@ export class ChromiumWindow implements HostWindow {
 
   /** What the page tells: its frames and their addresses, its script contexts, the bridge's calls. */
   private listenToPage(page: CDPSession): void {
-    page.on('Runtime.bindingCalled', (e) => this.onBinding(e.name, e.payload, e.executionContextId));
+    page.on('Runtime.bindingCalled', (e) => this.channel.onBinding(e.name, e.payload, e.executionContextId));
     this.pageFrames.listen(
       page,
       (url, unreachableUrl) => this.gate.onMainCommit(url, unreachableUrl),
@@ -236,7 +242,9 @@ export class ChromiumWindow implements HostWindow {
     // Opened past the bridge (a form's target, a frame without it): the sending frame is unknown.
     page.on('Page.windowOpen', (e) => this.events.emit('new-window', e.url, { url: null, mainFrame: false }));
     page.on('Page.lifecycleEvent', (e) => this.onLifecycle(e.frameId, e.name));
-    page.on(TOO_LARGE_EVENT as 'Page.windowOpen', (e) => this.onTooLarge(e as unknown as TooLargeParams));
+    page.on(TOO_LARGE_EVENT as 'Page.windowOpen', (e) =>
+      this.channel.onTooLarge(e as unknown as TooLargeParams),
+    );
     page.on('Fetch.requestPaused', (e) =>
       this.gate.onRequest(e.requestId, e.frameId, e.request, e.resourceType),
     );
@@ -265,98 +273,9 @@ export class ChromiumWindow implements HostWindow {
     ]);
   }
 
-  // ---- page traffic
-
-  private onBinding(name: string, payload: string, contextId: number): void {
-    if (name !== this.names.binding) return;
-    if (payload.length > MAX_MESSAGE) {
-      log.warn('janela: mensagem grande demais da página recusada');
-      // Not parsed: the bridge writes the request's id first, so its answer can still be sent.
-      const id = /^\{"kind":"invoke","id":(\d+),/.exec(payload.slice(0, 64))?.[1];
-      if (id !== undefined) this.answer(contextId, Number(id), this.hooks.tooLarge());
-      return;
-    }
-    let message: unknown;
-    try {
-      message = JSON.parse(payload);
-    } catch {
-      log.warn('janela: mensagem inválida da página ignorada');
-      return;
-    }
-    if (!isRecord(message)) return;
-    if (message.kind === 'invoke' && typeof message.id === 'number' && typeof message.channel === 'string') {
-      const id = message.id;
-      const args = Array.isArray(message.args) ? message.args : [];
-      const sender = this.pageFrames.sender(contextId);
-      this.hooks
-        .request(sender, message.channel, args)
-        .catch((err) => ({
-          ok: false,
-          error: { code: 'INTERNAL', message: err instanceof Error ? err.message : String(err) },
-        }))
-        .then((envelope) => this.answer(contextId, id, envelope));
-    } else if (message.kind === 'open' && typeof message.url === 'string') {
-      this.events.emit('new-window', message.url, this.pageFrames.sender(contextId));
-    } else if (message.kind === 'too-large' && typeof message.id === 'number') {
-      // Refused in the page already: only its id came.
-      log.warn('janela: mensagem grande demais da página recusada');
-      this.answer(contextId, message.id, this.hooks.tooLarge());
-    } else if (message.kind === 'resize') {
-      void this.refreshBounds();
-    }
-  }
-
-  /** A message of the browser too large to be read: its request is refused or let go all the same. */
-  private onTooLarge(params: TooLargeParams): void {
-    const cut = readTooLarge(params);
-    if (cut.kind === 'binding' && cut.name === this.names.binding) {
-      log.warn('janela: mensagem grande demais da página recusada');
-      if (cut.id !== null) this.answer(cut.contextId, cut.id, this.hooks.tooLarge());
-    } else if (cut.kind === 'request') {
-      log.warn('janela: pedido grande demais da página recusado');
-      this.page
-        ?.send('Fetch.failRequest', { requestId: cut.requestId, errorReason: 'Aborted' })
-        .catch(() => {});
-    } else if (cut.kind === 'other') {
-      log.debug(`janela: mensagem grande demais do navegador descartada (${cut.method})`);
-    }
-  }
-
-  private deliver(contextId: number, message: unknown): Promise<void> {
-    const page = this.page;
-    if (!page || this.destroyed) return Promise.resolve();
-    return page
-      .send('Runtime.callFunctionOn', {
-        functionDeclaration: `function (m) { globalThis[${JSON.stringify(this.names.receiver)}](m); }`,
-        executionContextId: contextId,
-        arguments: [{ value: message }],
-        returnByValue: true,
-      })
-      .then(() => undefined);
-  }
-
-  private answer(contextId: number, id: number, envelope: unknown): void {
-    this.deliver(contextId, { kind: 'answer', id, envelope }).catch((err) => {
-      if (!this.pageFrames.hasContext(contextId)) return;
-      // The answer itself could not travel (not plain data): the request still gets one.
-      const failure = {
-        ok: false,
-        error: { code: 'INTERNAL', message: err instanceof Error ? err.message : String(err) },
-      };
-      this.deliver(contextId, { kind: 'answer', id, envelope: failure }).catch(() => {});
-    });
-  }
-
   send(channel: string, payload: unknown): void {
     if (this.destroyed) throw new Error('window destroyed');
-    const context = this.pageFrames.mainContext;
-    if (context === null) {
-      log.debug(`emit(${channel}) descartado: página ainda não pronta`);
-      return;
-    }
-    this.deliver(context, { kind: 'event', channel, payload }).catch((err) =>
-      log.debug(`emit(${channel}) descartado`, err),
-    );
+    this.channel.event(channel, payload);
   }
 
   private onLifecycle(frameId: string, name: string): void {
