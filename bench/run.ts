@@ -160,13 +160,14 @@ async function main(report: Report): Promise<void> {
 }
 
 /**
- * The downloads benchmark in a process of its own. Its lines are passed on; its last line, a JSON record,
- * is answered.
+ * One benchmark script in a process of its own. Its lines are passed on; its last line, a JSON record, is
+ * answered.
  */
-function downloadsBench(): Promise<RecordLine> {
+function childBench(script: string): Promise<RecordLine> {
+  const name = script.replace(/\.ts$/, '');
   return new Promise((resolve, reject) => {
     console.log('');
-    const child = spawn(process.execPath, ['--import', 'tsx', join(here, 'downloads.ts')], {
+    const child = spawn(process.execPath, ['--import', 'tsx', join(here, script)], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let last = '';
@@ -178,14 +179,14 @@ function downloadsBench(): Promise<RecordLine> {
     child.once('close', (status) => {
       if (status !== 0) {
         if (last) console.log(last);
-        reject(new Error(`downloads benchmark: ${status}`));
+        reject(new Error(`${name} benchmark: ${status}`));
         return;
       }
       try {
         resolve(JSON.parse(last) as RecordLine);
       } catch {
         console.log(last);
-        reject(new Error('downloads benchmark: no closing record'));
+        reject(new Error(`${name} benchmark: no closing record`));
       }
     });
   });
@@ -197,7 +198,9 @@ async function all(): Promise<void> {
   const loadAtStart = load();
   console.log(`load average at the start: ${loadAtStart.toFixed(2)}${quick ? ' (quick run)' : ''}`);
   await main(report);
-  if (withDownloads) report.merge(await downloadsBench());
+  if (withDownloads) report.merge(await childBench('downloads.ts'));
+  // The home with 10,000 games: its first painted grid and a filter click.
+  if (withWindow) report.merge(await childBench('ui-grid.ts'));
   const left = leftBehind(before);
   console.log('');
   // Anything another process on the machine put there meanwhile shows too.
