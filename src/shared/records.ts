@@ -244,6 +244,8 @@ export interface UpdateState {
   versao?: string;
   percent?: number;
   erro?: string;
+  /** With "disponivel": this copy cannot install it itself; the new version is at this address. */
+  pagina?: string;
 }
 
 /** A plain JSON object (not null, not a list). */

@@ -115,6 +115,8 @@ export interface ProtectedStorage {
 /** One launcher release, as the self-update service reports it. */
 export interface UpdateInfo {
   version: string;
+  /** Set when this copy cannot install the release itself: where the player gets it instead. */
+  page?: string;
 }
 
 export interface UpdaterEvents {
@@ -128,6 +130,8 @@ export interface UpdaterEvents {
   'update-downloaded': [info: UpdateInfo];
   /** Any failure of the service, checks and downloads alike. */
   error: [err: Error];
+  /** Quitting to install failed; the running version is left as it was. */
+  'install-failed': [err: Error];
 }
 
 export interface UpdaterLogger {
