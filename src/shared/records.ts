@@ -204,6 +204,8 @@ export interface AppInfo {
   systemFrame?: boolean;
   /** The session survives a restart (protected storage is available). */
   sessionKept?: boolean;
+  /** A packaged development build: it installs updates signed with the development key. */
+  developmentKey?: boolean;
 }
 
 export interface PathsRecord {

@@ -167,6 +167,8 @@ export interface Host {
   readonly platform: NodeJS.Platform;
   /** The window keeps the system's own frame and buttons, whatever it was asked for. */
   readonly systemFrame?: boolean;
+  /** The shipped package's build: "development" trusts the simulator's update key. */
+  readonly buildKind?: string;
 
   requestSingleInstanceLock(): Promise<boolean>;
   on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): void;

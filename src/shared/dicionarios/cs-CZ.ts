@@ -337,6 +337,17 @@ const csCz: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Verze {versao} je starší než nainstalovaná ({instalada}). Chcete-li ji přesto nainstalovat, spusťte instalační program s parametrem /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zavřete Korvo Launcher a zkuste to znovu.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Tato kopie Korvo Launcheru se nemůže sama aktualizovat. Stáhněte si verzi {versao} z {endereco}',
+  'Esta versão já está instalada.': 'Tato verze je už nainstalovaná.',
+  'Nenhuma atualização pronta para instalar.': 'Žádná aktualizace není připravena k instalaci.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} je k dispozici na {endereco}. Tato kopie se sama neaktualizuje.',
+  'Abrir página': 'Otevřít stránku',
+  Atualizações: 'Aktualizace',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Vývojová verze: přijímá aktualizace podepsané vývojovým klíčem.',
 };
 
 export default csCz;

@@ -339,6 +339,17 @@ const daDk: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} er ældre end den installerede ({instalada}). Kør installationsprogrammet med /DOWNGRADE for at installere den alligevel.',
   'Feche o Korvo Launcher e tente de novo.': 'Luk Korvo Launcher, og prøv igen.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Denne kopi af Korvo Launcher kan ikke opdatere sig selv. Hent version {versao} på {endereco}',
+  'Esta versão já está instalada.': 'Denne version er allerede installeret.',
+  'Nenhuma atualização pronta para instalar.': 'Ingen opdatering er klar til installation.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} er tilgængelig på {endereco}. Denne kopi opdaterer ikke sig selv.',
+  'Abrir página': 'Åbn siden',
+  Atualizações: 'Opdateringer',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Udviklingsversion: accepterer opdateringer, der er signeret med udviklingsnøglen.',
 };
 
 export default daDk;

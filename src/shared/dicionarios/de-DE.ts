@@ -346,6 +346,17 @@ const deDe: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} ist älter als die installierte ({instalada}). Um sie trotzdem zu installieren, starte das Installationsprogramm mit /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Schließe Korvo Launcher und versuche es erneut.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Diese Kopie von Korvo Launcher kann sich nicht selbst aktualisieren. Lade Version {versao} unter {endereco} herunter',
+  'Esta versão já está instalada.': 'Diese Version ist bereits installiert.',
+  'Nenhuma atualização pronta para instalar.': 'Kein Update ist zur Installation bereit.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} ist unter {endereco} verfügbar. Diese Kopie aktualisiert sich nicht selbst.',
+  'Abrir página': 'Seite öffnen',
+  Atualizações: 'Updates',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Entwicklungsversion: akzeptiert Updates, die mit dem Entwicklungsschlüssel signiert sind.',
 };
 
 export default deDe;

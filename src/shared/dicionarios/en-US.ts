@@ -336,6 +336,17 @@ const enUS: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} is older than the installed one ({instalada}). To install it anyway, run the installer with /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Close Korvo Launcher and try again.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    "This copy of Korvo Launcher can't update itself. Download version {versao} from {endereco}",
+  'Esta versão já está instalada.': 'This version is already installed.',
+  'Nenhuma atualização pronta para instalar.': 'No update is ready to install.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    "Korvo Launcher {versao} is available at {endereco}. This copy doesn't update itself.",
+  'Abrir página': 'Open page',
+  Atualizações: 'Updates',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Development build: accepts updates signed with the development key.',
 };
 
 export default enUS;

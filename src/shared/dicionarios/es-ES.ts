@@ -342,6 +342,17 @@ const esEs: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'La versión {versao} es más antigua que la instalada ({instalada}). Para instalarla de todos modos, ejecuta el instalador con /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Cierra Korvo Launcher y vuelve a intentarlo.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Esta copia de Korvo Launcher no puede actualizarse sola. Descarga la versión {versao} en {endereco}',
+  'Esta versão já está instalada.': 'Esta versión ya está instalada.',
+  'Nenhuma atualização pronta para instalar.': 'No hay ninguna actualización lista para instalar.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} está disponible en {endereco}. Esta copia no se actualiza sola.',
+  'Abrir página': 'Abrir página',
+  Atualizações: 'Actualizaciones',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versión de desarrollo: acepta actualizaciones firmadas con la clave de desarrollo.',
 };
 
 export default esEs;

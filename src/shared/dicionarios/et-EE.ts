@@ -335,6 +335,17 @@ const etEe: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versioon {versao} on vanem kui paigaldatud versioon ({instalada}). Selle siiski paigaldamiseks käivita paigaldusprogramm võtmega /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Sulge Korvo Launcher ja proovi uuesti.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'See Korvo Launcheri koopia ei saa ennast ise uuendada. Laadi versioon {versao} alla aadressilt {endereco}',
+  'Esta versão já está instalada.': 'See versioon on juba paigaldatud.',
+  'Nenhuma atualização pronta para instalar.': 'Ükski uuendus pole paigaldamiseks valmis.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} on saadaval aadressil {endereco}. See koopia ei uuenda ennast ise.',
+  'Abrir página': 'Ava leht',
+  Atualizações: 'Uuendused',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Arendusversioon: võtab vastu arendusvõtmega allkirjastatud uuendusi.',
 };
 
 export default etEe;

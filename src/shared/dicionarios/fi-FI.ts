@@ -335,6 +335,17 @@ const fiFi: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versio {versao} on vanhempi kuin asennettu versio ({instalada}). Jos haluat asentaa sen silti, suorita asennusohjelma valitsimella /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Sulje Korvo Launcher ja yritä uudelleen.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Tämä Korvo Launcherin kopio ei voi päivittää itseään. Lataa versio {versao} osoitteesta {endereco}',
+  'Esta versão já está instalada.': 'Tämä versio on jo asennettu.',
+  'Nenhuma atualização pronta para instalar.': 'Yksikään päivitys ei ole valmis asennettavaksi.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} on saatavilla osoitteessa {endereco}. Tämä kopio ei päivitä itseään.',
+  'Abrir página': 'Avaa sivu',
+  Atualizações: 'Päivitykset',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Kehitysversio: hyväksyy kehitysavaimella allekirjoitetut päivitykset.',
 };
 
 export default fiFi;

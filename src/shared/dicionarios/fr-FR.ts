@@ -346,6 +346,17 @@ const frFr: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     "La version {versao} est plus ancienne que celle installée ({instalada}). Pour l'installer quand même, lancez le programme d'installation avec /DOWNGRADE.",
   'Feche o Korvo Launcher e tente de novo.': 'Fermez Korvo Launcher et réessayez.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Cette copie de Korvo Launcher ne peut pas se mettre à jour seule. Téléchargez la version {versao} sur {endereco}',
+  'Esta versão já está instalada.': 'Cette version est déjà installée.',
+  'Nenhuma atualização pronta para instalar.': 'Aucune mise à jour n’est prête à être installée.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} est disponible sur {endereco}. Cette copie ne se met pas à jour seule.',
+  'Abrir página': 'Ouvrir la page',
+  Atualizações: 'Mises à jour',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Version de développement : accepte les mises à jour signées avec la clé de développement.',
 };
 
 export default frFr;

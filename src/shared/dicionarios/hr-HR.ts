@@ -338,6 +338,17 @@ const hrHr: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Verzija {versao} starija je od instalirane ({instalada}). Da biste je ipak instalirali, pokrenite instalacijski program s /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zatvorite Korvo Launcher i pokušajte ponovno.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Ova kopija programa Korvo Launcher ne može se sama ažurirati. Preuzmite verziju {versao} s {endereco}',
+  'Esta versão já está instalada.': 'Ova je verzija već instalirana.',
+  'Nenhuma atualização pronta para instalar.': 'Nijedno ažuriranje nije spremno za instalaciju.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} dostupan je na {endereco}. Ova se kopija ne ažurira sama.',
+  'Abrir página': 'Otvori stranicu',
+  Atualizações: 'Ažuriranja',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Razvojna verzija: prihvaća ažuriranja potpisana razvojnim ključem.',
 };
 
 export default hrHr;

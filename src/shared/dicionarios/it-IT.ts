@@ -340,6 +340,17 @@ const itIt: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'La versione {versao} è precedente a quella installata ({instalada}). Per installarla comunque, esegui il programma di installazione con /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Chiudi Korvo Launcher e riprova.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Questa copia di Korvo Launcher non può aggiornarsi da sola. Scarica la versione {versao} da {endereco}',
+  'Esta versão já está instalada.': 'Questa versione è già installata.',
+  'Nenhuma atualização pronta para instalar.': 'Nessun aggiornamento pronto da installare.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} è disponibile su {endereco}. Questa copia non si aggiorna da sola.',
+  'Abrir página': 'Apri pagina',
+  Atualizações: 'Aggiornamenti',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versione di sviluppo: accetta aggiornamenti firmati con la chiave di sviluppo.',
 };
 
 export default itIt;

@@ -337,6 +337,17 @@ const nbNo: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versjon {versao} er eldre enn den installerte ({instalada}). Kjør installasjonsprogrammet med /DOWNGRADE for å installere den likevel.',
   'Feche o Korvo Launcher e tente de novo.': 'Lukk Korvo Launcher og prøv igjen.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Denne kopien av Korvo Launcher kan ikke oppdatere seg selv. Last ned versjon {versao} fra {endereco}',
+  'Esta versão já está instalada.': 'Denne versjonen er allerede installert.',
+  'Nenhuma atualização pronta para instalar.': 'Ingen oppdatering er klar til å installeres.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} er tilgjengelig på {endereco}. Denne kopien oppdaterer seg ikke selv.',
+  'Abrir página': 'Åpne siden',
+  Atualizações: 'Oppdateringer',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Utviklingsversjon: godtar oppdateringer som er signert med utviklingsnøkkelen.',
 };
 
 export default nbNo;

@@ -338,6 +338,17 @@ const nlNl: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versie {versao} is ouder dan de geïnstalleerde versie ({instalada}). Start het installatieprogramma met /DOWNGRADE om hem toch te installeren.',
   'Feche o Korvo Launcher e tente de novo.': 'Sluit Korvo Launcher en probeer het opnieuw.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Deze kopie van Korvo Launcher kan zichzelf niet bijwerken. Download versie {versao} via {endereco}',
+  'Esta versão já está instalada.': 'Deze versie is al geïnstalleerd.',
+  'Nenhuma atualização pronta para instalar.': 'Er is geen update klaar om te installeren.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} is beschikbaar op {endereco}. Deze kopie werkt zichzelf niet bij.',
+  'Abrir página': 'Pagina openen',
+  Atualizações: 'Updates',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Ontwikkelversie: accepteert updates die met de ontwikkelsleutel zijn ondertekend.',
 };
 
 export default nlNl;

@@ -338,6 +338,17 @@ const plPl: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Wersja {versao} jest starsza niż zainstalowana ({instalada}). Aby mimo to ją zainstalować, uruchom instalator z opcją /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zamknij Korvo Launcher i spróbuj ponownie.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Ta kopia Korvo Launcher nie może sama się zaktualizować. Pobierz wersję {versao} ze strony {endereco}',
+  'Esta versão já está instalada.': 'Ta wersja jest już zainstalowana.',
+  'Nenhuma atualização pronta para instalar.': 'Żadna aktualizacja nie jest gotowa do instalacji.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} jest dostępny pod adresem {endereco}. Ta kopia nie aktualizuje się sama.',
+  'Abrir página': 'Otwórz stronę',
+  Atualizações: 'Aktualizacje',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Wersja deweloperska: przyjmuje aktualizacje podpisane kluczem deweloperskim.',
 };
 
 export default plPl;

@@ -339,6 +339,17 @@ const ptPt: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'A versão {versao} é mais antiga do que a instalada ({instalada}). Para a instalar mesmo assim, execute o instalador com /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Feche o Korvo Launcher e tente novamente.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Esta cópia do Korvo Launcher não se consegue atualizar sozinha. Transfira a versão {versao} em {endereco}',
+  'Esta versão já está instalada.': 'Esta versão já está instalada.',
+  'Nenhuma atualização pronta para instalar.': 'Nenhuma atualização pronta para instalar.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.',
+  'Abrir página': 'Abrir página',
+  Atualizações: 'Atualizações',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.',
 };
 
 export default ptPt;

@@ -340,6 +340,17 @@ const roRo: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Versiunea {versao} este mai veche decât cea instalată ({instalada}). Pentru a o instala totuși, rulați programul de instalare cu /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Închideți Korvo Launcher și încercați din nou.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Această copie a Korvo Launcher nu se poate actualiza singură. Descarcă versiunea {versao} de la {endereco}',
+  'Esta versão já está instalada.': 'Această versiune este deja instalată.',
+  'Nenhuma atualização pronta para instalar.': 'Nicio actualizare nu este pregătită pentru instalare.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} este disponibil la {endereco}. Această copie nu se actualizează singură.',
+  'Abrir página': 'Deschide pagina',
+  Atualizações: 'Actualizări',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versiune de dezvoltare: acceptă actualizări semnate cu cheia de dezvoltare.',
 };
 
 export default roRo;

@@ -335,6 +335,17 @@ const ruRu: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Версия {versao} старше установленной ({instalada}). Чтобы всё равно установить её, запустите установщик с параметром /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Закройте Korvo Launcher и повторите попытку.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Эта копия Korvo Launcher не может обновиться сама. Скачайте версию {versao} по адресу {endereco}',
+  'Esta versão já está instalada.': 'Эта версия уже установлена.',
+  'Nenhuma atualização pronta para instalar.': 'Нет обновления, готового к установке.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} доступен по адресу {endereco}. Эта копия не обновляется сама.',
+  'Abrir página': 'Открыть страницу',
+  Atualizações: 'Обновления',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Сборка для разработки: принимает обновления, подписанные ключом разработки.',
 };
 
 export default ruRu;

@@ -337,6 +337,17 @@ const slSi: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Različica {versao} je starejša od nameščene ({instalada}). Če jo želite vseeno namestiti, zaženite namestitveni program z /DOWNGRADE.',
   'Feche o Korvo Launcher e tente de novo.': 'Zaprite Korvo Launcher in poskusite znova.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Ta kopija programa Korvo Launcher se ne more posodobiti sama. Prenesite različico {versao} z {endereco}',
+  'Esta versão já está instalada.': 'Ta različica je že nameščena.',
+  'Nenhuma atualização pronta para instalar.': 'Nobena posodobitev ni pripravljena za namestitev.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} je na voljo na {endereco}. Ta kopija se ne posodablja sama.',
+  'Abrir página': 'Odpri stran',
+  Atualizações: 'Posodobitve',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Razvojna različica: sprejema posodobitve, podpisane z razvojnim ključem.',
 };
 
 export default slSi;

@@ -339,6 +339,17 @@ const svSe: Dicionario = {
   'A versão {versao} é mais antiga que a instalada ({instalada}). Para instalá-la mesmo assim, execute o instalador com /DOWNGRADE.':
     'Version {versao} är äldre än den installerade ({instalada}). Kör installationsprogrammet med /DOWNGRADE för att installera den ändå.',
   'Feche o Korvo Launcher e tente de novo.': 'Stäng Korvo Launcher och försök igen.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Den här kopian av Korvo Launcher kan inte uppdatera sig själv. Ladda ner version {versao} från {endereco}',
+  'Esta versão já está instalada.': 'Den här versionen är redan installerad.',
+  'Nenhuma atualização pronta para instalar.': 'Ingen uppdatering är redo att installeras.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} finns på {endereco}. Den här kopian uppdaterar inte sig själv.',
+  'Abrir página': 'Öppna sidan',
+  Atualizações: 'Uppdateringar',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Utvecklingsversion: godtar uppdateringar som är signerade med utvecklingsnyckeln.',
 };
 
 export default svSe;
