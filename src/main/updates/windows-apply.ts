@@ -18,7 +18,8 @@ export async function installWindows(layout: LinuxLayout, archive: string, versi
     let written;
     try {
       written = await extractArchive(archive, staging, new AbortController().signal, () => {}, {
-        links: 'copy',
+        // Made as links only to be seen and refused (where links need rights, the unpack fails anyway).
+        links: 'create',
       });
     } catch (err) {
       throw new Error(t('Não foi possível abrir o pacote da atualização.'), { cause: err });
