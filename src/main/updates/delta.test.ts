@@ -17,7 +17,7 @@ import { linuxLayout } from '../host/program.js';
 import { useTestStore, type TestCore } from '../test/core.js';
 import { readExtras } from './feed-extras.js';
 import { FeedUpdateService } from './service.js';
-import { installRoot, snapshot, tarOf, versionFolder } from './test/layouts.js';
+import { installRoot, snapshot, tarOf } from './test/layouts.js';
 
 let backend: DevBackend;
 let core: TestCore;
