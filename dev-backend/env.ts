@@ -125,15 +125,22 @@ export function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
       throw new Error(`DEV_BACKEND_UPDATE_FAULT must be one of ${UPDATE_FAULTS.join(', ')}`);
     s.updateFault = env.DEV_BACKEND_UPDATE_FAULT as UpdateFault;
   }
-  if (env.DEV_BACKEND_UPDATE_FILES) {
+  const byPlatform = (name: string, value: string) => {
     const files: Record<string, string> = {};
-    for (const item of list(env.DEV_BACKEND_UPDATE_FILES)) {
+    for (const item of list(value)) {
       const at = item.indexOf('=');
-      if (at <= 0) throw new Error(`DEV_BACKEND_UPDATE_FILES: expected platform=path, got "${item}"`);
+      if (at <= 0) throw new Error(`${name}: expected platform=path, got "${item}"`);
       files[item.slice(0, at)] = item.slice(at + 1);
     }
-    s.updateFiles = files;
-  }
+    return files;
+  };
+  if (env.DEV_BACKEND_UPDATE_FILES)
+    s.updateFiles = byPlatform('DEV_BACKEND_UPDATE_FILES', env.DEV_BACKEND_UPDATE_FILES);
+  // Version folders listed file by file (delta updates) and version-folder archives (the Windows .zip).
+  if (env.DEV_BACKEND_UPDATE_CONTENTS)
+    s.updateContents = byPlatform('DEV_BACKEND_UPDATE_CONTENTS', env.DEV_BACKEND_UPDATE_CONTENTS);
+  if (env.DEV_BACKEND_UPDATE_ARCHIVES)
+    s.updateArchives = byPlatform('DEV_BACKEND_UPDATE_ARCHIVES', env.DEV_BACKEND_UPDATE_ARCHIVES);
   if (env.DEV_BACKEND_SWITCHES) {
     let extra: unknown;
     try {

@@ -1,8 +1,11 @@
 // The launcher's own releases as the simulator publishes them: a feed signed with the development key,
-// naming one file per platform, and those files, with switches that spoil each step.
+// naming one file per platform, and those files, with switches that spoil each step. Given a real version
+// folder, the feed also lists its files (path, size, SHA-256, mode) and serves each one, for delta updates;
+// given a real archive of it (the Windows .zip), the feed names that too. Older launchers ignore both.
 
 import { createHash, generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { seededBytes } from './builds.js';
 import { devReleaseKey } from './release-key.js';
 
@@ -24,6 +27,32 @@ export interface ReleaseFileEntry {
   sha512: string;
 }
 
+export interface ContentEntry {
+  path: string;
+  size: number;
+  sha256: string;
+  mode: number;
+}
+
+export interface PlatformEntry extends ReleaseFileEntry {
+  /** The version folder as an archive the launcher unpacks itself (Windows: a .zip). */
+  archive?: ReleaseFileEntry;
+  /** Every file of the version; each is fetched from `base` + its path. */
+  contents?: { base: string; files: ContentEntry[] };
+}
+
+/** Real folders and archives a release is published with, per platform. */
+export interface ReleaseExtrasSources {
+  contents?: Partial<Record<string, string>>;
+  archives?: Partial<Record<string, string>>;
+}
+
+/** What a download path under /updates/files/ names. */
+export type ReleaseRoute =
+  | { kind: 'package'; platform: ReleasePlatform }
+  | { kind: 'archive'; platform: ReleasePlatform }
+  | { kind: 'content'; platform: ReleasePlatform; path: string };
+
 export interface LauncherFeed {
   version: string;
   releaseNotes: string;
@@ -31,7 +60,7 @@ export interface LauncherFeed {
   /** When this feed was signed, and until when a launcher may believe it (ISO-8601). */
   issuedAt: string;
   expiresAt: string;
-  files: Record<string, ReleaseFileEntry>;
+  files: Record<string, PlatformEntry>;
 }
 
 /** How long a signed feed is believed; the simulator signs afresh once a feed is a day old. */
@@ -90,18 +119,7 @@ export class LauncherReleases {
     files: Partial<Record<string, string>>,
   ): Promise<Source> {
     const path = files[platform];
-    if (path) {
-      const st = statSync(path);
-      const id = `${path}\0${st.size}\0${st.mtimeMs}`;
-      let s = this.onDisk.get(id);
-      if (!s) {
-        const hash = createHash('sha512');
-        for await (const chunk of createReadStream(path)) hash.update(chunk as Buffer);
-        s = { size: st.size, sha512: hash.digest('hex'), path };
-        this.onDisk.set(id, s);
-      }
-      return s;
-    }
+    if (path) return this.diskSource(path);
     const id = `${version}\0${platform}`;
     let s = this.generated.get(id);
     if (!s) {
@@ -112,7 +130,26 @@ export class LauncherReleases {
     return s;
   }
 
-  async feed(base: string, version: string, files: Partial<Record<string, string>>): Promise<LauncherFeed> {
+  /** A real file, hashed once per size and time. */
+  async diskSource(path: string): Promise<Source> {
+    const st = statSync(path);
+    const id = `${path}\0${st.size}\0${st.mtimeMs}`;
+    let s = this.onDisk.get(id);
+    if (!s) {
+      const hash = createHash('sha512');
+      for await (const chunk of createReadStream(path)) hash.update(chunk as Buffer);
+      s = { size: st.size, sha512: hash.digest('hex'), path };
+      this.onDisk.set(id, s);
+    }
+    return s;
+  }
+
+  async feed(
+    base: string,
+    version: string,
+    files: Partial<Record<string, string>>,
+    extras: ReleaseExtrasSources = {},
+  ): Promise<LauncherFeed> {
     const out: LauncherFeed = {
       version,
       releaseNotes: `Korvo Launcher ${version}: melhorias de desempenho e correções.`,
@@ -127,8 +164,70 @@ export class LauncherReleases {
         size: s.size,
         sha512: s.sha512,
       };
+      const prefix = `${base}/updates/files/${encodeURIComponent(version)}/${platform}`;
+      const archive = extras.archives?.[platform];
+      if (archive) {
+        const a = await this.diskSource(archive);
+        out.files[platform].archive = {
+          url: `${prefix}/archive${archiveExt(archive)}`,
+          size: a.size,
+          sha512: a.sha512,
+        };
+      }
+      const dir = extras.contents?.[platform];
+      if (dir) out.files[platform].contents = { base: `${prefix}/app/`, files: await this.contentsOf(dir) };
     }
     return out;
+  }
+
+  private readonly listed = new Map<string, ContentEntry>();
+
+  /** Every file below `dir`, sorted, hashed once per size and time. */
+  async contentsOf(dir: string): Promise<ContentEntry[]> {
+    const out: ContentEntry[] = [];
+    const walk = async (abs: string, rel: string) => {
+      for (const e of readdirSync(abs, { withFileTypes: true }).sort((a, b) => (a.name < b.name ? -1 : 1))) {
+        const path = rel ? `${rel}/${e.name}` : e.name;
+        if (e.isDirectory()) await walk(join(abs, e.name), path);
+        if (!e.isFile()) continue;
+        const file = join(abs, e.name);
+        const st = statSync(file);
+        const id = `${file}\0${st.size}\0${st.mtimeMs}\0${st.mode}`;
+        let entry = this.listed.get(id);
+        if (!entry) {
+          const hash = createHash('sha256');
+          for await (const chunk of createReadStream(file)) hash.update(chunk as Buffer);
+          entry = { path, size: st.size, sha256: hash.digest('hex'), mode: st.mode & 0o111 ? 0o755 : 0o644 };
+          this.listed.set(id, entry);
+        }
+        out.push(entry);
+      }
+    };
+    await walk(dir, '');
+    return out;
+  }
+
+  /** What a download path names for the version announced; null for anything else. */
+  route(path: string, version: string, extras: ReleaseExtrasSources = {}): ReleaseRoute | null {
+    const platform = this.platformOf(path, version);
+    if (platform) return { kind: 'package', platform };
+    const prefix = `/updates/files/${encodeURIComponent(version)}/`;
+    if (!path.startsWith(prefix)) return null;
+    const [p, kind, ...rest] = path.slice(prefix.length).split('/');
+    const known = RELEASE_PLATFORMS.find((x) => x === p);
+    if (!known) return null;
+    const archive = extras.archives?.[known];
+    if (kind === `archive${archive ? archiveExt(archive) : ''}` && archive && rest.length === 0)
+      return { kind: 'archive', platform: known };
+    if (kind !== 'app' || !extras.contents?.[known] || rest.length === 0) return null;
+    let parts: string[];
+    try {
+      parts = rest.map(decodeURIComponent);
+    } catch {
+      return null;
+    }
+    if (parts.some((x) => !x || x === '.' || x === '..' || /[\\/\0]/.test(x))) return null;
+    return { kind: 'content', platform: known, path: join(extras.contents[known]!, ...parts) };
   }
 
   signed(feed: LauncherFeed, fault: UpdateFault | null): SignedFeed {
@@ -169,4 +268,10 @@ export async function* releaseChunks(s: Source, fault: UpdateFault | null): Asyn
     yield chunk;
   }
   if (fault === 'oversize') yield Buffer.alloc(4096, 0x20);
+}
+
+function archiveExt(file: string): string {
+  return (
+    /\.tar\.(gz|xz)$/i.exec(file)?.[0].toLowerCase() ?? /\.[a-z0-9]+$/i.exec(file)?.[0].toLowerCase() ?? ''
+  );
 }

@@ -87,6 +87,12 @@ export interface Switches {
   updateFault: UpdateFault | null;
   /** Real files served as the release of a platform ("linux-x64", "win32-x64"), by path. */
   updateFiles: Partial<Record<string, string>>;
+  /** Real version folders whose files the feed lists and serves one by one (delta updates), by platform. */
+  updateContents: Partial<Record<string, string>>;
+  /** Real archives of the version folder the launcher unpacks itself (Windows: a .zip), by platform. */
+  updateArchives: Partial<Record<string, string>>;
+  /** What goes wrong with the files served one by one (not the packages); null: nothing. */
+  updateContentFault: UpdateFault | null;
 }
 
 export const DEFAULT_SWITCHES: Readonly<Switches> = Object.freeze({
@@ -111,6 +117,9 @@ export const DEFAULT_SWITCHES: Readonly<Switches> = Object.freeze({
   updateVersion: '1.0.7',
   updateFault: null,
   updateFiles: {},
+  updateContents: {},
+  updateArchives: {},
+  updateContentFault: null,
 });
 
 export interface DevBackendOptions extends Partial<Switches> {
@@ -566,7 +575,8 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
   }
 
   const releases = new LauncherReleases(seed);
-  const updateFeed = () => releases.feed(baseUrl, sw.updateVersion, sw.updateFiles);
+  const updateExtras = () => ({ contents: sw.updateContents, archives: sw.updateArchives });
+  const updateFeed = () => releases.feed(baseUrl, sw.updateVersion, sw.updateFiles, updateExtras());
 
   // Sessions.
   function issue(nid = 'dev-player', o: { displayName?: string; expiresAt?: number } = {}): string {
@@ -828,10 +838,36 @@ export async function startDevBackend(opts: DevBackendOptions = {}): Promise<Dev
     const fault = sw.updateFault;
     if (path === '/updates/latest.json')
       return sendJson(res, 200, releases.signed(await updateFeed(), fault));
-    const platform = releases.platformOf(path, sw.updateVersion);
-    if (!platform) return sendStatus(res, 404);
+    const route = releases.route(path, sw.updateVersion, updateExtras());
+    if (!route) return sendStatus(res, 404);
+    if (route.kind === 'content') return updateContent(res, route.path, head);
     if (fault === 'fail') return sendStatus(res, 500);
-    const source = await releases.source(sw.updateVersion, platform, sw.updateFiles);
+    const source =
+      route.kind === 'archive'
+        ? await releases.diskSource(sw.updateArchives[route.platform]!)
+        : await releases.source(sw.updateVersion, route.platform, sw.updateFiles);
+    await sendRelease(res, source, fault, head);
+  }
+
+  /** One file of a version folder, for delta updates, with the content fault applied. */
+  async function updateContent(res: ServerResponse, file: string, head: boolean): Promise<void> {
+    const fault = sw.updateContentFault;
+    let source;
+    try {
+      source = await releases.diskSource(file);
+    } catch {
+      return sendStatus(res, 404);
+    }
+    if (fault === 'fail') return sendStatus(res, 500);
+    await sendRelease(res, source, fault, head);
+  }
+
+  async function sendRelease(
+    res: ServerResponse,
+    source: Awaited<ReturnType<LauncherReleases['source']>>,
+    fault: UpdateFault | null,
+    head: boolean,
+  ): Promise<void> {
     const headers: Record<string, string | number> = { 'content-type': 'application/octet-stream' };
     // A file longer than announced goes out without a length, as a broken mirror would send it.
     if (fault !== 'oversize') headers['content-length'] = source.size;

@@ -227,6 +227,40 @@ describe('the packaged launcher on Linux', () => {
     });
   });
 
+  it('writes what delta updates and the Windows updater need: every file with its digest, the version as a .zip', async () => {
+    const boot = await invoke<{ app: Record<string, unknown> }>('app:getBootstrap');
+    // A development build says that it trusts the development key.
+    expect(boot.app.developmentKey).toBe(true);
+    const app = join(installRoot, `app-${OLD}`);
+    const listed = JSON.parse(readFileSync(packages.contents['linux-x64']!, 'utf8')) as {
+      files: { path: string; size: number; sha256: string; mode: number }[];
+    };
+    const onDisk = readdirSync(app, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => join(e.parentPath, e.name).slice(app.length + 1))
+      .sort();
+    expect(listed.files.map((f) => f.path)).toEqual(onDisk);
+    for (const f of listed.files)
+      expect(f.sha256, f.path).toBe(
+        createHash('sha256')
+          .update(readFileSync(join(app, f.path)))
+          .digest('hex'),
+      );
+    expect(listed.files.find((f) => f.path === 'runtime/korvo-core')?.mode).toBe(0o755);
+    const zipped = execFileSync('7z', ['l', '-ba', '-slt', packages.windowsZip!], { encoding: 'utf8' });
+    const zipFiles = zipped
+      .split(/\n\s*\n/)
+      .filter((block) => /^Folder = -$/m.test(block))
+      .map((block) => /^Path = (.+)$/m.exec(block)![1].replace(/\\/g, '/'))
+      .sort();
+    for (const file of ['runtime/korvo-core.exe', 'main/main.js', 'KorvoLauncher.exe', 'renderer/index.html'])
+      expect(zipFiles).toContain(`app-${OLD}/${file}`);
+    const windows = JSON.parse(readFileSync(packages.contents['win32-x64']!, 'utf8')) as {
+      files: { path: string }[];
+    };
+    expect(windows.files.map((f) => `app-${OLD}/${f.path}`)).toEqual(zipFiles);
+  });
+
   it('runs packaged with its own runtime: not a development run, and no update known yet', async () => {
     const boot = await invoke<{ app: { version: string; isDev: boolean } }>('app:getBootstrap');
     expect(boot.app).toMatchObject({ version: OLD, isDev: false });

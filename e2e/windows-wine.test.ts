@@ -4,6 +4,9 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, write
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSigner, type Signer } from '../scripts/packaging/sign.js';
+import { windowsLayout } from '../src/main/host/program.js';
+import { zipOf } from '../src/main/updates/test/layouts.js';
+import { installWindows } from '../src/main/updates/windows-apply.js';
 import { buildSetup, buildStarter, type NsisInputs } from '../scripts/packaging/windows.js';
 import { makeCertificate } from './packaging/certificate.js';
 import { buildStandIn, WinePrefix, wineMissing } from './packaging/wine.js';
@@ -133,6 +136,40 @@ describe.skipIf(wineMissing)(
           : null,
         trial: existsSync(join(root, 'update-trial')),
       }).toEqual(want);
+    });
+
+    it.each([
+      ['its window comes up', 'confirm', 'app-1.0.8'],
+      ['it exits with an error', 'exit 3', 'app-1.0.7'],
+    ])('a version the core installed from a .zip starts on trial: %s', async (_name, behaviour, after) => {
+      const root = layout({ '1.0.7': 'exit 0' }, 'app-1.0.7');
+      const fresh = appFolder(
+        join(wine.dir, `fresh-${Math.random().toString(36).slice(2)}`),
+        '1.0.8',
+        behaviour,
+      );
+      const zip = await zipOf(fresh, 'app-1.0.8', `${fresh}.zip`);
+      await installWindows(windowsLayout(join(root, 'app-1.0.7'), '1.0.7')!, zip, '1.0.8');
+      wine.run(join(root, 'KorvoLauncher.exe'), [], { KORVO_START_LIMIT_SECONDS: '2' });
+      expect([current(root), started(root)[0], existsSync(join(root, 'update-trial'))]).toEqual([
+        after,
+        'app-1.0.8',
+        false,
+      ]);
+    });
+
+    it('a rollback adds the refused version to the ones noted before', () => {
+      const root = layout(
+        { '1.0.7': 'exit 0', '1.0.8': 'exit 3' },
+        'app-1.0.8',
+        'version=1.0.8\r\nprevious=1.0.7\r\n',
+      );
+      writeFileSync(join(root, 'update-rejected'), '1.0.6\n');
+      wine.run(join(root, 'KorvoLauncher.exe'), [], { KORVO_START_LIMIT_SECONDS: '2' });
+      expect([current(root), readFileSync(join(root, 'update-rejected'), 'utf8')]).toEqual([
+        'app-1.0.7',
+        '1.0.6\n1.0.8\r\n',
+      ]);
     });
 
     it('a trial of another version, or one without the version before it, is not watched', () => {

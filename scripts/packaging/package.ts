@@ -1,5 +1,6 @@
 // `npm run package`: a self-contained Korvo Launcher for linux-x64 (a .tar.gz and a .tar.xz with an install
-// script) and win32-x64 (a per-user NSIS setup), each with its pinned Node runtime. Run after
+// script) and win32-x64 (a per-user NSIS setup and, for self-updates, the version folder as a .zip), each
+// with its pinned Node runtime, and per platform the list of the version's files (.files.json). Run after
 // `npm run build`. Options:
 //   --dev                   a development build: trusts the simulator's update key, signing optional
 //   --out=<folder>          where the packages go (default: dist/packages)
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import semver from 'semver';
 import { stageApp } from './bundle.js';
 import { completeLinuxApp, linuxPackage, type PlatformBuild } from './linux.js';
+import { listContents, writeAppZip, writeContents } from './release-files.js';
 import { releaseSettings, signingFromEnv, type SigningIdentity } from './release.js';
 import { createSigner, type Signer } from './sign.js';
 import { PLATFORMS, REPO, sourceDate, type Log, type PackagePlatform } from './tools.js';
@@ -43,6 +45,10 @@ export interface PackageResult {
   files: Partial<Record<PackagePlatform, string>>;
   /** The Linux .tar.xz, when built. */
   linuxXz?: string;
+  /** The Windows version folder as a .zip: what the launcher's own updater unpacks. */
+  windowsZip?: string;
+  /** Per platform, the list of the version's files with size and SHA-256 (for delta updates). */
+  contents: Partial<Record<PackagePlatform, string>>;
   /** Sizes in MiB, as written to sizes.json. */
   sizes: Record<string, number>;
   /** The npm packages bundled into the core. */
@@ -64,9 +70,19 @@ async function buildPlatform(
   try {
     const app = join(work, 'app');
     result.bundled = await stageApp(app, platform, b.version, settings, b.log);
+    const listed = (files: ReturnType<typeof listContents>) =>
+      writeContents(
+        join(b.out, `KorvoLauncher-${b.version}-${platform}.files.json`),
+        b.version,
+        platform,
+        files,
+      );
     if (platform === 'linux-x64') {
       completeLinuxApp(app, b);
       const { file, xz } = linuxPackage(app, work, b);
+      result.contents[platform] = listed(
+        listContents(join(work, `KorvoLauncher-${b.version}-linux-x64`, `app-${b.version}`)),
+      );
       result.files[platform] = file;
       result.sizes.package_linux_tar_gz_mib = mib(file);
       result.sizes.package_linux_mib = mib(xz ?? file);
@@ -75,6 +91,12 @@ async function buildPlatform(
       completeWindowsApp(app, b);
       result.files[platform] = windowsPackage(app, work, b, signer);
       result.sizes.package_windows_mib = mib(result.files[platform]);
+      // The starter the setup put beside the app's files goes into each version folder too.
+      const starter = { 'KorvoLauncher.exe': join(work, 'KorvoLauncher.exe') };
+      const zip = join(b.out, `KorvoLauncher-${b.version}-win32-x64.zip`);
+      result.windowsZip = await writeAppZip(app, `app-${b.version}`, starter, zip, b.epoch);
+      result.sizes.package_windows_zip_mib = mib(zip);
+      result.contents[platform] = listed(listContents(app, starter));
     }
     b.log(`package: ${basename(result.files[platform]!)}`);
   } finally {
@@ -93,7 +115,7 @@ export async function buildPackages(opts: PackageOptions): Promise<PackageResult
   const epoch = sourceDate();
   const b: PlatformBuild = { version, out: opts.out, epoch, fast: opts.fast === true, log };
   const signer = settings.signing ? createSigner(settings.signing, epoch, 'Korvo Launcher') : undefined;
-  const result: PackageResult = { version, files: {}, sizes: {}, bundled: [] };
+  const result: PackageResult = { version, files: {}, sizes: {}, bundled: [], contents: {} };
   try {
     for (const platform of opts.platforms ?? PLATFORMS)
       await buildPlatform(platform, b, settings, signer, result);

@@ -208,6 +208,8 @@ export interface AppInfo {
   systemFrame?: boolean;
   /** The session survives a restart (protected storage is available). */
   sessionKept?: boolean;
+  /** A packaged development build: it installs updates signed with the development key. */
+  developmentKey?: boolean;
 }
 
 export interface PathsRecord {
@@ -248,6 +250,8 @@ export interface UpdateState {
   versao?: string;
   percent?: number;
   erro?: string;
+  /** With "disponivel": this copy cannot install it itself; the new version is at this address. */
+  pagina?: string;
 }
 
 /** A plain JSON object (not null, not a list). */

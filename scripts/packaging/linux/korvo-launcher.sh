@@ -78,7 +78,8 @@ wait "$pid" || status=$?
 
 back="$root/app-$previous"
 [ -x "$back/korvo-launcher" ] || exit "$status"
-printf '%s\n' "$version" > "$root/update-rejected"
+# Every refused version stays noted, one a line: none is offered again.
+printf '%s\n' "$version" >> "$root/update-rejected"
 rm -f "$trial"
 ln -sfn "app-$previous" "$root/.current-rollback"
 "$back/runtime/korvo-core" -e 'require("fs").renameSync(process.argv[1], process.argv[2])' \

@@ -149,9 +149,11 @@ Function Trial
     Goto failed
   ${EndIf}
   IfFileExists "$Root\$R1\runtime\korvo-core.exe" 0 failed
-  StrCpy $0 "$Root\update-rejected"
-  StrCpy $1 "$R2$\r$\n"
-  Call KorvoWriteAtomic
+  ; Every refused version stays noted, one a line: none is offered again.
+  FileOpen $2 "$Root\update-rejected" a
+  FileSeek $2 0 END
+  FileWrite $2 "$R2$\r$\n"
+  FileClose $2
   Delete "$Root\update-trial"
   StrCpy $0 "$Root\current"
   StrCpy $1 "$R1$\r$\n"

@@ -31,6 +31,7 @@ function appInfo(): AppInfo {
     locale: h.getLocale(),
     systemFrame: h.systemFrame === true,
     sessionKept: h.safeStorage.isEncryptionAvailable(),
+    ...(h.isPackaged && h.buildKind === 'development' ? { developmentKey: true } : {}),
   };
 }
 

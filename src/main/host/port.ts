@@ -115,6 +115,8 @@ export interface ProtectedStorage {
 /** One launcher release, as the self-update service reports it. */
 export interface UpdateInfo {
   version: string;
+  /** Set when this copy cannot install the release itself: where the player gets it instead. */
+  page?: string;
 }
 
 export interface UpdaterEvents {
@@ -128,6 +130,8 @@ export interface UpdaterEvents {
   'update-downloaded': [info: UpdateInfo];
   /** Any failure of the service, checks and downloads alike. */
   error: [err: Error];
+  /** Quitting to install failed; the running version is left as it was. */
+  'install-failed': [err: Error];
 }
 
 export interface UpdaterLogger {
@@ -163,6 +167,8 @@ export interface Host {
   readonly platform: NodeJS.Platform;
   /** The window keeps the system's own frame and buttons, whatever it was asked for. */
   readonly systemFrame?: boolean;
+  /** The shipped package's build: "development" trusts the simulator's update key. */
+  readonly buildKind?: string;
 
   requestSingleInstanceLock(): Promise<boolean>;
   on<E extends keyof AppEvents>(event: E, listener: Listener<AppEvents[E]>): void;

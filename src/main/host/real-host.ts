@@ -25,7 +25,7 @@ import type {
   WindowOptions,
 } from './port.js';
 import { KeyringKeyStore, KeyringStorage } from './protected.js';
-import { intlLocale, isPackagedRun, readVersion, SystemLanguages } from './system.js';
+import { intlLocale, isPackagedRun, readBuildKind, readVersion, SystemLanguages } from './system.js';
 import { appFolder, launcherProgram } from './program.js';
 
 /** What the self-updater is made from: the host's own facts about this run. */
@@ -86,6 +86,7 @@ export class RealHost implements Host {
   private readonly languages: SystemLanguages;
   private readonly userData: string;
   private readonly version = readVersion();
+  readonly buildKind = readBuildKind();
   private lock: InstanceLock | null = null;
   private quitting = false;
 

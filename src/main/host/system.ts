@@ -134,6 +134,19 @@ export class SystemLanguages {
 }
 
 /** The launcher's version, from the package file that ships beside the core. */
+/** The shipped package.json's "build" ("development" or "release"); absent in a development run. */
+export function readBuildKind(): string | undefined {
+  for (const rel of ['../../../package.json', '../../package.json']) {
+    try {
+      const pkg = JSON.parse(readFileSync(new URL(rel, import.meta.url), 'utf8')) as { build?: unknown };
+      if (typeof pkg.build === 'string') return pkg.build;
+    } catch {
+      // try the next place
+    }
+  }
+  return undefined;
+}
+
 export function readVersion(): string {
   for (const rel of ['../../../package.json', '../../package.json']) {
     try {

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { lstatSync, readdirSync, readFileSync, realpathSync } from 'node:fs';
-import { mkdtemp, readdir, rename, rm, symlink, writeFile } from 'node:fs/promises';
+import { lstatSync, readdirSync, realpathSync } from 'node:fs';
+import { mkdtemp, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { t } from '../base/i18n.js';
 import {
@@ -12,6 +12,7 @@ import {
   type LinuxLayout,
 } from '../host/program.js';
 import { runProgram } from '../host/runner.js';
+import { confirmStart, TRIAL_FILE } from './versions.js';
 
 export { appFolder, launcherProgram, linuxLayout, LINUX_PROGRAM, WINDOWS_PROGRAM, type LinuxLayout };
 
@@ -23,51 +24,14 @@ export { appFolder, launcherProgram, linuxLayout, LINUX_PROGRAM, WINDOWS_PROGRAM
 // window is up (the core then removes `update-trial`) and otherwise goes back to the previous version,
 // noting the refused one in `update-rejected`.
 //
-// Windows: one folder; the installer replaces it after the launcher has exited.
+// Windows: the same side by side, `current` a text file, the starter KorvoLauncher.exe (windows-apply.ts).
 
-export const TRIAL_FILE = 'update-trial';
-export const REJECTED_FILE = 'update-rejected';
+// Trial, refused versions and pruning are shared with Windows: see versions.ts.
+export { REJECTED_FILE, TRIAL_FILE } from './versions.js';
 
-function readFields(file: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch {
-    return out;
-  }
-  for (const line of text.split('\n')) {
-    const m = /^([a-z]+)=(.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
-}
-
-/** The version that failed to start and was rolled back, if any. */
-export function rejectedVersion(layout: LinuxLayout): string | null {
-  try {
-    return readFileSync(join(layout.root, REJECTED_FILE), 'utf8').trim() || null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * This version's window is up. Ends its trial, when it is on trial, and removes versions older than
- * the one it replaced. Answers the version the trial replaced, or null when there was no trial.
- */
-export async function confirmLinuxStart(layout: LinuxLayout): Promise<string | null> {
-  const trialFile = join(layout.root, TRIAL_FILE);
-  const trial = readFields(trialFile);
-  if (trial.version !== layout.version) return null;
-  await rm(trialFile, { force: true });
-  await rm(join(layout.root, REJECTED_FILE), { force: true });
-  const keep = new Set([`app-${layout.version}`, `app-${trial.previous ?? ''}`]);
-  for (const name of await readdir(layout.root)) {
-    if (/^app-/.test(name) && !keep.has(name))
-      await rm(join(layout.root, name), { recursive: true, force: true });
-  }
-  return trial.previous ?? '';
+/** This version's window is up: ends its trial and prunes (see `confirmStart`). */
+export function confirmLinuxStart(layout: LinuxLayout): Promise<string | null> {
+  return confirmStart(layout, 'linux');
 }
 
 async function writeAtomic(file: string, text: string): Promise<void> {
@@ -135,9 +99,9 @@ export async function installLinux(layout: LinuxLayout, archive: string, version
   const name = `app-${version}`;
   const staging = await mkdtemp(join(layout.root, '.update-'));
   try {
-    // The archive's own modes, not this process's mask: they are checked below.
+    // The archive's own modes, not this process's mask: they are checked below. A .tar.gz or a .tar.xz.
     const r = await runProgram('tar', [
-      '-xzf',
+      '-xf',
       archive,
       '-C',
       staging,

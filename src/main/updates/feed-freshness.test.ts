@@ -195,7 +195,11 @@ describe('regressions only a full run would show otherwise', () => {
   });
 
   it('makes an existing downloads folder private', async () => {
-    const { s } = service();
+    // Only a copy installed side by side downloads: a loose copy is told where the release is.
+    const app = join(dir, 'installed', 'app-1.0.7');
+    mkdirSync(app, { recursive: true });
+    symlinkSync('app-1.0.7', join(dir, 'installed', 'current'));
+    const { s } = service({ app });
     mkdirSync(s.folder, { recursive: true, mode: 0o755 });
     chmodSync(s.folder, 0o755);
     const bytes = Buffer.alloc(10, 1);

@@ -1,6 +1,7 @@
 import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 import semver from 'semver';
 import { isRecord } from '../../shared/records.js';
+import { readExtras, type ReleaseExtras } from './feed-extras.js';
 
 // The release feed: a signed envelope {feed, signature}. `feed` is the JSON text of the release record,
 // `signature` the Ed25519 signature (base64) of exactly those UTF-8 bytes, so nothing has to be
@@ -14,7 +15,8 @@ export interface ReleaseFile {
   sha512: string;
 }
 
-export interface Release {
+// Optional parts (page, archive, file list) are read in feed-extras.ts.
+export interface Release extends ReleaseExtras {
   version: string;
   file: ReleaseFile;
   /** When the feed was signed, and until when it is believed (milliseconds since the epoch). */
@@ -112,6 +114,7 @@ export function readFeed(
       version: semver.clean(record.version) ?? record.version,
       file: { url: url.href, size, sha512: sha512.toLowerCase() },
       ...times,
+      ...readExtras(record, entry, base),
     },
   };
 }

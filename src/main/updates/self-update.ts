@@ -14,6 +14,8 @@ export interface Estado {
   versao?: string;
   percent?: number;
   erro?: string;
+  /** "disponivel" in a copy that cannot update itself: where the new version is. */
+  pagina?: string;
 }
 
 export interface CheckAnswer {
@@ -46,6 +48,7 @@ function record(next: Estado): Estado {
   if (next.versao !== undefined) out.versao = next.versao;
   if (next.percent !== undefined) out.percent = next.percent;
   if (next.erro !== undefined) out.erro = next.erro;
+  if (next.pagina !== undefined) out.pagina = next.pagina;
   return out;
 }
 
@@ -70,7 +73,7 @@ export function initUpdater(): void {
   s.on('update-available', (info) => {
     log.info(`updater: disponível ${info.version}`);
     if (estado.estado !== 'baixando' && estado.estado !== 'pronta')
-      mudar({ estado: 'disponivel', versao: info.version });
+      mudar({ estado: 'disponivel', versao: info.version, pagina: info.page });
   });
   s.on('update-not-available', () => {
     if (estado.estado === 'disponivel') mudar({ estado: 'nenhuma' });
@@ -81,6 +84,10 @@ export function initUpdater(): void {
   });
   s.on('update-downloaded', (info) => {
     mudar({ estado: 'pronta', versao: info.version, percent: 100 });
+  });
+  s.on('install-failed', (err) => {
+    log.error('updater: instalação falhou', err);
+    mudar({ estado: 'erro', versao: estado.versao, erro: reason(err) });
   });
   s.on('error', (err) => {
     log.error('updater: erro', err);
@@ -110,6 +117,8 @@ export async function checkForUpdates(): Promise<CheckAnswer> {
 export async function baixarAtualizacao(): Promise<Estado> {
   if (isDev()) return estadoAtualizacao();
   if (estado.estado === 'nenhuma' || estado.estado === 'erro') await checkForUpdates();
+  // Nothing this copy could install: the bar says where the new version is.
+  if (estado.pagina) return estadoAtualizacao();
   if (estado.estado === 'disponivel' || estado.estado === 'erro') {
     mudar({ estado: 'baixando', versao: estado.versao, percent: 0 });
     service()
@@ -123,7 +132,13 @@ export async function baixarAtualizacao(): Promise<Estado> {
 }
 
 export function instalarAtualizacao(): { ok: true } {
-  if (!isDev() && estado.estado === 'pronta') service().quitAndInstall(false, true);
+  if (isDev() || estado.estado !== 'pronta') return { ok: true };
+  try {
+    service().quitAndInstall(false, true);
+  } catch (err) {
+    log.error('updater: instalação falhou', err);
+    mudar({ estado: 'erro', versao: estado.versao, erro: reason(err) });
+  }
   return { ok: true };
 }
 

@@ -45,6 +45,15 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
+/** A copy installed side by side (`current` a link), the only kind that is offered a download. */
+function installedApp(): string {
+  const app = join(dir, 'installed', 'app-1.0.7');
+  mkdirSync(app, { recursive: true });
+  if (!existsSync(join(dir, 'installed', 'current')))
+    symlinkSync('app-1.0.7', join(dir, 'installed', 'current'));
+  return app;
+}
+
 function service(o: Partial<FeedServiceOptions> = {}) {
   const s = new FeedUpdateService({
     feedUrl: `${backend.url}/updates/latest.json`,
@@ -53,7 +62,7 @@ function service(o: Partial<FeedServiceOptions> = {}) {
     platform: 'linux',
     arch: 'x64',
     userData: join(dir, 'data'),
-    app: join(dir, 'nowhere'),
+    app: o.app ?? installedApp(),
     quit: () => quits++,
     ...o,
   });

@@ -2,23 +2,19 @@ import { createHash, type KeyObject } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { createWriteStream } from 'node:fs';
 import { chmod, mkdir, readdir, rename, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { UPDATE_FEED_URL, UPDATE_PRERELEASES, UPDATE_PUBLIC_KEY } from '../base/build-settings.js';
 import { t } from '../base/i18n.js';
 import type { UpdaterFacts } from '../host/real-host.js';
 import type { Listener, SelfUpdateService, UpdateInfo, UpdaterEvents, UpdaterLogger } from '../host/port.js';
 import { isNewer, isPrerelease, platformKey, publicKeyFrom, readFeed, type Release } from './feed.js';
 import { isReplay, readSeen, rememberSeen } from './feed-memory.js';
-import {
-  confirmLinuxStart,
-  installLinux,
-  linuxLayout,
-  rejectedVersion,
-  startAfterExit,
-  startInstaller,
-  LINUX_PROGRAM,
-  type LinuxLayout,
-} from './apply.js';
+import { versionLayout, type LinuxLayout } from '../host/program.js';
+// Side-by-side versions on every platform, delta updates, pruning: see the files named here.
+import { stageDelta } from './delta.js';
+import { downloadName, installRelease, packageDownload, type ReadyRelease } from './install-release.js';
+import { confirmStart, isRejected, pruneDownloads, rejectedVersions } from './versions.js';
+import { refreshStarter } from './windows-apply.js';
 
 // The launcher's own self-update service: a signed feed, a download verified while it streams into a
 // private folder, and the platform's way of putting the new version in place.
@@ -46,10 +42,7 @@ export interface FeedServiceOptions {
   idleTimeoutMs?: number;
 }
 
-interface Ready {
-  version: string;
-  file: string;
-}
+type Ready = ReadyRelease;
 
 export class FeedUpdateService implements SelfUpdateService {
   autoDownload = true;
@@ -59,6 +52,8 @@ export class FeedUpdateService implements SelfUpdateService {
   private readonly events = new EventEmitter();
   private readonly key: KeyObject | null;
   private found: Release | null = null;
+  /** A newer release this copy cannot install: where to get it instead. */
+  private elsewhere: { version: string; page: string } | null = null;
   private ready: Ready | null = null;
   private download: Promise<void> | null = null;
   private installing: Promise<void> | null = null;
@@ -99,7 +94,7 @@ export class FeedUpdateService implements SelfUpdateService {
   }
 
   private layout(): LinuxLayout | null {
-    return this.o.platform === 'linux' ? linuxLayout(this.o.app, this.o.version) : null;
+    return versionLayout(this.o.platform, this.o.app, this.o.version);
   }
 
   private fail(err: Error): never {
@@ -135,10 +130,12 @@ export class FeedUpdateService implements SelfUpdateService {
     const release = this.believe(text);
     if (!release || !isNewer(release.version, this.o.version)) return this.nothingNew();
     const layout = this.layout();
-    if (layout && rejectedVersion(layout) === release.version) {
+    if (layout && (await isRejected(layout.root, release.version))) {
       this.logger?.warn(`updater: a versão ${release.version} não iniciou antes e foi desfeita; ignorada`);
       return this.nothingNew();
     }
+    if (!layout) return this.offerElsewhere(release);
+    this.elsewhere = null;
     this.found = release;
     this.emit('update-available', { version: release.version });
     return { version: release.version };
@@ -174,7 +171,34 @@ export class FeedUpdateService implements SelfUpdateService {
     return release;
   }
 
+  /** A copy that cannot update itself is told where the new version is, never offered a download. */
+  private offerElsewhere(release: Release): UpdateInfo {
+    const page = release.page ?? this.o.feedUrl;
+    this.found = null;
+    this.elsewhere = { version: release.version, page };
+    this.logger?.info(
+      `updater: ${release.version} disponível em ${page}; esta cópia não se atualiza sozinha`,
+    );
+    const info = { version: release.version, page };
+    this.emit('update-available', info);
+    return info;
+  }
+
   downloadUpdate(): Promise<void> {
+    if (this.elsewhere)
+      return Promise.reject(
+        this.failSoft(
+          new Error(
+            t(
+              'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}',
+              {
+                versao: this.elsewhere.version,
+                endereco: this.elsewhere.page,
+              },
+            ),
+          ),
+        ),
+      );
     const release = this.found;
     if (!release) return Promise.reject(this.failSoft(new Error(t('Nenhuma atualização para baixar.'))));
     if (this.download) return this.download;
@@ -182,13 +206,40 @@ export class FeedUpdateService implements SelfUpdateService {
       this.emit('update-downloaded', { version: release.version });
       return Promise.resolve();
     }
-    this.download = this.fetchRelease(release).finally(() => (this.download = null));
+    this.download = this.fetchBest(release).finally(() => (this.download = null));
     return this.download;
   }
 
   private failSoft(err: Error): Error {
     this.emit('error', err);
     return err;
+  }
+
+  /** Only the changed files when the feed lists them; the whole package when that fails. */
+  private async fetchBest(release: Release): Promise<void> {
+    const layout = this.layout();
+    if (layout && release.contents) {
+      try {
+        this.progressShown = -1;
+        const { folder, plan } = await stageDelta({
+          layout,
+          platform: this.o.platform,
+          contents: release.contents,
+          version: release.version,
+          idleTimeoutMs: this.o.idleTimeoutMs ?? IDLE_TIMEOUT_MS,
+          onProgress: (received, total) => this.progress(received, total),
+        });
+        this.ready = { version: release.version, file: folder, how: 'staged' };
+        this.logger?.info(
+          `updater: versão ${release.version} montada: ${plan.fetch.length} arquivos baixados (${plan.bytes} bytes), ${plan.reuse.length} reaproveitados`,
+        );
+        this.emit('update-downloaded', { version: release.version });
+        return;
+      } catch (err) {
+        this.logger?.warn('updater: atualização por partes falhou; baixando o pacote inteiro', err);
+      }
+    }
+    return this.fetchRelease(release);
   }
 
   private async fetchRelease(release: Release): Promise<void> {
@@ -198,8 +249,8 @@ export class FeedUpdateService implements SelfUpdateService {
     // Only one release is ever kept: what an earlier run left behind goes.
     for (const name of await readdir(dir)) await rm(join(dir, name), { recursive: true, force: true });
 
-    const ext = this.o.platform === 'win32' ? 'exe' : 'tar.gz';
-    const final = join(dir, `KorvoLauncher-${release.version}-${this.platformKey}.${ext}`);
+    const { file, how } = packageDownload(release, this.o.platform);
+    const final = join(dir, downloadName(release.version, this.platformKey, file, how));
     const partial = `${final}.partial`;
     const idle = new AbortController();
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -212,7 +263,7 @@ export class FeedUpdateService implements SelfUpdateService {
       arm();
       let res: Response;
       try {
-        res = await fetch(release.file.url, { signal: idle.signal, cache: 'no-store' });
+        res = await fetch(file.url, { signal: idle.signal, cache: 'no-store' });
       } catch (err) {
         if (idle.signal.aborted)
           throw new Error(t('O download da atualização parou de responder.'), { cause: err });
@@ -230,16 +281,16 @@ export class FeedUpdateService implements SelfUpdateService {
       });
       let received = 0;
       try {
-        this.progress(0, release.file.size);
+        this.progress(0, file.size);
         for await (const chunk of res.body as unknown as AsyncIterable<Uint8Array>) {
           arm();
           received += chunk.length;
-          if (received > release.file.size) {
+          if (received > file.size) {
             throw new Error(t('O arquivo da atualização é maior do que o anunciado.'));
           }
           hash.update(chunk);
           if (!out.write(chunk)) await new Promise<void>((resolve) => out.once('drain', () => resolve()));
-          this.progress(received, release.file.size);
+          this.progress(received, file.size);
         }
       } catch (err) {
         out.destroy();
@@ -250,12 +301,11 @@ export class FeedUpdateService implements SelfUpdateService {
         out.end();
         await closed.catch(() => {});
       }
-      if (received !== release.file.size)
-        throw new Error(t('O download da atualização terminou antes da hora.'));
-      if (hash.digest('hex') !== release.file.sha512)
+      if (received !== file.size) throw new Error(t('O download da atualização terminou antes da hora.'));
+      if (hash.digest('hex') !== file.sha512)
         throw new Error(t('O arquivo da atualização veio corrompido ou foi alterado.'));
       await rename(partial, final);
-      this.ready = { version: release.version, file: final };
+      this.ready = { version: release.version, file: final, how };
       this.logger?.info(`updater: versão ${release.version} baixada e verificada`);
       this.emit('update-downloaded', { version: release.version });
     } catch (err) {
@@ -268,7 +318,7 @@ export class FeedUpdateService implements SelfUpdateService {
 
   /** Progress as whole per cents, once per change: a big file must not flood the window. */
   private progress(received: number, size: number): void {
-    const percent = (received / size) * 100;
+    const percent = size > 0 ? (received / size) * 100 : 100;
     const whole = Math.floor(percent);
     if (whole === this.progressShown) return;
     this.progressShown = whole;
@@ -280,11 +330,8 @@ export class FeedUpdateService implements SelfUpdateService {
       (installed) => {
         if (installed) this.o.quit();
       },
-      (err: unknown) => {
-        const e = asError(err, t('Não foi possível instalar a atualização.'));
-        this.logger?.error('updater: instalação falhou', e);
-        this.emit('error', e);
-      },
+      (err: unknown) =>
+        this.emit('install-failed', asError(err, t('Não foi possível instalar a atualização.'))),
     );
   }
 
@@ -300,40 +347,50 @@ export class FeedUpdateService implements SelfUpdateService {
 
   private install(relaunch: boolean): Promise<boolean> {
     const ready = this.ready;
-    if (!ready) return Promise.resolve(false);
     if (this.installing) return this.installing.then(() => false);
+    if (!ready) return Promise.reject(new Error(t('Nenhuma atualização pronta para instalar.')));
     const job = this.installNow(ready, relaunch);
-    this.installing = job.finally(() => (this.installing = null));
+    // Whoever asked handles the failure; this copy only marks that an install is under way.
+    this.installing = job.then(
+      () => {},
+      () => {},
+    );
+    void this.installing.then(() => (this.installing = null));
     return job.then(() => true);
   }
 
   private async installNow(ready: Ready, relaunch: boolean): Promise<void> {
     this.logger?.info(`updater: instalando ${ready.version}`);
-    if (this.o.platform === 'win32') {
-      await startInstaller(ready.file, process.pid, relaunch);
-    } else if (this.o.platform === 'linux') {
-      const layout = this.layout();
-      if (!layout) throw new Error(t('Esta cópia do Korvo Launcher não pode se atualizar sozinha.'));
-      await installLinux(layout, ready.file, ready.version);
-      // Through `current`, which now leads to the new version.
-      if (relaunch) startAfterExit(process.pid, join(layout.root, 'current', LINUX_PROGRAM));
-    } else {
-      throw new Error(t('Esta cópia do Korvo Launcher não pode se atualizar sozinha.'));
-    }
+    await installRelease(ready, {
+      platform: this.o.platform,
+      layout: this.layout(),
+      relaunch,
+      pid: process.pid,
+    });
     this.ready = null;
   }
 
   markHealthy(): void {
     const layout = this.layout();
     if (!layout) return;
-    confirmLinuxStart(layout).then(
-      (previous) => {
-        if (previous === null) return;
+    void this.confirmAndPrune(layout);
+  }
+
+  /** Ends this version's trial, keeps the current and the previous version and drops what will never install. */
+  async confirmAndPrune(layout: LinuxLayout): Promise<void> {
+    try {
+      // A version being put together beside this one is no leftover.
+      const staged = this.ready?.how === 'staged' ? [basename(dirname(this.ready.file))] : [];
+      const previous = this.download ? null : await confirmStart(layout, this.o.platform, staged);
+      if (previous !== null)
         this.logger?.info(`updater: versão ${layout.version} iniciou bem (antes: ${previous})`);
-        void rm(this.folder, { recursive: true, force: true }).catch(() => {});
-      },
-      (err: unknown) => this.logger?.warn('updater: não foi possível confirmar a versão nova', err),
-    );
+      if (this.o.platform === 'win32' && (await refreshStarter(layout)))
+        this.logger?.info('updater: iniciador atualizado');
+      if (!this.download && !this.ready)
+        await pruneDownloads(this.folder, this.o.version, await rejectedVersions(layout.root));
+    } catch (err) {
+      this.logger?.warn('updater: não foi possível confirmar a versão nova', err);
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { t } from '../i18n';
 import type { UpdateState } from '../store/types';
 
-export type UpdateButton = 'baixar' | 'instalar';
+export type UpdateButton = 'baixar' | 'instalar' | 'abrir';
 
 export interface UpdateRow {
   text: string;
@@ -19,6 +19,20 @@ export function updateRow(atual: UpdateState | undefined, obrigatoria: boolean):
   const pct = Number.isFinite(atual?.percent) ? Number(atual!.percent) : 0;
   const gate = t('Esta versão do Korvo Launcher não é mais aceita. Atualize para continuar jogando.');
   const download = { progress: null, button: 'baixar', buttonLabel: t('Atualizar agora') } as const;
+  const pagina = typeof atual?.pagina === 'string' ? atual.pagina : '';
+  if (estado === 'disponivel' && pagina)
+    // This copy cannot install it: where the new version is, never a download.
+    return {
+      text: obrigatoria
+        ? gate
+        : t('O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.', {
+            versao,
+            endereco: pagina,
+          }),
+      progress: null,
+      button: 'abrir',
+      buttonLabel: t('Abrir página'),
+    };
   switch (estado) {
     case 'disponivel':
       return {

@@ -404,6 +404,17 @@ const csCz: Dicionario = {
     'Server poslal část {parte} stahování ve formátu, který launcher neumí otevřít ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Server části {parte} stahování ji přesměroval na nepovolenou adresu.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Tato kopie Korvo Launcheru se nemůže sama aktualizovat. Stáhněte si verzi {versao} z {endereco}',
+  'Esta versão já está instalada.': 'Tato verze je už nainstalovaná.',
+  'Nenhuma atualização pronta para instalar.': 'Žádná aktualizace není připravena k instalaci.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} je k dispozici na {endereco}. Tato kopie se sama neaktualizuje.',
+  'Abrir página': 'Otevřít stránku',
+  Atualizações: 'Aktualizace',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Vývojová verze: přijímá aktualizace podepsané vývojovým klíčem.',
 };
 
 export default csCz;

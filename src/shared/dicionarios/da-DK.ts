@@ -406,6 +406,17 @@ const daDk: Dicionario = {
     'Serveren sendte del {parte} af downloadet i et format, som launcheren ikke kan åbne ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Serveren for del {parte} af downloadet omdirigerede den til en adresse, der ikke er tilladt.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Denne kopi af Korvo Launcher kan ikke opdatere sig selv. Hent version {versao} på {endereco}',
+  'Esta versão já está instalada.': 'Denne version er allerede installeret.',
+  'Nenhuma atualização pronta para instalar.': 'Ingen opdatering er klar til installation.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} er tilgængelig på {endereco}. Denne kopi opdaterer ikke sig selv.',
+  'Abrir página': 'Åbn siden',
+  Atualizações: 'Opdateringer',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Udviklingsversion: accepterer opdateringer, der er signeret med udviklingsnøglen.',
 };
 
 export default daDk;

@@ -413,6 +413,17 @@ const deDe: Dicionario = {
     'Der Server hat Teil {parte} des Downloads in einem Format gesendet, das der Launcher nicht öffnen kann ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Der Server von Teil {parte} des Downloads hat ihn an eine nicht erlaubte Adresse umgeleitet.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Diese Kopie von Korvo Launcher kann sich nicht selbst aktualisieren. Lade Version {versao} unter {endereco} herunter',
+  'Esta versão já está instalada.': 'Diese Version ist bereits installiert.',
+  'Nenhuma atualização pronta para instalar.': 'Kein Update ist zur Installation bereit.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} ist unter {endereco} verfügbar. Diese Kopie aktualisiert sich nicht selbst.',
+  'Abrir página': 'Seite öffnen',
+  Atualizações: 'Updates',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Entwicklungsversion: akzeptiert Updates, die mit dem Entwicklungsschlüssel signiert sind.',
 };
 
 export default deDe;

@@ -403,6 +403,17 @@ const enUS: Dicionario = {
     'The server sent download part {parte} in a format the launcher cannot open ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'The server of download part {parte} redirected it to an address that is not allowed.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    "This copy of Korvo Launcher can't update itself. Download version {versao} from {endereco}",
+  'Esta versão já está instalada.': 'This version is already installed.',
+  'Nenhuma atualização pronta para instalar.': 'No update is ready to install.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    "Korvo Launcher {versao} is available at {endereco}. This copy doesn't update itself.",
+  'Abrir página': 'Open page',
+  Atualizações: 'Updates',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Development build: accepts updates signed with the development key.',
 };
 
 export default enUS;

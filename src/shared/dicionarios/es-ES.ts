@@ -409,6 +409,17 @@ const esEs: Dicionario = {
     'El servidor envió la parte {parte} de la descarga en un formato que el launcher no sabe abrir ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'El servidor de la parte {parte} de la descarga la redirigió a una dirección no permitida.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Esta copia de Korvo Launcher no puede actualizarse sola. Descarga la versión {versao} en {endereco}',
+  'Esta versão já está instalada.': 'Esta versión ya está instalada.',
+  'Nenhuma atualização pronta para instalar.': 'No hay ninguna actualización lista para instalar.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} está disponible en {endereco}. Esta copia no se actualiza sola.',
+  'Abrir página': 'Abrir página',
+  Atualizações: 'Actualizaciones',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versión de desarrollo: acepta actualizaciones firmadas con la clave de desarrollo.',
 };
 
 export default esEs;

@@ -402,6 +402,17 @@ const etEe: Dicionario = {
     'Server saatis allalaadimise osa {parte} vormingus, mida launcher avada ei oska ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Allalaadimise osa {parte} server suunas selle lubamatule aadressile.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'See Korvo Launcheri koopia ei saa ennast ise uuendada. Laadi versioon {versao} alla aadressilt {endereco}',
+  'Esta versão já está instalada.': 'See versioon on juba paigaldatud.',
+  'Nenhuma atualização pronta para instalar.': 'Ükski uuendus pole paigaldamiseks valmis.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} on saadaval aadressil {endereco}. See koopia ei uuenda ennast ise.',
+  'Abrir página': 'Ava leht',
+  Atualizações: 'Uuendused',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Arendusversioon: võtab vastu arendusvõtmega allkirjastatud uuendusi.',
 };
 
 export default etEe;

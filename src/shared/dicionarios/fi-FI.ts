@@ -402,6 +402,17 @@ const fiFi: Dicionario = {
     'Palvelin lähetti latauksen osan {parte} muodossa, jota käynnistin ei osaa avata ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Latauksen osan {parte} palvelin ohjasi sen osoitteeseen, joka ei ole sallittu.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Tämä Korvo Launcherin kopio ei voi päivittää itseään. Lataa versio {versao} osoitteesta {endereco}',
+  'Esta versão já está instalada.': 'Tämä versio on jo asennettu.',
+  'Nenhuma atualização pronta para instalar.': 'Yksikään päivitys ei ole valmis asennettavaksi.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} on saatavilla osoitteessa {endereco}. Tämä kopio ei päivitä itseään.',
+  'Abrir página': 'Avaa sivu',
+  Atualizações: 'Päivitykset',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Kehitysversio: hyväksyy kehitysavaimella allekirjoitetut päivitykset.',
 };
 
 export default fiFi;

@@ -413,6 +413,17 @@ const frFr: Dicionario = {
     'Le serveur a envoyé la partie {parte} du téléchargement dans un format que le launcher ne sait pas ouvrir ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     "Le serveur de la partie {parte} du téléchargement l'a redirigée vers une adresse non autorisée.",
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Cette copie de Korvo Launcher ne peut pas se mettre à jour seule. Téléchargez la version {versao} sur {endereco}',
+  'Esta versão já está instalada.': 'Cette version est déjà installée.',
+  'Nenhuma atualização pronta para instalar.': 'Aucune mise à jour n’est prête à être installée.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} est disponible sur {endereco}. Cette copie ne se met pas à jour seule.',
+  'Abrir página': 'Ouvrir la page',
+  Atualizações: 'Mises à jour',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Version de développement : accepte les mises à jour signées avec la clé de développement.',
 };
 
 export default frFr;

@@ -405,6 +405,17 @@ const hrHr: Dicionario = {
     'Poslužitelj je poslao dio {parte} preuzimanja u formatu koji launcher ne zna otvoriti ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Poslužitelj dijela {parte} preuzimanja preusmjerio ga je na nedopuštenu adresu.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Ova kopija programa Korvo Launcher ne može se sama ažurirati. Preuzmite verziju {versao} s {endereco}',
+  'Esta versão já está instalada.': 'Ova je verzija već instalirana.',
+  'Nenhuma atualização pronta para instalar.': 'Nijedno ažuriranje nije spremno za instalaciju.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} dostupan je na {endereco}. Ova se kopija ne ažurira sama.',
+  'Abrir página': 'Otvori stranicu',
+  Atualizações: 'Ažuriranja',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Razvojna verzija: prihvaća ažuriranja potpisana razvojnim ključem.',
 };
 
 export default hrHr;

@@ -405,6 +405,17 @@ const huHu: Dicionario = {
     'A szerver a letöltés {parte}. részét olyan formátumban küldte, amelyet a launcher nem tud megnyitni ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'A letöltés {parte}. részének szervere nem engedélyezett címre irányította át.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'A Korvo Launcher ezen példánya nem tudja magát frissíteni. Töltse le a(z) {versao} verziót innen: {endereco}',
+  'Esta versão já está instalada.': 'Ez a verzió már telepítve van.',
+  'Nenhuma atualização pronta para instalar.': 'Nincs telepítésre kész frissítés.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'A Korvo Launcher {versao} elérhető itt: {endereco}. Ez a példány nem frissíti magát.',
+  'Abrir página': 'Oldal megnyitása',
+  Atualizações: 'Frissítések',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Fejlesztői változat: a fejlesztői kulccsal aláírt frissítéseket fogadja el.',
 };
 
 export default huHu;

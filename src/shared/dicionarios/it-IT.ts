@@ -407,6 +407,17 @@ const itIt: Dicionario = {
     'Il server ha inviato la parte {parte} del download in un formato che il launcher non sa aprire ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     "Il server della parte {parte} del download l'ha reindirizzata a un indirizzo non consentito.",
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Questa copia di Korvo Launcher non può aggiornarsi da sola. Scarica la versione {versao} da {endereco}',
+  'Esta versão já está instalada.': 'Questa versione è già installata.',
+  'Nenhuma atualização pronta para instalar.': 'Nessun aggiornamento pronto da installare.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} è disponibile su {endereco}. Questa copia non si aggiorna da sola.',
+  'Abrir página': 'Apri pagina',
+  Atualizações: 'Aggiornamenti',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versione di sviluppo: accetta aggiornamenti firmati con la chiave di sviluppo.',
 };
 
 export default itIt;

@@ -404,6 +404,17 @@ const nbNo: Dicionario = {
     'Serveren sendte del {parte} av nedlastingen i et format launcheren ikke kan åpne ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Serveren for del {parte} av nedlastingen sendte den videre til en adresse som ikke er tillatt.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Denne kopien av Korvo Launcher kan ikke oppdatere seg selv. Last ned versjon {versao} fra {endereco}',
+  'Esta versão já está instalada.': 'Denne versjonen er allerede installert.',
+  'Nenhuma atualização pronta para instalar.': 'Ingen oppdatering er klar til å installeres.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} er tilgjengelig på {endereco}. Denne kopien oppdaterer seg ikke selv.',
+  'Abrir página': 'Åpne siden',
+  Atualizações: 'Oppdateringer',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Utviklingsversjon: godtar oppdateringer som er signert med utviklingsnøkkelen.',
 };
 
 export default nbNo;

@@ -405,6 +405,17 @@ const nlNl: Dicionario = {
     'De server stuurde deel {parte} van de download in een formaat dat de launcher niet kan openen ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'De server van deel {parte} van de download stuurde het door naar een adres dat niet is toegestaan.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Deze kopie van Korvo Launcher kan zichzelf niet bijwerken. Download versie {versao} via {endereco}',
+  'Esta versão já está instalada.': 'Deze versie is al geïnstalleerd.',
+  'Nenhuma atualização pronta para instalar.': 'Er is geen update klaar om te installeren.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} is beschikbaar op {endereco}. Deze kopie werkt zichzelf niet bij.',
+  'Abrir página': 'Pagina openen',
+  Atualizações: 'Updates',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Ontwikkelversie: accepteert updates die met de ontwikkelsleutel zijn ondertekend.',
 };
 
 export default nlNl;

@@ -405,6 +405,17 @@ const plPl: Dicionario = {
     'Serwer wysłał część {parte} pobierania w formacie, którego launcher nie potrafi otworzyć ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Serwer części {parte} pobierania przekierował ją na niedozwolony adres.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Ta kopia Korvo Launcher nie może sama się zaktualizować. Pobierz wersję {versao} ze strony {endereco}',
+  'Esta versão já está instalada.': 'Ta wersja jest już zainstalowana.',
+  'Nenhuma atualização pronta para instalar.': 'Żadna aktualizacja nie jest gotowa do instalacji.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} jest dostępny pod adresem {endereco}. Ta kopia nie aktualizuje się sama.',
+  'Abrir página': 'Otwórz stronę',
+  Atualizações: 'Aktualizacje',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Wersja deweloperska: przyjmuje aktualizacje podpisane kluczem deweloperskim.',
 };
 
 export default plPl;

@@ -406,6 +406,17 @@ const ptPt: Dicionario = {
     'O servidor enviou a parte {parte} da transferência num formato que o launcher não consegue abrir ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'O servidor da parte {parte} da transferência redirecionou-a para um endereço não permitido.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Esta cópia do Korvo Launcher não se consegue atualizar sozinha. Transfira a versão {versao} em {endereco}',
+  'Esta versão já está instalada.': 'Esta versão já está instalada.',
+  'Nenhuma atualização pronta para instalar.': 'Nenhuma atualização pronta para instalar.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.',
+  'Abrir página': 'Abrir página',
+  Atualizações: 'Atualizações',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.',
 };
 
 export default ptPt;

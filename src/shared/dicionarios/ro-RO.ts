@@ -407,6 +407,17 @@ const roRo: Dicionario = {
     'Serverul a trimis partea {parte} a descărcării într-un format pe care launcherul nu îl poate deschide ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Serverul părții {parte} a descărcării a redirecționat-o către o adresă nepermisă.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Această copie a Korvo Launcher nu se poate actualiza singură. Descarcă versiunea {versao} de la {endereco}',
+  'Esta versão já está instalada.': 'Această versiune este deja instalată.',
+  'Nenhuma atualização pronta para instalar.': 'Nicio actualizare nu este pregătită pentru instalare.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} este disponibil la {endereco}. Această copie nu se actualizează singură.',
+  'Abrir página': 'Deschide pagina',
+  Atualizações: 'Actualizări',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Versiune de dezvoltare: acceptă actualizări semnate cu cheia de dezvoltare.',
 };
 
 export default roRo;

@@ -402,6 +402,17 @@ const ruRu: Dicionario = {
     'Сервер прислал часть {parte} загрузки в формате, который лаунчер не умеет открывать ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Сервер части {parte} загрузки перенаправил её на недопустимый адрес.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Эта копия Korvo Launcher не может обновиться сама. Скачайте версию {versao} по адресу {endereco}',
+  'Esta versão já está instalada.': 'Эта версия уже установлена.',
+  'Nenhuma atualização pronta para instalar.': 'Нет обновления, готового к установке.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} доступен по адресу {endereco}. Эта копия не обновляется сама.',
+  'Abrir página': 'Открыть страницу',
+  Atualizações: 'Обновления',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Сборка для разработки: принимает обновления, подписанные ключом разработки.',
 };
 
 export default ruRu;

@@ -404,6 +404,17 @@ const slSi: Dicionario = {
     'Strežnik je poslal del {parte} prenosa v obliki, ki je zaganjalnik ne zna odpreti ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Strežnik dela {parte} prenosa ga je preusmeril na nedovoljen naslov.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Ta kopija programa Korvo Launcher se ne more posodobiti sama. Prenesite različico {versao} z {endereco}',
+  'Esta versão já está instalada.': 'Ta različica je že nameščena.',
+  'Nenhuma atualização pronta para instalar.': 'Nobena posodobitev ni pripravljena za namestitev.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} je na voljo na {endereco}. Ta kopija se ne posodablja sama.',
+  'Abrir página': 'Odpri stran',
+  Atualizações: 'Posodobitve',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Razvojna različica: sprejema posodobitve, podpisane z razvojnim ključem.',
 };
 
 export default slSi;

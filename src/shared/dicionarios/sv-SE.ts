@@ -406,6 +406,17 @@ const svSe: Dicionario = {
     'Servern skickade del {parte} av nedladdningen i ett format som startprogrammet inte kan öppna ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'Servern för del {parte} av nedladdningen omdirigerade den till en adress som inte är tillåten.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    'Den här kopian av Korvo Launcher kan inte uppdatera sig själv. Ladda ner version {versao} från {endereco}',
+  'Esta versão já está instalada.': 'Den här versionen är redan installerad.',
+  'Nenhuma atualização pronta para instalar.': 'Ingen uppdatering är redo att installeras.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao} finns på {endereco}. Den här kopian uppdaterar inte sig själv.',
+  'Abrir página': 'Öppna sidan',
+  Atualizações: 'Uppdateringar',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Utvecklingsversion: godtar uppdateringar som är signerade med utvecklingsnyckeln.',
 };
 
 export default svSe;

@@ -404,6 +404,17 @@ const trTr: Dicionario = {
     'Sunucu, indirmenin {parte}. parçasını başlatıcının açamadığı bir biçimde gönderdi ({formato}).',
   'O servidor da parte {parte} do download a mandou para um endereço não permitido.':
     'İndirmenin {parte}. parçasının sunucusu onu izin verilmeyen bir adrese yönlendirdi.',
+  // Self-update on every platform
+  'Esta cópia do Korvo Launcher não pode se atualizar sozinha. Baixe a versão {versao} em {endereco}':
+    "Korvo Launcher'ın bu kopyası kendini güncelleyemez. {versao} sürümünü {endereco} adresinden indirin",
+  'Esta versão já está instalada.': 'Bu sürüm zaten yüklü.',
+  'Nenhuma atualização pronta para instalar.': 'Yüklenmeye hazır bir güncelleme yok.',
+  'O Korvo Launcher {versao} está disponível em {endereco}. Esta cópia não se atualiza sozinha.':
+    'Korvo Launcher {versao}, {endereco} adresinde mevcut. Bu kopya kendini güncellemez.',
+  'Abrir página': 'Sayfayı aç',
+  Atualizações: 'Güncellemeler',
+  'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
+    'Geliştirme sürümü: geliştirme anahtarıyla imzalanmış güncellemeleri kabul eder.',
 };
 
 export default trTr;
