@@ -55,6 +55,7 @@ const smallFiles = Number(env.KORVO_BENCH_SMALL_FILES ?? (quick ? 2000 : 20000))
 const idleSeconds = Number(env.KORVO_BENCH_IDLE_S ?? 10);
 const withWindow = env.KORVO_BENCH_WINDOW !== '0';
 const withDownloads = env.KORVO_BENCH_DOWNLOADS !== '0';
+const withRelease = env.KORVO_BENCH_RELEASE !== '0';
 const with4g = totalBytes >= 4 * GIB || env.KORVO_BENCH_4G === '1';
 
 /** The peak memory of an install of 4 GiB: this run's own build when it is that large, or one made for it. */
@@ -93,12 +94,17 @@ async function profile(setup: InstallSetup): Promise<void> {
   console.log(`profiled install: ${secs(got.seconds)}, profiles in ${dir}`);
 }
 
-async function windowFigures(url: string, report: Report): Promise<void> {
-  // The window runs the built core and UI: built first if anything changed.
+/** The built core and UI, built first if anything changed. */
+function buildIfChanged(): void {
   const build = spawnSync(process.execPath, [join(here, '..', 'scripts', 'build-changed.mjs')], {
     stdio: 'inherit',
   });
   if (build.status !== 0) throw new Error('the build failed');
+}
+
+async function windowFigures(url: string, report: Report): Promise<void> {
+  // The window runs the built core and UI.
+  buildIfChanged();
   console.log('');
   console.log(`window: ${rounds} pairs of the launcher and a bare browser, ${idleSeconds} s idle each`);
   await measureUi({ backendUrl: url, rounds, idleSeconds }, report);
@@ -201,6 +207,12 @@ async function all(): Promise<void> {
   if (withDownloads) report.merge(await childBench('downloads.ts'));
   // The home with 10,000 games: its first painted grid and a filter click.
   if (withWindow) report.merge(await childBench('ui-grid.ts'));
+  // The release: what a delta self-update downloads, and the packages' sizes (needs the build).
+  if (withRelease) {
+    buildIfChanged();
+    report.merge(await childBench('self-update.ts'));
+    report.merge(await childBench('package.ts'));
+  }
   const left = leftBehind(before);
   console.log('');
   // Anything another process on the machine put there meanwhile shows too.
