@@ -24,6 +24,11 @@ export const INVOKE = {
   updateGet: 'update:get',
   updateDownload: 'update:download',
   updateInstall: 'update:install',
+  gamePause: 'game:pause',
+  gameUpdateInfo: 'game:updateInfo',
+  downloadsGet: 'downloads:get',
+  downloadsMove: 'downloads:move',
+  diskFree: 'disk:free',
 } as const;
 
 export type InvokeKey = keyof typeof INVOKE;
@@ -39,6 +44,7 @@ export const EVENTS = {
   toast: 'event:toast',
   routeIntent: 'event:route-intent',
   updateState: 'event:update-state',
+  downloads: 'event:downloads',
 } as const;
 
 export type EventKey = keyof typeof EVENTS;

@@ -86,12 +86,12 @@ describe('traduzir', () => {
 
 describe('tables', () => {
   it('keeps the channel and language tables in their order', () => {
-    expect(INVOKE_CHANNELS).toHaveLength(23);
+    expect(INVOKE_CHANNELS).toHaveLength(28);
     expect(INVOKE_CHANNELS[0]).toBe(INVOKE.appBootstrap);
     expect(INVOKE_CHANNELS.slice(10, 13)).toEqual(['game:reveal', 'game:verify', 'game:repair']);
     expect(INVOKE_CHANNELS[22]).toBe('update:install');
     expect(EVENT_CHANNELS).toEqual(Object.values(EVENTS));
-    expect(EVENT_CHANNELS).toHaveLength(7);
+    expect(EVENT_CHANNELS).toHaveLength(8);
     expect(WINDOW_ACTIONS).toEqual(['minimize', 'maximize', 'unmaximize', 'close', 'toggle-fullscreen']);
     expect(IDIOMAS).toHaveLength(21);
     expect(Object.keys(DICIONARIOS).sort()).toEqual(

@@ -7,6 +7,7 @@ import { log } from '../base/log.js';
 import { endOrphanBrowser, forgetBrowserPid, spawnBrowser, type LaunchedBrowser } from './browser.js';
 import { NavigationGate } from './navigation-gate.js';
 import { PageFrames } from './page-frames.js';
+import { uiOrigin } from './ui-page.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
 import { isRecord } from '../../shared/records.js';
 
@@ -157,6 +158,10 @@ export class ChromiumWindow implements HostWindow {
     await this.placeWindow(root, startedWith);
     if (this.config.startHidden) await this.setWindowState('minimized');
     await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
+    // The UI tells of a finished install with a system notification while the window is not in front.
+    await root
+      .send('Browser.grantPermissions', { permissions: ['notifications'], origin: uiOrigin() })
+      .catch(() => {});
     this.listenToPage(page);
     await this.enablePage(page);
     await this.refreshBounds();
