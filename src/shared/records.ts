@@ -88,6 +88,8 @@ export interface QueueEntry {
   gameCode: string;
   status: 'active' | 'waiting';
   kind: 'install' | 'update';
+  /** The latest progress of a running one (only in the answer of "downloads:get"). */
+  progress?: ProgressRecord;
 }
 
 /** The payload of "event:downloads" and the answer of "downloads:get". */

@@ -2,6 +2,7 @@ import { stat, statfs } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { INVOKE } from '../../shared/channels.js';
 import type { DiskFree } from '../../shared/records.js';
+import { lastProgress } from '../library/progress.js';
 import { db } from '../store/db.js';
 import { getInstallRoot } from '../store/paths.js';
 import { pauseInstall } from './pause.js';
@@ -32,7 +33,15 @@ export async function diskFree(): Promise<DiskFree> {
 export const downloadHandlers = {
   [INVOKE.gamePause]: (code: unknown) => pauseInstall(code),
   [INVOKE.gameUpdateInfo]: (code: unknown) => updateInfo(code),
-  [INVOKE.downloadsGet]: () => queueSnapshot(),
+  // A page loaded while installs run gets their latest progress with the queue.
+  [INVOKE.downloadsGet]: () => {
+    const snapshot = queueSnapshot();
+    for (const entry of snapshot.entries) {
+      const last = entry.status === 'active' ? lastProgress.get(entry.gameCode) : undefined;
+      if (last) entry.progress = last;
+    }
+    return snapshot;
+  },
   [INVOKE.downloadsMove]: (request: unknown) => moveInQueue(request),
   [INVOKE.diskFree]: () => diskFree(),
 };

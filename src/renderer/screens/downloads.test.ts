@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import { bytes } from '../../shared/bytes';
+import type { Envelope } from '../../shared/channels';
 import { bootRecord, fakeBridge, game, type FakeBridge } from '../test/fake-bridge';
 
 // The downloads view, its badge, pause and resume on the game page, the space before an install and the
@@ -163,8 +164,8 @@ describe('downloads view', () => {
 
   it('a repair started here shows as a repair, and offers no pause', async () => {
     const bridge = fakeBridge();
-    let finish!: (v: unknown) => void;
-    bridge.handle('game:repair', () => new Promise((resolve) => (finish = resolve)));
+    let finish!: (v: Envelope) => void;
+    bridge.handle('game:repair', () => new Promise<Envelope>((resolve) => (finish = resolve)));
     const ui = await freshUi(bridge, {
       catalog: catalog([game('r')]),
       games: { r: { state: 'installed', installPath: '/g/r' } },

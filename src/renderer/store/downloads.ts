@@ -37,6 +37,11 @@ function applyQueue(q: unknown): void {
   if (!value || !Array.isArray(value.entries)) return;
   queue.limit = Number.isInteger(value.limit) ? (value.limit as number) : 1;
   queue.entries = value.entries.filter((e): e is QueueEntry => typeof e?.gameCode === 'string');
+  // The latest progress of an install that ran before this page loaded, until its next record comes.
+  for (const e of queue.entries) {
+    if (e.progress && !state.progress.has(e.gameCode)) state.progress.set(e.gameCode, e.progress);
+    delete e.progress;
+  }
 }
 
 function kindOf(code: string, record: GameRecord, entry: QueueEntry | undefined): DownloadKind {
