@@ -118,8 +118,17 @@ describe('the launcher with the keyboard alone', () => {
   it('walks the home screen in reading order, filters the grid and opens a game', async () => {
     const stops = await tabTo('RPG');
     const names = stops.map((s) => s.name);
-    // The title bar's search and sort come first; home has no back button.
-    const order = ['search', 'sort', 'Sobre', 'Atualizar catálogo', 'Configurações', 'account', 'hero-cta'];
+    // The title bar's search and sort come first, then its tools; home has no back button.
+    const order = [
+      'search',
+      'sort',
+      'downloads-button',
+      'Sobre',
+      'Atualizar catálogo',
+      'Configurações',
+      'account',
+      'hero-cta',
+    ];
     expect(names.slice(0, order.length)).toEqual(order);
     expect(names).toEqual(
       expect.arrayContaining([

@@ -19,6 +19,7 @@ import { startDevBackend, type DevBackend } from '../dev-backend/server.js';
 import { buildPackages, type PackageResult } from '../scripts/packaging/package.js';
 import { runtimePin } from '../scripts/packaging/runtime.js';
 import { REPO, processesWith, tempRoot, until } from './host/harness.js';
+import { INVOKE_CHANNELS } from '../src/shared/channels.js';
 
 // The packaged launcher as a player gets it: the archive of `npm run package`, installed by its own script
 // into a fresh home, started through `current`, updating itself against the simulator. The cases run in
@@ -266,7 +267,7 @@ describe('the packaged launcher on Linux', () => {
     expect(boot.app).toMatchObject({ version: OLD, isDev: false });
     expect(await invoke('update:get')).toEqual({ estado: 'nenhuma' });
     expect(await invoke('update:check')).toEqual({ available: false });
-    expect(log()).toContain('ipc: 28 canais registrados');
+    expect(log()).toContain(`ipc: ${INVOKE_CHANNELS.length} canais registrados`);
     expect(log()).not.toContain('sem handler');
     // The desktop knows the launcher by its own program through `current`, not by the runtime.
     const handler = readFileSync(

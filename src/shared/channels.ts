@@ -29,6 +29,11 @@ export const INVOKE = {
   libraryRemoveFolder: 'library:removeFolder',
   libraryScan: 'library:scan',
   gameMove: 'game:move',
+  gamePause: 'game:pause',
+  gameUpdateInfo: 'game:updateInfo',
+  downloadsGet: 'downloads:get',
+  downloadsMove: 'downloads:move',
+  diskFree: 'disk:free',
 } as const;
 
 export type InvokeKey = keyof typeof INVOKE;
@@ -44,6 +49,7 @@ export const EVENTS = {
   toast: 'event:toast',
   routeIntent: 'event:route-intent',
   updateState: 'event:update-state',
+  downloads: 'event:downloads',
 } as const;
 
 export type EventKey = keyof typeof EVENTS;

@@ -86,7 +86,7 @@ describe('traduzir', () => {
 
 describe('tables', () => {
   it('keeps the channel and language tables in their order', () => {
-    expect(INVOKE_CHANNELS).toHaveLength(28);
+    expect(INVOKE_CHANNELS).toHaveLength(33);
     expect(INVOKE_CHANNELS[0]).toBe(INVOKE.appBootstrap);
     expect(INVOKE_CHANNELS.slice(10, 13)).toEqual(['game:reveal', 'game:verify', 'game:repair']);
     expect(INVOKE_CHANNELS[22]).toBe('update:install');
@@ -96,9 +96,14 @@ describe('tables', () => {
       'library:removeFolder',
       'library:scan',
       'game:move',
+      'game:pause',
+      'game:updateInfo',
+      'downloads:get',
+      'downloads:move',
+      'disk:free',
     ]);
     expect(EVENT_CHANNELS).toEqual(Object.values(EVENTS));
-    expect(EVENT_CHANNELS).toHaveLength(7);
+    expect(EVENT_CHANNELS).toHaveLength(8);
     expect(WINDOW_ACTIONS).toEqual(['minimize', 'maximize', 'unmaximize', 'close', 'toggle-fullscreen']);
     expect(IDIOMAS).toHaveLength(21);
     expect(Object.keys(DICIONARIOS).sort()).toEqual(

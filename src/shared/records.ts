@@ -13,6 +13,8 @@ export const GAME_STATES = [
   'update-available',
   'launching',
   'running',
+  // Stored: an install stopped by the player (or by a quit) with its downloaded parts kept.
+  'paused',
 ] as const;
 
 export type GameState = (typeof GAME_STATES)[number];
@@ -63,6 +65,58 @@ export interface GameRecord {
   processStart?: string;
   lastPlayedAt?: number;
   playTimeMs?: number;
+  /** Only while "paused": how far the install had come and where a cancel leads back to. */
+  pause?: PauseRecord;
+}
+
+/** A paused install: its parts stay in the work folder, so resuming fetches only what is missing. */
+export interface PauseRecord {
+  /** The state the game had before the install began. */
+  from: GameState;
+  /** An update of an installed game (its old build stays playable), or a first install. */
+  kind: 'install' | 'update';
+  /** The build being fetched, when its manifest had arrived. */
+  buildCode?: string;
+  bytesDone: number;
+  bytesTotal: number;
+  percent: number;
+  pausedAt: number;
+}
+
+/** One install in the downloads queue: running, waiting for a slot, or paused. */
+export interface QueueEntry {
+  gameCode: string;
+  status: 'active' | 'waiting';
+  kind: 'install' | 'update';
+  /** The latest progress of a running one (only in the answer of "downloads:get"). */
+  progress?: ProgressRecord;
+}
+
+/** The payload of "event:downloads" and the answer of "downloads:get". */
+export interface DownloadQueue {
+  /** Installs that run at once. */
+  limit: number;
+  /** Running first, then waiting in the order they will start. */
+  entries: QueueEntry[];
+}
+
+/** The answer of "disk:free": the volume of the install root. */
+export interface DiskFree {
+  path: string;
+  available: number;
+  size: number;
+}
+
+/** The answer of "game:updateInfo": the build an update brings and what it downloads. */
+export interface UpdateInfo {
+  buildCode: string;
+  buildSeq: number;
+  archiveBytes: number;
+  /** Bytes of the fragments whose SHA-256 differs from the installed build's. */
+  downloadBytes: number;
+  /** Fragments to fetch, of all of them. */
+  changedFragments: number;
+  totalFragments: number;
 }
 
 export type ProgressPhase = 'queued' | 'download' | 'verify' | 'extract' | 'install' | 'done' | 'move';
@@ -159,7 +213,10 @@ export interface Settings {
   idiomaEscolhido?: true;
   installRoot: string;
   autoStart: boolean;
+  /** Transfers per install (fragments fetched side by side). */
   maxConcurrentDownloads: number;
+  /** Installs that run at once; the others wait in the queue. Absent: 1. */
+  maxConcurrentInstalls?: number;
   graphicApi: string;
   /** Speed limit of all downloads together, bytes per second; 0 or absent: none. */
   downloadLimitBps?: number;

@@ -4,6 +4,7 @@ import type { Host } from '../host/port.js';
 import { handlers } from './handlers.js';
 import { registerIpc } from '../ipc/guard.js';
 import { reconcileInstallState } from '../library/reconcile.js';
+import { pauseAllForQuit } from '../install/pause.js';
 import { reconcileRunningState } from '../launch/supervise.js';
 import { takeBackAtStart } from '../library/takeback.js';
 import { configureLog, log } from '../base/log.js';
@@ -90,7 +91,11 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
   h.on('window-all-closed', () => {
     if (h.platform !== 'darwin') h.quit();
   });
-  h.on('before-quit', () => log.info('app: encerrando'));
+  h.on('before-quit', () => {
+    log.info('app: encerrando');
+    // Installs under way are stored as paused: the next start resumes them from their parts.
+    pauseAllForQuit();
+  });
   return true;
 }
 

@@ -163,8 +163,8 @@ export function browserArgs(plan: LaunchPlan): string[] {
     '--disable-backgrounding-occluded-windows',
     '--disable-renderer-backgrounding',
     '--hide-crash-restore-bubble',
+    // No page may ask for a permission; the UI's notifications are granted by the core for its origin alone.
     '--deny-permission-prompts',
-    '--disable-notifications',
     '--no-pings',
     '--password-store=basic',
     '--use-mock-keychain',

@@ -12,7 +12,7 @@ import { PageChannel } from './page-channel.js';
 import { PageFrames } from './page-frames.js';
 import { TOO_LARGE_EVENT, type TooLargeParams } from './pipe-transport.js';
 import type { Bounds, HostWindow, Listener, Sender, WindowEvents, WindowOptions } from './port.js';
-import { entryPageUrl } from './ui-page.js';
+import { entryPageUrl, uiOrigin } from './ui-page.js';
 
 // The main window: a Chromium app window driven over the DevTools protocol on a pipe.
 //
@@ -171,6 +171,10 @@ export class ChromiumWindow implements HostWindow {
     await this.placeWindow(root, startedWith);
     if (this.config.startHidden) await this.setWindowState('minimized');
     await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
+    // The UI tells of a finished install with a system notification while the window is not in front.
+    await root
+      .send('Browser.grantPermissions', { permissions: ['notifications'], origin: uiOrigin() })
+      .catch(() => {});
     this.listenToPage(page);
     await this.enablePage(page);
     await this.refreshBounds();

@@ -9,3 +9,9 @@ export function entryPageUrl(): string {
 export function uiPageUrl(): string {
   return process.env.UI_DEV_URL || entryPageUrl();
 }
+
+/** The origin of that page, as the browser's permissions name it ("file://" for the shipped page). */
+export function uiOrigin(): string {
+  const url = new URL(uiPageUrl());
+  return url.protocol === 'file:' ? 'file://' : url.origin;
+}

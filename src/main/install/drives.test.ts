@@ -185,7 +185,8 @@ describe('free space shared by installs', () => {
       const drive = mountTmpfs(join(core.dir, 'Drive'), 100 * MiB);
       volumes.push(drive);
       const root = join(drive.path, 'Games');
-      db.setSettings({ installRoot: root });
+      // Both at once, not one after the other in the queue.
+      db.setSettings({ installRoot: root, maxConcurrentInstalls: 2 });
       const codes = ['tide-keeper', 'iron-tide'];
       for (const code of codes)
         await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: bigBuild(4, 7 * MiB) });

@@ -310,7 +310,7 @@ describe('installGame', () => {
 
   it('runs three games at once, each through its own states', async () => {
     const codes = ['ashen-crown', 'iron-tide', 'hollow-signal'];
-    db.setSettings({ maxConcurrentDownloads: 8 });
+    db.setSettings({ maxConcurrentDownloads: 8, maxConcurrentInstalls: 3 });
     const records = await Promise.all(codes.map((c) => installGame(c)));
     for (const [i, code] of codes.entries()) {
       const info = (await backend.games.build(code))!;

@@ -16,6 +16,16 @@ import { foldersOf, refuseForeignFolder, type Folders } from './folders.js';
 import { checkManifest } from './manifest.js';
 import { placeBuild } from './place-build.js';
 import { planFetch, prepareWork } from './prepare.js';
+import {
+  endPaused,
+  onQuitPause,
+  pausedError,
+  quitPauserForRun,
+  resumedFrom,
+  settlePausedEarly,
+  takePause,
+} from './pause.js';
+import { queueTurn } from './queue.js';
 import { beforeOf, InstallRun } from './run.js';
 import { Sides, startTransfers } from './transfers.js';
 import { Unpacking } from './unpack.js';
@@ -71,15 +81,36 @@ export async function installGame(code: unknown, folder?: unknown): Promise<Game
   );
   refuseForeignFolder(installPath, db.getGame(code));
 
-  const { job, leave } = startJob(code, 'install');
+  const original = db.getGame(code);
+  const { job, leave: leaveJob } = startJob(code, 'install');
+  // Queue: the install waits here for its turn (a pause or cancel while waiting ends it here).
+  let turn: Awaited<ReturnType<typeof queueTurn>>;
+  try {
+    turn = await queueTurn(code, job, original);
+  } catch (err) {
+    leaveJob();
+    throw err;
+  }
+  const leave = () => {
+    turn.release();
+    leaveJob();
+  };
   let manifest: BuildManifest;
   let folders: Folders;
+  const leaveQuit = onQuitPause(code, () => settlePausedEarly(code, original));
   try {
     const answer = await api.build(code, token, job.abort.signal);
     if (job.abort.signal.aborted) throw cancelledError();
     manifest = checkManifest(answer);
     folders = foldersOf(installRoot, installPath, code, manifest.buildCode);
   } catch (err) {
+    leaveQuit();
+    if (takePause(code)) {
+      settlePausedEarly(code, original);
+      leave();
+      throw pausedError();
+    }
+    turn.restore();
     leave();
     if (job.abort.signal.aborted) {
       log.info(`install: ${code} cancelado`);
@@ -87,14 +118,18 @@ export async function installGame(code: unknown, folder?: unknown): Promise<Game
     }
     throw err;
   }
+  leaveQuit();
   // From here the pipeline releases the job itself, as its very last step.
   const pool = poolSize(settings.maxConcurrentDownloads);
   downloadLimiter.setRate(downloadLimitOf(settings));
-  const run = new InstallRun(code, job, manifest, folders, pool, beforeOf(db.getGame(code)));
+  // A resumed install starts from the state it was paused from; its pause note goes with the next state.
+  if (original?.pause) db.patchGame(code, { pause: undefined });
+  const run = new InstallRun(code, job, manifest, folders, pool, beforeOf(resumedFrom(original)));
   return runInstall(run, leave);
 }
 
 async function runInstall(run: InstallRun, leave: () => void): Promise<GameRecord> {
+  const leaveQuit = onQuitPause(run.code, quitPauserForRun(run));
   try {
     await prepareWork(run);
     const plan = await planFetch(run);
@@ -118,9 +153,12 @@ async function runInstall(run: InstallRun, leave: () => void): Promise<GameRecor
     await run.cleanWork();
     return record;
   } catch (failure) {
+    // Pause: a cancel that keeps the parts and stores "paused".
+    if (takePause(run.code) && !run.placed) return await endPaused(run);
     return await run.endFailed(failure);
   } finally {
     run.space.release();
+    leaveQuit();
     leave();
   }
 }

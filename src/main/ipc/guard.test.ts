@@ -177,6 +177,11 @@ describe('channels on a booted core', () => {
       'library:addFolder': refused('BAD_SETTINGS'),
       'library:removeFolder': done(expect.objectContaining({ removed: false, games: [] })),
       'library:scan': done(expect.objectContaining({ found: [] })),
+      'game:pause': done({ paused: false }),
+      'game:updateInfo': refused('UNSAFE_PATH'),
+      'downloads:get': done({ entries: [], limit: 1 }),
+      'downloads:move': done({ entries: [], limit: 1 }),
+      'disk:free': done(expect.objectContaining({ path: expect.any(String), available: expect.any(Number) })),
     };
     expect(Object.keys(expected).sort()).toEqual([...INVOKE_CHANNELS].sort());
     for (const channel of INVOKE_CHANNELS) {

@@ -39,7 +39,13 @@ export function progressRecord(input: ProgressInput): ProgressRecord {
   return record;
 }
 
+/** The last progress of each install under way, for a page that loads again while it runs. */
+export const lastProgress = new Map<string, ProgressRecord>();
+
 /** Pushes one progress record to the UI. */
 export function progress(input: ProgressInput): void {
-  emit(EVENTS.downloadProgress, progressRecord(input));
+  const record = progressRecord(input);
+  if (record.phase === 'done') lastProgress.delete(record.gameCode);
+  else lastProgress.set(record.gameCode, record);
+  emit(EVENTS.downloadProgress, record);
 }

@@ -28,6 +28,7 @@ const FIELDS: { [K in keyof Settings]-?: (value: unknown) => boolean } = {
     (v.trim() === '' || isAbsolute(v)),
   autoStart: (v) => typeof v === 'boolean',
   maxConcurrentDownloads: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 8,
+  maxConcurrentInstalls: (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 3,
   graphicApi: (v) => (GRAPHIC_APIS as readonly unknown[]).includes(v),
   downloadLimitBps: (v) => Number.isSafeInteger(v) && (v as number) >= 0,
   libraryFolders: (v) => Array.isArray(v) && v.length <= MAX_LIBRARY_FOLDERS && v.every(isFolderPath),

@@ -58,7 +58,8 @@ export async function verificarJogos(): Promise<void> {
   }
 }
 
-function marcar(games: readonly unknown[]): void {
+/** Marks installed games whose catalogue build is newer (also after a refresh the player asked for). */
+export function marcar(games: readonly unknown[]): void {
   const records: Record<string, GameRecord> = db.getGames();
   for (const game of games) {
     if (!isRecord(game) || typeof game.code !== 'string') continue;

@@ -240,6 +240,13 @@ async function answer(channel: string, args: unknown[]): Promise<unknown> {
       return { available: false };
     case 'update:get':
       return { estado: 'nenhuma' } satisfies UpdateState;
+    case 'downloads:get':
+    case 'downloads:move':
+      return { limit: preview.settings.maxConcurrentInstalls ?? 1, entries: [] };
+    case 'game:pause':
+      return { paused: false };
+    case 'disk:free':
+      return { path: preview.settings.installRoot, available: 120 * GiB, size: 476 * GiB };
     default:
       return { ok: true };
   }

@@ -31,7 +31,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const channels = (bridge: FakeBridge) => bridge.channels().filter((c) => c !== 'app:getBootstrap');
+// What a screen reads on its own to draw itself (the bootstrap, the disk's free space, an update's size) is
+// no action: only the requests a click sends are compared.
+const READS = new Set(['app:getBootstrap', 'disk:free', 'game:updateInfo']);
+const channels = (bridge: FakeBridge) => bridge.channels().filter((c) => !READS.has(c));
 
 describe('play control', () => {
   const entry = (available = true) => game('g', { available });

@@ -47,6 +47,8 @@ export const STROKE: Readonly<Record<string, readonly string[]>> = Object.freeze
   arrowRight: ['M5 12h14', 'M13 6l6 6-6 6'],
   search: ['M4 11a7 7 0 1 0 14 0a7 7 0 1 0-14 0z', 'M16.2 16.2L20 20'],
   logout: ['M9 20H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h3', 'M16 17l5-5-5-5', 'M21 12H9'],
+  chevronUp: ['M5 15l7-7 7 7'],
+  chevronDown: ['M5 9l7 7 7-7'],
 });
 
 /** The icon of each toast kind. */

@@ -5,6 +5,7 @@ export const routes = [
   { path: '/', name: 'home', component: () => import('../screens/HomeView.vue') },
   { path: '/game/:code', name: 'game', component: () => import('../screens/GameView.vue'), props: true },
   { path: '/settings', name: 'settings', component: () => import('../screens/SettingsView.vue') },
+  { path: '/downloads', name: 'downloads', component: () => import('../screens/DownloadsView.vue') },
   { path: '/:rest(.*)*', redirect: '/' },
 ];
 

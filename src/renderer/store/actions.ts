@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { definirIdioma, t, tn } from '../i18n';
 import { BridgeError, call } from './bridge';
+import { checking } from './checks';
 import { heldCatalog, state, toast } from './state';
 import type { CatalogLoad, Credentials, GameRecord, SessionSummary, Settings } from './types';
 
@@ -86,7 +87,8 @@ export async function install(code: string, folder?: string): Promise<void> {
     const record = await call<GameRecord>('game:install', code, ...(folder ? [folder] : []));
     state.games.set(code, record);
   } catch (err) {
-    if (err instanceof BridgeError && err.code === 'CANCELLED') return;
+    // A cancel, or a pause (its parts kept), is no failure.
+    if (err instanceof BridgeError && (err.code === 'CANCELLED' || err.code === 'PAUSED')) return;
     if (err instanceof BridgeError && err.code === 'AUTH_REQUIRED') {
       // The core has ended the session: sign in again, and the install resumes after it.
       state.session = { authenticated: false };
@@ -178,6 +180,7 @@ export interface FilesReport {
 
 /** Checks the game's files; tells the player what it found. Null when the check could not run. */
 export async function verifyFiles(code: string): Promise<FilesReport | null> {
+  checking.set(code, 'verify');
   try {
     const report = await call<FilesReport>('game:verify', code);
     const bad = report.damaged.length + report.missing.length;
@@ -189,11 +192,14 @@ export async function verifyFiles(code: string): Promise<FilesReport | null> {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return null;
     toast('error', t('Não deu para verificar os arquivos'), messageOf(err));
     return null;
+  } finally {
+    checking.delete(code);
   }
 }
 
 /** Fetches again what the game's damaged or missing files need and puts them back. */
 export async function repairFiles(code: string): Promise<FilesReport | null> {
+  checking.set(code, 'repair');
   try {
     const report = await call<FilesReport>('game:repair', code);
     const left = report.damaged.length + report.missing.length;
@@ -204,6 +210,8 @@ export async function repairFiles(code: string): Promise<FilesReport | null> {
     if (err instanceof BridgeError && err.code === 'CANCELLED') return null;
     toast('error', t('Não deu para reparar o jogo'), messageOf(err));
     return null;
+  } finally {
+    checking.delete(code);
   }
 }
 

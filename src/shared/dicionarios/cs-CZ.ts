@@ -415,6 +415,43 @@ const csCz: Dicionario = {
   Atualizações: 'Aktualizace',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Vývojová verze: přijímá aktualizace podepsané vývojovým klíčem.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Instalace je pozastavena.',
+  Pausado: 'Pozastaveno',
+  Continuar: 'Pokračovat',
+  Pausar: 'Pozastavit',
+  'Pausado em {percent}%': 'Pozastaveno na {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Již stažené části zůstávají uložené: po obnovení se stáhne jen to, co chybí.',
+  'Nova versão: {versao}': 'Nová verze: {versao}',
+  'Download da atualização: {tamanho}': 'Stažení aktualizace: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Velikost stahování: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Volné místo: {livre} (potřeba {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Na disku s hrami není dost místa. Uvolněte místo nebo v nastavení zvolte jinou složku.',
+  Atualização: 'Aktualizace',
+  Reparo: 'Oprava',
+  Verificação: 'Kontrola',
+  'Posição {n} na fila': 'Pozice {n} ve frontě',
+  'Subir na fila': 'Posunout ve frontě nahoru',
+  'Descer na fila': 'Posunout ve frontě dolů',
+  Downloads: 'Stahování',
+  'Em andamento': 'Probíhá',
+  Pausados: 'Pozastavené',
+  'Instalações ao mesmo tempo': 'Instalací současně',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Ostatní čekají ve frontě v pořadí, které zvolíte.',
+  'Nada sendo baixado agora.': 'Právě se nic nestahuje.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Instalace, aktualizace a opravy se zde zobrazují, dokud probíhají.',
+  'one: {n} em andamento|other: {n} em andamento':
+    'one: {n} probíhá|few: {n} probíhají|many: {n} probíhá|other: {n} probíhá',
+  'Não deu para pausar': 'Pozastavení se nezdařilo',
+  'A instalação de {jogo} falhou': 'Instalace hry {jogo} se nezdařila',
+  'Atualização concluída': 'Aktualizace dokončena',
+  'Instalação concluída': 'Instalace dokončena',
+  '{jogo} foi atualizado.': 'Hra {jogo} byla aktualizována.',
+  '{jogo} está pronto para jogar.': 'Hra {jogo} je připravena ke hraní.',
 };
 
 export default csCz;

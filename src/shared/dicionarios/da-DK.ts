@@ -417,6 +417,42 @@ const daDk: Dicionario = {
   Atualizações: 'Opdateringer',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Udviklingsversion: accepterer opdateringer, der er signeret med udviklingsnøglen.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installationen er sat på pause.',
+  Pausado: 'På pause',
+  Continuar: 'Genoptag',
+  Pausar: 'Sæt på pause',
+  'Pausado em {percent}%': 'På pause ved {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'De dele, der allerede er hentet, gemmes: når du genoptager, hentes kun det, der mangler.',
+  'Nova versão: {versao}': 'Ny version: {versao}',
+  'Download da atualização: {tamanho}': 'Download af opdateringen: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Downloadstørrelse: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Ledig plads: {livre} (kræver {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Der er ikke plads nok på spillenes disk. Frigør plads, eller vælg en anden mappe i indstillingerne.',
+  Atualização: 'Opdatering',
+  Reparo: 'Reparation',
+  Verificação: 'Kontrol',
+  'Posição {n} na fila': 'Plads {n} i køen',
+  'Subir na fila': 'Flyt op i køen',
+  'Descer na fila': 'Flyt ned i køen',
+  Downloads: 'Downloads',
+  'Em andamento': 'I gang',
+  Pausados: 'På pause',
+  'Instalações ao mesmo tempo': 'Installationer ad gangen',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'De andre venter i køen i den rækkefølge, du vælger.',
+  'Nada sendo baixado agora.': 'Der hentes ikke noget lige nu.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installationer, opdateringer og reparationer vises her, mens de står på.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} i gang|other: {n} i gang',
+  'Não deu para pausar': 'Kunne ikke sætte på pause',
+  'A instalação de {jogo} falhou': 'Installationen af {jogo} mislykkedes',
+  'Atualização concluída': 'Opdateringen er færdig',
+  'Instalação concluída': 'Installationen er færdig',
+  '{jogo} foi atualizado.': '{jogo} er blevet opdateret.',
+  '{jogo} está pronto para jogar.': '{jogo} er klar til at blive spillet.',
 };
 
 export default daDk;

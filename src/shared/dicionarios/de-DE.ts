@@ -424,6 +424,42 @@ const deDe: Dicionario = {
   Atualizações: 'Updates',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Entwicklungsversion: akzeptiert Updates, die mit dem Entwicklungsschlüssel signiert sind.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installation angehalten.',
+  Pausado: 'Angehalten',
+  Continuar: 'Fortsetzen',
+  Pausar: 'Anhalten',
+  'Pausado em {percent}%': 'Angehalten bei {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Bereits heruntergeladene Teile bleiben erhalten: Beim Fortsetzen wird nur der Rest geladen.',
+  'Nova versão: {versao}': 'Neue Version: {versao}',
+  'Download da atualização: {tamanho}': 'Download des Updates: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Downloadgröße: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Freier Speicher: {livre} (benötigt {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Auf dem Laufwerk der Spiele ist nicht genug Platz. Gib Speicher frei oder wähle in den Einstellungen einen anderen Ordner.',
+  Atualização: 'Update',
+  Reparo: 'Reparatur',
+  Verificação: 'Prüfung',
+  'Posição {n} na fila': 'Position {n} in der Warteschlange',
+  'Subir na fila': 'In der Warteschlange nach oben',
+  'Descer na fila': 'In der Warteschlange nach unten',
+  Downloads: 'Downloads',
+  'Em andamento': 'Laufend',
+  Pausados: 'Angehalten',
+  'Instalações ao mesmo tempo': 'Gleichzeitige Installationen',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Die anderen warten in der Warteschlange, in der Reihenfolge, die du festlegst.',
+  'Nada sendo baixado agora.': 'Gerade wird nichts heruntergeladen.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installationen, Updates und Reparaturen erscheinen hier, solange sie laufen.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} laufend|other: {n} laufend',
+  'Não deu para pausar': 'Anhalten nicht möglich',
+  'A instalação de {jogo} falhou': 'Installation von {jogo} fehlgeschlagen',
+  'Atualização concluída': 'Update abgeschlossen',
+  'Instalação concluída': 'Installation abgeschlossen',
+  '{jogo} foi atualizado.': '{jogo} wurde aktualisiert.',
+  '{jogo} está pronto para jogar.': '{jogo} ist bereit zum Spielen.',
 };
 
 export default deDe;

@@ -414,6 +414,42 @@ const enUS: Dicionario = {
   Atualizações: 'Updates',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Development build: accepts updates signed with the development key.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installation paused.',
+  Pausado: 'Paused',
+  Continuar: 'Resume',
+  Pausar: 'Pause',
+  'Pausado em {percent}%': 'Paused at {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'The parts already downloaded are kept: resuming downloads only what is missing.',
+  'Nova versão: {versao}': 'New version: {versao}',
+  'Download da atualização: {tamanho}': 'Update download: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Download size: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Free space: {livre} (needs {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    "There isn't enough space on the games' disk. Free up space or choose another folder in the settings.",
+  Atualização: 'Update',
+  Reparo: 'Repair',
+  Verificação: 'Check',
+  'Posição {n} na fila': 'Position {n} in the queue',
+  'Subir na fila': 'Move up in the queue',
+  'Descer na fila': 'Move down in the queue',
+  Downloads: 'Downloads',
+  'Em andamento': 'In progress',
+  Pausados: 'Paused',
+  'Instalações ao mesmo tempo': 'Installs at the same time',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'The others wait in the queue, in the order you choose.',
+  'Nada sendo baixado agora.': 'Nothing is downloading right now.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installs, updates and repairs show up here while they happen.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} in progress|other: {n} in progress',
+  'Não deu para pausar': "Couldn't pause",
+  'A instalação de {jogo} falhou': 'Installing {jogo} failed',
+  'Atualização concluída': 'Update complete',
+  'Instalação concluída': 'Installation complete',
+  '{jogo} foi atualizado.': '{jogo} was updated.',
+  '{jogo} está pronto para jogar.': '{jogo} is ready to play.',
 };
 
 export default enUS;

@@ -420,6 +420,42 @@ const esEs: Dicionario = {
   Atualizações: 'Actualizaciones',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Versión de desarrollo: acepta actualizaciones firmadas con la clave de desarrollo.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Instalación en pausa.',
+  Pausado: 'En pausa',
+  Continuar: 'Reanudar',
+  Pausar: 'Pausar',
+  'Pausado em {percent}%': 'En pausa al {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Las partes ya descargadas se conservan: al reanudar, solo se descarga lo que falta.',
+  'Nova versão: {versao}': 'Nueva versión: {versao}',
+  'Download da atualização: {tamanho}': 'Descarga de la actualización: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Tamaño de la descarga: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Espacio libre: {livre} (necesita {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'No hay espacio suficiente en el disco de los juegos. Libera espacio o elige otra carpeta en los ajustes.',
+  Atualização: 'Actualización',
+  Reparo: 'Reparación',
+  Verificação: 'Comprobación',
+  'Posição {n} na fila': 'Posición {n} en la cola',
+  'Subir na fila': 'Subir en la cola',
+  'Descer na fila': 'Bajar en la cola',
+  Downloads: 'Descargas',
+  'Em andamento': 'En curso',
+  Pausados: 'En pausa',
+  'Instalações ao mesmo tempo': 'Instalaciones a la vez',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Las demás esperan en la cola, en el orden que elijas.',
+  'Nada sendo baixado agora.': 'No se está descargando nada ahora.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Las instalaciones, actualizaciones y reparaciones aparecen aquí mientras se realizan.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} en curso|other: {n} en curso',
+  'Não deu para pausar': 'No se pudo pausar',
+  'A instalação de {jogo} falhou': 'La instalación de {jogo} falló',
+  'Atualização concluída': 'Actualización completada',
+  'Instalação concluída': 'Instalación completada',
+  '{jogo} foi atualizado.': '{jogo} se ha actualizado.',
+  '{jogo} está pronto para jogar.': '{jogo} está listo para jugar.',
 };
 
 export default esEs;

@@ -413,6 +413,42 @@ const etEe: Dicionario = {
   Atualizações: 'Uuendused',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Arendusversioon: võtab vastu arendusvõtmega allkirjastatud uuendusi.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Paigaldus on peatatud.',
+  Pausado: 'Peatatud',
+  Continuar: 'Jätka',
+  Pausar: 'Peata',
+  'Pausado em {percent}%': 'Peatatud {percent}% juures',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Juba alla laaditud osad jäävad alles: jätkamisel laaditakse alla ainult puuduv.',
+  'Nova versão: {versao}': 'Uus versioon: {versao}',
+  'Download da atualização: {tamanho}': 'Värskenduse allalaadimine: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Allalaadimise suurus: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Vaba ruum: {livre} (vaja {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Mängude kettal pole piisavalt ruumi. Vabasta ruumi või vali seadetes muu kaust.',
+  Atualização: 'Värskendus',
+  Reparo: 'Parandus',
+  Verificação: 'Kontroll',
+  'Posição {n} na fila': 'Koht {n} järjekorras',
+  'Subir na fila': 'Liiguta järjekorras üles',
+  'Descer na fila': 'Liiguta järjekorras alla',
+  Downloads: 'Allalaadimised',
+  'Em andamento': 'Käimas',
+  Pausados: 'Peatatud',
+  'Instalações ao mesmo tempo': 'Paigaldusi korraga',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Teised ootavad järjekorras sinu valitud järjestuses.',
+  'Nada sendo baixado agora.': 'Praegu ei laadita midagi alla.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Paigaldused, värskendused ja parandused on siin näha, kuni need käivad.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} käimas|other: {n} käimas',
+  'Não deu para pausar': 'Peatamine ebaõnnestus',
+  'A instalação de {jogo} falhou': 'Mängu {jogo} paigaldus ebaõnnestus',
+  'Atualização concluída': 'Värskendus on valmis',
+  'Instalação concluída': 'Paigaldus on valmis',
+  '{jogo} foi atualizado.': '{jogo} on värskendatud.',
+  '{jogo} está pronto para jogar.': '{jogo} on mängimiseks valmis.',
 };
 
 export default etEe;

@@ -413,6 +413,42 @@ const fiFi: Dicionario = {
   Atualizações: 'Päivitykset',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Kehitysversio: hyväksyy kehitysavaimella allekirjoitetut päivitykset.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Asennus on keskeytetty.',
+  Pausado: 'Keskeytetty',
+  Continuar: 'Jatka',
+  Pausar: 'Keskeytä',
+  'Pausado em {percent}%': 'Keskeytetty kohdassa {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Jo ladatut osat säilytetään: jatkettaessa ladataan vain puuttuva osa.',
+  'Nova versão: {versao}': 'Uusi versio: {versao}',
+  'Download da atualização: {tamanho}': 'Päivityksen lataus: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Latauksen koko: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Vapaata tilaa: {livre} (tarvitaan {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Pelien levyllä ei ole tarpeeksi tilaa. Vapauta tilaa tai valitse asetuksista toinen kansio.',
+  Atualização: 'Päivitys',
+  Reparo: 'Korjaus',
+  Verificação: 'Tarkistus',
+  'Posição {n} na fila': 'Sija {n} jonossa',
+  'Subir na fila': 'Siirrä ylemmäs jonossa',
+  'Descer na fila': 'Siirrä alemmas jonossa',
+  Downloads: 'Lataukset',
+  'Em andamento': 'Käynnissä',
+  Pausados: 'Keskeytetyt',
+  'Instalações ao mesmo tempo': 'Asennuksia samanaikaisesti',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Muut odottavat jonossa valitsemassasi järjestyksessä.',
+  'Nada sendo baixado agora.': 'Mitään ei ladata juuri nyt.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Asennukset, päivitykset ja korjaukset näkyvät täällä niiden aikana.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} käynnissä|other: {n} käynnissä',
+  'Não deu para pausar': 'Keskeyttäminen ei onnistunut',
+  'A instalação de {jogo} falhou': 'Pelin {jogo} asennus epäonnistui',
+  'Atualização concluída': 'Päivitys valmis',
+  'Instalação concluída': 'Asennus valmis',
+  '{jogo} foi atualizado.': '{jogo} on päivitetty.',
+  '{jogo} está pronto para jogar.': '{jogo} on valmis pelattavaksi.',
 };
 
 export default fiFi;

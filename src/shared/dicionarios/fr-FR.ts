@@ -424,6 +424,42 @@ const frFr: Dicionario = {
   Atualizações: 'Mises à jour',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Version de développement : accepte les mises à jour signées avec la clé de développement.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installation en pause.',
+  Pausado: 'En pause',
+  Continuar: 'Reprendre',
+  Pausar: 'Mettre en pause',
+  'Pausado em {percent}%': 'En pause à {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Les parties déjà téléchargées sont conservées : à la reprise, seul ce qui manque est téléchargé.',
+  'Nova versão: {versao}': 'Nouvelle version : {versao}',
+  'Download da atualização: {tamanho}': 'Téléchargement de la mise à jour : {tamanho}',
+  'Tamanho do download: {tamanho}': 'Taille du téléchargement : {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Espace libre : {livre} (il faut {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    "Il n'y a pas assez d'espace sur le disque des jeux. Libérez de l'espace ou choisissez un autre dossier dans les paramètres.",
+  Atualização: 'Mise à jour',
+  Reparo: 'Réparation',
+  Verificação: 'Vérification',
+  'Posição {n} na fila': 'Position {n} dans la file',
+  'Subir na fila': 'Monter dans la file',
+  'Descer na fila': 'Descendre dans la file',
+  Downloads: 'Téléchargements',
+  'Em andamento': 'En cours',
+  Pausados: 'En pause',
+  'Instalações ao mesmo tempo': 'Installations simultanées',
+  'As outras esperam na fila, na ordem que você escolher.':
+    "Les autres attendent dans la file, dans l'ordre que vous choisissez.",
+  'Nada sendo baixado agora.': 'Aucun téléchargement en ce moment.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Les installations, mises à jour et réparations apparaissent ici pendant leur déroulement.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} en cours|other: {n} en cours',
+  'Não deu para pausar': 'Impossible de mettre en pause',
+  'A instalação de {jogo} falhou': "L'installation de {jogo} a échoué",
+  'Atualização concluída': 'Mise à jour terminée',
+  'Instalação concluída': 'Installation terminée',
+  '{jogo} foi atualizado.': '{jogo} a été mis à jour.',
+  '{jogo} está pronto para jogar.': '{jogo} est prêt à jouer.',
 };
 
 export default frFr;

@@ -416,6 +416,42 @@ const hrHr: Dicionario = {
   Atualizações: 'Ažuriranja',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Razvojna verzija: prihvaća ažuriranja potpisana razvojnim ključem.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Instalacija je pauzirana.',
+  Pausado: 'Pauzirano',
+  Continuar: 'Nastavi',
+  Pausar: 'Pauziraj',
+  'Pausado em {percent}%': 'Pauzirano na {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Već preuzeti dijelovi ostaju spremljeni: pri nastavku preuzima se samo ono što nedostaje.',
+  'Nova versão: {versao}': 'Nova verzija: {versao}',
+  'Download da atualização: {tamanho}': 'Preuzimanje ažuriranja: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Veličina preuzimanja: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Slobodan prostor: {livre} (potrebno {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Na disku s igrama nema dovoljno prostora. Oslobodite prostor ili u postavkama odaberite drugu mapu.',
+  Atualização: 'Ažuriranje',
+  Reparo: 'Popravak',
+  Verificação: 'Provjera',
+  'Posição {n} na fila': 'Mjesto {n} u redu čekanja',
+  'Subir na fila': 'Pomakni gore u redu',
+  'Descer na fila': 'Pomakni dolje u redu',
+  Downloads: 'Preuzimanja',
+  'Em andamento': 'U tijeku',
+  Pausados: 'Pauzirano',
+  'Instalações ao mesmo tempo': 'Instalacija istodobno',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Ostale čekaju u redu, redoslijedom koji odaberete.',
+  'Nada sendo baixado agora.': 'Trenutačno se ništa ne preuzima.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Instalacije, ažuriranja i popravci prikazuju se ovdje dok traju.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} u tijeku|few: {n} u tijeku|other: {n} u tijeku',
+  'Não deu para pausar': 'Pauziranje nije uspjelo',
+  'A instalação de {jogo} falhou': 'Instalacija igre {jogo} nije uspjela',
+  'Atualização concluída': 'Ažuriranje dovršeno',
+  'Instalação concluída': 'Instalacija dovršena',
+  '{jogo} foi atualizado.': 'Igra {jogo} je ažurirana.',
+  '{jogo} está pronto para jogar.': 'Igra {jogo} spremna je za igranje.',
 };
 
 export default hrHr;

@@ -416,6 +416,42 @@ const huHu: Dicionario = {
   Atualizações: 'Frissítések',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Fejlesztői változat: a fejlesztői kulccsal aláírt frissítéseket fogadja el.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'A telepítés szüneteltetve.',
+  Pausado: 'Szüneteltetve',
+  Continuar: 'Folytatás',
+  Pausar: 'Szüneteltetés',
+  'Pausado em {percent}%': 'Szüneteltetve {percent}%-nál',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'A már letöltött részek megmaradnak: folytatáskor csak a hiányzó rész töltődik le.',
+  'Nova versão: {versao}': 'Új verzió: {versao}',
+  'Download da atualização: {tamanho}': 'A frissítés letöltése: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Letöltési méret: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Szabad hely: {livre} (szükséges: {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'A játékok lemezén nincs elég hely. Szabadíts fel helyet, vagy válassz másik mappát a beállításokban.',
+  Atualização: 'Frissítés',
+  Reparo: 'Javítás',
+  Verificação: 'Ellenőrzés',
+  'Posição {n} na fila': '{n}. hely a sorban',
+  'Subir na fila': 'Feljebb a sorban',
+  'Descer na fila': 'Lejjebb a sorban',
+  Downloads: 'Letöltések',
+  'Em andamento': 'Folyamatban',
+  Pausados: 'Szüneteltetve',
+  'Instalações ao mesmo tempo': 'Egyszerre futó telepítések',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'A többi a sorban vár, az általad választott sorrendben.',
+  'Nada sendo baixado agora.': 'Most semmi sem töltődik le.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'A telepítések, frissítések és javítások itt jelennek meg, amíg tartanak.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} folyamatban|other: {n} folyamatban',
+  'Não deu para pausar': 'Nem sikerült szüneteltetni',
+  'A instalação de {jogo} falhou': 'A(z) {jogo} telepítése nem sikerült',
+  'Atualização concluída': 'A frissítés kész',
+  'Instalação concluída': 'A telepítés kész',
+  '{jogo} foi atualizado.': 'A(z) {jogo} frissítve.',
+  '{jogo} está pronto para jogar.': 'A(z) {jogo} játékra kész.',
 };
 
 export default huHu;

@@ -418,6 +418,42 @@ const itIt: Dicionario = {
   Atualizações: 'Aggiornamenti',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Versione di sviluppo: accetta aggiornamenti firmati con la chiave di sviluppo.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installazione in pausa.',
+  Pausado: 'In pausa',
+  Continuar: 'Riprendi',
+  Pausar: 'Metti in pausa',
+  'Pausado em {percent}%': 'In pausa al {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Le parti già scaricate vengono conservate: alla ripresa si scarica solo ciò che manca.',
+  'Nova versão: {versao}': 'Nuova versione: {versao}',
+  'Download da atualização: {tamanho}': "Download dell'aggiornamento: {tamanho}",
+  'Tamanho do download: {tamanho}': 'Dimensione del download: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Spazio libero: {livre} (servono {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Non c’è abbastanza spazio sul disco dei giochi. Libera spazio o scegli un’altra cartella nelle impostazioni.',
+  Atualização: 'Aggiornamento',
+  Reparo: 'Riparazione',
+  Verificação: 'Verifica',
+  'Posição {n} na fila': 'Posizione {n} in coda',
+  'Subir na fila': 'Sposta su nella coda',
+  'Descer na fila': 'Sposta giù nella coda',
+  Downloads: 'Download',
+  'Em andamento': 'In corso',
+  Pausados: 'In pausa',
+  'Instalações ao mesmo tempo': 'Installazioni contemporanee',
+  'As outras esperam na fila, na ordem que você escolher.':
+    "Le altre aspettano in coda, nell'ordine che scegli.",
+  'Nada sendo baixado agora.': 'Nessun download in corso.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installazioni, aggiornamenti e riparazioni compaiono qui mentre sono in corso.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} in corso|other: {n} in corso',
+  'Não deu para pausar': 'Impossibile mettere in pausa',
+  'A instalação de {jogo} falhou': "L'installazione di {jogo} non è riuscita",
+  'Atualização concluída': 'Aggiornamento completato',
+  'Instalação concluída': 'Installazione completata',
+  '{jogo} foi atualizado.': '{jogo} è stato aggiornato.',
+  '{jogo} está pronto para jogar.': '{jogo} è pronto per giocare.',
 };
 
 export default itIt;

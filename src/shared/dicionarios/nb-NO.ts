@@ -415,6 +415,42 @@ const nbNo: Dicionario = {
   Atualizações: 'Oppdateringer',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Utviklingsversjon: godtar oppdateringer som er signert med utviklingsnøkkelen.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installasjonen er satt på pause.',
+  Pausado: 'På pause',
+  Continuar: 'Fortsett',
+  Pausar: 'Sett på pause',
+  'Pausado em {percent}%': 'På pause ved {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Delene som allerede er lastet ned, blir tatt vare på: når du fortsetter, lastes bare det som mangler ned.',
+  'Nova versão: {versao}': 'Ny versjon: {versao}',
+  'Download da atualização: {tamanho}': 'Nedlasting av oppdateringen: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Nedlastingsstørrelse: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Ledig plass: {livre} (trenger {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Det er ikke nok plass på disken til spillene. Frigjør plass eller velg en annen mappe i innstillingene.',
+  Atualização: 'Oppdatering',
+  Reparo: 'Reparasjon',
+  Verificação: 'Kontroll',
+  'Posição {n} na fila': 'Plass {n} i køen',
+  'Subir na fila': 'Flytt opp i køen',
+  'Descer na fila': 'Flytt ned i køen',
+  Downloads: 'Nedlastinger',
+  'Em andamento': 'Pågår',
+  Pausados: 'På pause',
+  'Instalações ao mesmo tempo': 'Installasjoner samtidig',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'De andre venter i køen, i den rekkefølgen du velger.',
+  'Nada sendo baixado agora.': 'Ingenting lastes ned akkurat nå.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installasjoner, oppdateringer og reparasjoner vises her mens de pågår.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} pågår|other: {n} pågår',
+  'Não deu para pausar': 'Kunne ikke sette på pause',
+  'A instalação de {jogo} falhou': 'Installasjonen av {jogo} mislyktes',
+  'Atualização concluída': 'Oppdateringen er fullført',
+  'Instalação concluída': 'Installasjonen er fullført',
+  '{jogo} foi atualizado.': '{jogo} er oppdatert.',
+  '{jogo} está pronto para jogar.': '{jogo} er klart til å spilles.',
 };
 
 export default nbNo;

@@ -416,6 +416,42 @@ const nlNl: Dicionario = {
   Atualizações: 'Updates',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Ontwikkelversie: accepteert updates die met de ontwikkelsleutel zijn ondertekend.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installatie gepauzeerd.',
+  Pausado: 'Gepauzeerd',
+  Continuar: 'Hervatten',
+  Pausar: 'Pauzeren',
+  'Pausado em {percent}%': 'Gepauzeerd op {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Al gedownloade delen blijven bewaard: bij hervatten wordt alleen de rest gedownload.',
+  'Nova versão: {versao}': 'Nieuwe versie: {versao}',
+  'Download da atualização: {tamanho}': 'Download van de update: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Downloadgrootte: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Vrije ruimte: {livre} (nodig: {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Er is niet genoeg ruimte op de schijf van de games. Maak ruimte vrij of kies een andere map in de instellingen.',
+  Atualização: 'Update',
+  Reparo: 'Herstel',
+  Verificação: 'Controle',
+  'Posição {n} na fila': 'Positie {n} in de wachtrij',
+  'Subir na fila': 'Omhoog in de wachtrij',
+  'Descer na fila': 'Omlaag in de wachtrij',
+  Downloads: 'Downloads',
+  'Em andamento': 'Bezig',
+  Pausados: 'Gepauzeerd',
+  'Instalações ao mesmo tempo': 'Installaties tegelijk',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'De andere wachten in de wachtrij, in de volgorde die jij kiest.',
+  'Nada sendo baixado agora.': 'Er wordt nu niets gedownload.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installaties, updates en herstellingen verschijnen hier zolang ze bezig zijn.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} bezig|other: {n} bezig',
+  'Não deu para pausar': 'Pauzeren is niet gelukt',
+  'A instalação de {jogo} falhou': 'Installatie van {jogo} mislukt',
+  'Atualização concluída': 'Update voltooid',
+  'Instalação concluída': 'Installatie voltooid',
+  '{jogo} foi atualizado.': '{jogo} is bijgewerkt.',
+  '{jogo} está pronto para jogar.': '{jogo} is klaar om te spelen.',
 };
 
 export default nlNl;

@@ -416,6 +416,43 @@ const plPl: Dicionario = {
   Atualizações: 'Aktualizacje',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Wersja deweloperska: przyjmuje aktualizacje podpisane kluczem deweloperskim.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Instalacja wstrzymana.',
+  Pausado: 'Wstrzymano',
+  Continuar: 'Wznów',
+  Pausar: 'Wstrzymaj',
+  'Pausado em {percent}%': 'Wstrzymano przy {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Pobrane już części zostają zachowane: po wznowieniu pobierane jest tylko to, czego brakuje.',
+  'Nova versão: {versao}': 'Nowa wersja: {versao}',
+  'Download da atualização: {tamanho}': 'Pobieranie aktualizacji: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Rozmiar pobierania: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Wolne miejsce: {livre} (potrzeba {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Na dysku z grami brakuje miejsca. Zwolnij miejsce lub wybierz inny folder w ustawieniach.',
+  Atualização: 'Aktualizacja',
+  Reparo: 'Naprawa',
+  Verificação: 'Sprawdzanie',
+  'Posição {n} na fila': 'Pozycja {n} w kolejce',
+  'Subir na fila': 'Przesuń w górę kolejki',
+  'Descer na fila': 'Przesuń w dół kolejki',
+  Downloads: 'Pobrane',
+  'Em andamento': 'W toku',
+  Pausados: 'Wstrzymane',
+  'Instalações ao mesmo tempo': 'Instalacje jednocześnie',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Pozostałe czekają w kolejce w wybranej przez ciebie kolejności.',
+  'Nada sendo baixado agora.': 'Teraz nic się nie pobiera.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Instalacje, aktualizacje i naprawy pojawiają się tutaj, gdy trwają.',
+  'one: {n} em andamento|other: {n} em andamento':
+    'one: {n} w toku|few: {n} w toku|many: {n} w toku|other: {n} w toku',
+  'Não deu para pausar': 'Nie udało się wstrzymać',
+  'A instalação de {jogo} falhou': 'Instalacja gry {jogo} nie powiodła się',
+  'Atualização concluída': 'Aktualizacja zakończona',
+  'Instalação concluída': 'Instalacja zakończona',
+  '{jogo} foi atualizado.': 'Gra {jogo} została zaktualizowana.',
+  '{jogo} está pronto para jogar.': 'Gra {jogo} jest gotowa do gry.',
 };
 
 export default plPl;

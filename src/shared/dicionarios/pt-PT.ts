@@ -417,6 +417,42 @@ const ptPt: Dicionario = {
   Atualizações: 'Atualizações',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Instalação em pausa.',
+  Pausado: 'Em pausa',
+  Continuar: 'Continuar',
+  Pausar: 'Pausar',
+  'Pausado em {percent}%': 'Em pausa a {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'As partes já transferidas ficam guardadas: ao continuar, só é transferido o que falta.',
+  'Nova versão: {versao}': 'Nova versão: {versao}',
+  'Download da atualização: {tamanho}': 'Transferência da atualização: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Tamanho da transferência: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Espaço livre: {livre} (precisa de {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Não há espaço suficiente no disco dos jogos. Liberte espaço ou escolha outra pasta nas definições.',
+  Atualização: 'Atualização',
+  Reparo: 'Reparação',
+  Verificação: 'Verificação',
+  'Posição {n} na fila': 'Posição {n} na fila',
+  'Subir na fila': 'Subir na fila',
+  'Descer na fila': 'Descer na fila',
+  Downloads: 'Transferências',
+  'Em andamento': 'Em curso',
+  Pausados: 'Em pausa',
+  'Instalações ao mesmo tempo': 'Instalações em simultâneo',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'As restantes esperam na fila, pela ordem que escolher.',
+  'Nada sendo baixado agora.': 'Nada a ser transferido de momento.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Instalações, atualizações e reparações aparecem aqui enquanto decorrem.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} em curso|other: {n} em curso',
+  'Não deu para pausar': 'Não foi possível pausar',
+  'A instalação de {jogo} falhou': 'A instalação de {jogo} falhou',
+  'Atualização concluída': 'Atualização concluída',
+  'Instalação concluída': 'Instalação concluída',
+  '{jogo} foi atualizado.': '{jogo} foi atualizado.',
+  '{jogo} está pronto para jogar.': '{jogo} está pronto a jogar.',
 };
 
 export default ptPt;

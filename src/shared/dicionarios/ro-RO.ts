@@ -418,6 +418,43 @@ const roRo: Dicionario = {
   Atualizações: 'Actualizări',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Versiune de dezvoltare: acceptă actualizări semnate cu cheia de dezvoltare.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Instalarea este întreruptă.',
+  Pausado: 'Întrerupt',
+  Continuar: 'Reia',
+  Pausar: 'Întrerupe',
+  'Pausado em {percent}%': 'Întrerupt la {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Părțile deja descărcate se păstrează: la reluare se descarcă doar ce lipsește.',
+  'Nova versão: {versao}': 'Versiune nouă: {versao}',
+  'Download da atualização: {tamanho}': 'Descărcarea actualizării: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Dimensiunea descărcării: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Spațiu liber: {livre} (necesar {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Nu este destul spațiu pe discul jocurilor. Eliberează spațiu sau alege alt dosar din setări.',
+  Atualização: 'Actualizare',
+  Reparo: 'Reparare',
+  Verificação: 'Verificare',
+  'Posição {n} na fila': 'Poziția {n} în coadă',
+  'Subir na fila': 'Mută mai sus în coadă',
+  'Descer na fila': 'Mută mai jos în coadă',
+  Downloads: 'Descărcări',
+  'Em andamento': 'În desfășurare',
+  Pausados: 'Întrerupte',
+  'Instalações ao mesmo tempo': 'Instalări simultane',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Celelalte așteaptă în coadă, în ordinea pe care o alegi.',
+  'Nada sendo baixado agora.': 'Nu se descarcă nimic acum.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Instalările, actualizările și reparațiile apar aici cât timp au loc.',
+  'one: {n} em andamento|other: {n} em andamento':
+    'one: {n} în desfășurare|few: {n} în desfășurare|other: {n} în desfășurare',
+  'Não deu para pausar': 'Nu s-a putut întrerupe',
+  'A instalação de {jogo} falhou': 'Instalarea {jogo} a eșuat',
+  'Atualização concluída': 'Actualizare finalizată',
+  'Instalação concluída': 'Instalare finalizată',
+  '{jogo} foi atualizado.': '{jogo} a fost actualizat.',
+  '{jogo} está pronto para jogar.': '{jogo} este gata de joc.',
 };
 
 export default roRo;

@@ -413,6 +413,43 @@ const ruRu: Dicionario = {
   Atualizações: 'Обновления',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Сборка для разработки: принимает обновления, подписанные ключом разработки.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Установка приостановлена.',
+  Pausado: 'Приостановлено',
+  Continuar: 'Продолжить',
+  Pausar: 'Приостановить',
+  'Pausado em {percent}%': 'Приостановлено на {percent}%',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Уже загруженные части сохраняются: при продолжении загружается только недостающее.',
+  'Nova versão: {versao}': 'Новая версия: {versao}',
+  'Download da atualização: {tamanho}': 'Загрузка обновления: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Размер загрузки: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Свободно: {livre} (нужно {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'На диске с играми недостаточно места. Освободите место или выберите другую папку в настройках.',
+  Atualização: 'Обновление',
+  Reparo: 'Восстановление',
+  Verificação: 'Проверка',
+  'Posição {n} na fila': 'Место {n} в очереди',
+  'Subir na fila': 'Поднять в очереди',
+  'Descer na fila': 'Опустить в очереди',
+  Downloads: 'Загрузки',
+  'Em andamento': 'Выполняются',
+  Pausados: 'Приостановлены',
+  'Instalações ao mesmo tempo': 'Установок одновременно',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Остальные ждут в очереди в выбранном вами порядке.',
+  'Nada sendo baixado agora.': 'Сейчас ничего не загружается.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Установки, обновления и восстановления показываются здесь, пока идут.',
+  'one: {n} em andamento|other: {n} em andamento':
+    'one: {n} выполняется|few: {n} выполняются|many: {n} выполняются|other: {n} выполняется',
+  'Não deu para pausar': 'Не удалось приостановить',
+  'A instalação de {jogo} falhou': 'Не удалось установить {jogo}',
+  'Atualização concluída': 'Обновление завершено',
+  'Instalação concluída': 'Установка завершена',
+  '{jogo} foi atualizado.': '{jogo}: обновление установлено.',
+  '{jogo} está pronto para jogar.': '{jogo}: можно играть.',
 };
 
 export default ruRu;

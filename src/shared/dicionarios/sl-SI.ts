@@ -415,6 +415,43 @@ const slSi: Dicionario = {
   Atualizações: 'Posodobitve',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Razvojna različica: sprejema posodobitve, podpisane z razvojnim ključem.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Namestitev je začasno ustavljena.',
+  Pausado: 'Začasno ustavljeno',
+  Continuar: 'Nadaljuj',
+  Pausar: 'Začasno ustavi',
+  'Pausado em {percent}%': 'Ustavljeno pri {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Že preneseni deli ostanejo shranjeni: ob nadaljevanju se prenese samo tisto, kar manjka.',
+  'Nova versão: {versao}': 'Nova različica: {versao}',
+  'Download da atualização: {tamanho}': 'Prenos posodobitve: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Velikost prenosa: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Prosti prostor: {livre} (potrebno {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Na disku z igrami ni dovolj prostora. Sprostite prostor ali v nastavitvah izberite drugo mapo.',
+  Atualização: 'Posodobitev',
+  Reparo: 'Popravilo',
+  Verificação: 'Preverjanje',
+  'Posição {n} na fila': 'Mesto {n} v čakalni vrsti',
+  'Subir na fila': 'Premakni navzgor v vrsti',
+  'Descer na fila': 'Premakni navzdol v vrsti',
+  Downloads: 'Prenosi',
+  'Em andamento': 'V teku',
+  Pausados: 'Ustavljeni',
+  'Instalações ao mesmo tempo': 'Namestitev hkrati',
+  'As outras esperam na fila, na ordem que você escolher.':
+    'Ostale čakajo v vrsti v vrstnem redu, ki ga izberete.',
+  'Nada sendo baixado agora.': 'Trenutno se nič ne prenaša.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Namestitve, posodobitve in popravila so prikazani tukaj, dokler potekajo.',
+  'one: {n} em andamento|other: {n} em andamento':
+    'one: {n} v teku|two: {n} v teku|few: {n} v teku|other: {n} v teku',
+  'Não deu para pausar': 'Začasna ustavitev ni uspela',
+  'A instalação de {jogo} falhou': 'Namestitev igre {jogo} ni uspela',
+  'Atualização concluída': 'Posodobitev je končana',
+  'Instalação concluída': 'Namestitev je končana',
+  '{jogo} foi atualizado.': 'Igra {jogo} je posodobljena.',
+  '{jogo} está pronto para jogar.': 'Igra {jogo} je pripravljena za igranje.',
 };
 
 export default slSi;

@@ -417,6 +417,41 @@ const svSe: Dicionario = {
   Atualizações: 'Uppdateringar',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Utvecklingsversion: godtar uppdateringar som är signerade med utvecklingsnyckeln.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Installationen är pausad.',
+  Pausado: 'Pausad',
+  Continuar: 'Återuppta',
+  Pausar: 'Pausa',
+  'Pausado em {percent}%': 'Pausad vid {percent} %',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Redan nedladdade delar sparas: när du återupptar laddas bara det som saknas ned.',
+  'Nova versão: {versao}': 'Ny version: {versao}',
+  'Download da atualização: {tamanho}': 'Nedladdning av uppdateringen: {tamanho}',
+  'Tamanho do download: {tamanho}': 'Nedladdningens storlek: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Ledigt utrymme: {livre} (behöver {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Det finns inte tillräckligt med utrymme på spelens disk. Frigör utrymme eller välj en annan mapp i inställningarna.',
+  Atualização: 'Uppdatering',
+  Reparo: 'Reparation',
+  Verificação: 'Kontroll',
+  'Posição {n} na fila': 'Plats {n} i kön',
+  'Subir na fila': 'Flytta upp i kön',
+  'Descer na fila': 'Flytta ned i kön',
+  Downloads: 'Nedladdningar',
+  'Em andamento': 'Pågår',
+  Pausados: 'Pausade',
+  'Instalações ao mesmo tempo': 'Installationer samtidigt',
+  'As outras esperam na fila, na ordem que você escolher.': 'De andra väntar i kön, i den ordning du väljer.',
+  'Nada sendo baixado agora.': 'Inget laddas ned just nu.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Installationer, uppdateringar och reparationer visas här medan de pågår.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} pågår|other: {n} pågår',
+  'Não deu para pausar': 'Det gick inte att pausa',
+  'A instalação de {jogo} falhou': 'Installationen av {jogo} misslyckades',
+  'Atualização concluída': 'Uppdateringen är klar',
+  'Instalação concluída': 'Installationen är klar',
+  '{jogo} foi atualizado.': '{jogo} har uppdaterats.',
+  '{jogo} está pronto para jogar.': '{jogo} är redo att spelas.',
 };
 
 export default svSe;

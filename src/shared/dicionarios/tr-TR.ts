@@ -415,6 +415,41 @@ const trTr: Dicionario = {
   Atualizações: 'Güncellemeler',
   'Versão de desenvolvimento: aceita atualizações assinadas com a chave de desenvolvimento.':
     'Geliştirme sürümü: geliştirme anahtarıyla imzalanmış güncellemeleri kabul eder.',
+  // Downloads view, queue, pause and notifications
+  'Instalação pausada.': 'Kurulum duraklatıldı.',
+  Pausado: 'Duraklatıldı',
+  Continuar: 'Sürdür',
+  Pausar: 'Duraklat',
+  'Pausado em {percent}%': '%{percent} noktasında duraklatıldı',
+  'As partes já baixadas ficam guardadas: ao continuar, só o que falta é baixado.':
+    'Önceden indirilen parçalar saklanır: sürdürdüğünüzde yalnızca eksik kısım indirilir.',
+  'Nova versão: {versao}': 'Yeni sürüm: {versao}',
+  'Download da atualização: {tamanho}': 'Güncelleme indirmesi: {tamanho}',
+  'Tamanho do download: {tamanho}': 'İndirme boyutu: {tamanho}',
+  'Espaço livre: {livre} (precisa de {necessario})': 'Boş alan: {livre} (gereken {necessario})',
+  'Não há espaço suficiente no disco dos jogos. Libere espaço ou escolha outra pasta nas configurações.':
+    'Oyunların diskinde yeterli alan yok. Yer açın veya ayarlardan başka bir klasör seçin.',
+  Atualização: 'Güncelleme',
+  Reparo: 'Onarım',
+  Verificação: 'Denetim',
+  'Posição {n} na fila': 'Sırada {n}. konum',
+  'Subir na fila': 'Sırada yukarı taşı',
+  'Descer na fila': 'Sırada aşağı taşı',
+  Downloads: 'İndirmeler',
+  'Em andamento': 'Devam edenler',
+  Pausados: 'Duraklatılanlar',
+  'Instalações ao mesmo tempo': 'Aynı anda kurulum',
+  'As outras esperam na fila, na ordem que você escolher.': 'Diğerleri seçtiğiniz sırayla kuyrukta bekler.',
+  'Nada sendo baixado agora.': 'Şu anda hiçbir şey indirilmiyor.',
+  'Instalações, atualizações e reparos aparecem aqui enquanto acontecem.':
+    'Kurulumlar, güncellemeler ve onarımlar sürdükleri sırada burada görünür.',
+  'one: {n} em andamento|other: {n} em andamento': 'one: {n} devam ediyor|other: {n} devam ediyor',
+  'Não deu para pausar': 'Duraklatılamadı',
+  'A instalação de {jogo} falhou': '{jogo} kurulumu başarısız oldu',
+  'Atualização concluída': 'Güncelleme tamamlandı',
+  'Instalação concluída': 'Kurulum tamamlandı',
+  '{jogo} foi atualizado.': '{jogo} güncellendi.',
+  '{jogo} está pronto para jogar.': '{jogo} oynamaya hazır.',
 };
 
 export default trTr;

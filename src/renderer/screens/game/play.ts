@@ -16,6 +16,7 @@ export const ESTADOS: Readonly<Record<GameState, string>> = Object.freeze({
   launching: 'Iniciando…',
   running: 'Em execução',
   error: 'Erro',
+  paused: 'Pausado',
 });
 
 const FASES: Readonly<Record<string, string>> = Object.freeze({
@@ -65,13 +66,15 @@ export function playControl(state: GameState | string, available: boolean, large
         ? control('Iniciando…', 'download', null)
         : state === 'running'
           ? control('Parar', 'stop', 'kill')
-          : state === 'update-available'
-            ? control('Atualizar', 'download', 'install')
-            : state === 'error'
-              ? control('Tentar de novo', 'refresh', 'install')
-              : available
-                ? control('Instalar', 'download', 'install')
-                : control('Em breve', 'download', null);
+          : state === 'paused'
+            ? control('Continuar', 'download', 'install')
+            : state === 'update-available'
+              ? control('Atualizar', 'download', 'install')
+              : state === 'error'
+                ? control('Tentar de novo', 'refresh', 'install')
+                : available
+                  ? control('Instalar', 'download', 'install')
+                  : control('Em breve', 'download', null);
   // Cancelling is never the main call to action: it must not look like the Install it replaced.
   const look: PlayLook =
     state === 'running' ? 'danger' : state === 'installed' || (large && !isBusy(state)) ? 'primary' : 'plain';
