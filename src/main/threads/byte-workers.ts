@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { tuneMemory } from '../base/memory.js';
 import { threadSource } from './thread-main.js';
@@ -94,21 +94,77 @@ let nextId = 1;
 const threads: Thread[] = [];
 let idleTimer: NodeJS.Timeout | null = null;
 
+/** What the number of byte threads is decided from. */
+export interface ThreadNeed {
+  /** The machine's processors (`availableParallelism()`). */
+  cores: number;
+  /** Runnable threads on the machine over the last minute (`loadavg()[0]`), ours among them. */
+  load: number;
+  /** Our byte threads at work now: they are part of that load. */
+  ours: number;
+  /** Pieces of work under way or asked for (files being written, copies, digests). */
+  work: number;
+  /** Whether files are being downloaded: the main thread then reads the sockets and needs a processor. */
+  downloading: boolean;
+}
+
+/** Threads at most while files download: each holds its pieces in flight, and the core's memory has a goal. */
+const DOWNLOAD_THREADS = 6;
+/** Threads kept however loaded the machine is: as many as the core always had. */
+const FLOOR_THREADS = 2;
+
 /**
- * Threads for the bytes of an install: while files are being downloaded, two keep the event loop free and
- * the core's memory low. Work on files already on disk alone (the extraction left after the last
- * download, a verify, an update's check of the installed copy) is bound by the processor only: it may use
- * one more, in the memory the downloads no longer take.
+ * Byte threads the work may use: the processors that other programs leave free, one of them kept for the
+ * main thread while files download, never more than there is work for. Work on files already on disk
+ * alone (a verify, an update's check, the extraction after the last download) may use every processor.
  */
-function threadLimit(): number {
-  return Math.max(1, Math.min(openSinks > 0 ? 2 : 3, availableParallelism() - 1));
+export function byteThreadLimit(need: ThreadNeed): number {
+  const cores = Math.max(1, Math.floor(need.cores));
+  const others = Math.max(0, need.load - need.ours);
+  const free = Math.round(cores - others);
+  const most = need.downloading ? Math.min(cores - 1, DOWNLOAD_THREADS) : cores;
+  const limit = Math.max(Math.min(FLOOR_THREADS, most), Math.min(free, most));
+  return Math.max(1, Math.min(limit, need.work));
 }
 
 /** Files being downloaded. */
 let openSinks = 0;
+/** Requests given to a thread and not yet answered, one being taken included. */
+let working = 0;
+
+/** The machine's load, read at most once a second. */
+let loadSeen = { at: 0, load: 0 };
+
+function machineLoad(): number {
+  const now = Date.now();
+  if (now - loadSeen.at >= 1000) loadSeen = { at: now, load: loadavg()[0] };
+  return loadSeen.load;
+}
+
+function threadLimit(): number {
+  return byteThreadLimit({
+    cores: availableParallelism(),
+    load: machineLoad(),
+    ours: threads.filter((t) => t.busy > 0).length,
+    work: working,
+    downloading: openSinks > 0,
+  });
+}
+
+/** Byte threads a digest of files on disk may have now, for callers that size their batches. */
+export function digestThreads(): number {
+  return byteThreadLimit({
+    cores: availableParallelism(),
+    load: machineLoad(),
+    ours: threads.filter((t) => t.busy > 0).length,
+    work: Infinity,
+    downloading: openSinks > 0,
+  });
+}
 
 /** The least busy of the threads the work may use, started when fewer than the limit run. */
 function take(): Thread {
+  working++;
   if (idleTimer) {
     clearTimeout(idleTimer);
     idleTimer = null;
@@ -127,6 +183,7 @@ function take(): Thread {
 }
 
 function give(thread: Thread): void {
+  working--;
   thread.release();
   if (threads.some((t) => t.busy > 0) || idleTimer) return;
   idleTimer = setTimeout(() => {
