@@ -106,29 +106,38 @@ export interface ThreadNeed {
   work: number;
   /** Whether files are being downloaded: the main thread then reads the sockets and needs a processor. */
   downloading: boolean;
+  /** Whether archive entries are being copied out: an install, whose memory has the tighter goal. */
+  copying: boolean;
 }
 
-/** Threads at most while files download: each holds its pieces in flight, and the core's memory has a goal. */
-const DOWNLOAD_THREADS = 6;
+/**
+ * Threads at most for an install. Each costs about 9 MiB (its engine, its scratch buffer) besides the
+ * pieces in flight, and an install's memory has the tighter goal.
+ */
+const INSTALL_THREADS = 4;
+/** Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows. */
+const DISK_THREADS = 8;
 /** Threads kept however loaded the machine is: as many as the core always had. */
 const FLOOR_THREADS = 2;
 
 /**
  * Byte threads the work may use: the processors that other programs leave free, one of them kept for the
- * main thread while files download, never more than there is work for. Work on files already on disk
- * alone (a verify, an update's check, the extraction after the last download) may use every processor.
+ * main thread while files download, never more than there is work for, nor than the memory allows.
  */
 export function byteThreadLimit(need: ThreadNeed): number {
   const cores = Math.max(1, Math.floor(need.cores));
   const others = Math.max(0, need.load - need.ours);
   const free = Math.round(cores - others);
-  const most = need.downloading ? Math.min(cores - 1, DOWNLOAD_THREADS) : cores;
+  let most = Math.min(cores, DISK_THREADS);
+  if (need.copying) most = Math.min(cores, INSTALL_THREADS);
+  if (need.downloading) most = Math.min(cores - 1, INSTALL_THREADS);
   const limit = Math.max(Math.min(FLOOR_THREADS, most), Math.min(free, most));
   return Math.max(1, Math.min(limit, need.work));
 }
 
-/** Files being downloaded. */
+/** Files being downloaded, and archive entries being copied out. */
 let openSinks = 0;
+let copies = 0;
 /** Requests given to a thread and not yet answered, one being taken included. */
 let working = 0;
 
@@ -141,25 +150,20 @@ function machineLoad(): number {
   return loadSeen.load;
 }
 
-function threadLimit(): number {
+function threadLimit(work = working): number {
   return byteThreadLimit({
     cores: availableParallelism(),
     load: machineLoad(),
     ours: threads.filter((t) => t.busy > 0).length,
-    work: working,
+    work,
     downloading: openSinks > 0,
+    copying: copies > 0,
   });
 }
 
-/** Byte threads a digest of files on disk may have now, for callers that size their batches. */
+/** Byte threads the work may have now, for callers that size their batches of digests. */
 export function digestThreads(): number {
-  return byteThreadLimit({
-    cores: availableParallelism(),
-    load: machineLoad(),
-    ours: threads.filter((t) => t.busy > 0).length,
-    work: Infinity,
-    downloading: openSinks > 0,
-  });
+  return threadLimit(Infinity);
 }
 
 /** The least busy of the threads the work may use, started when fewer than the limit run. */
@@ -320,8 +324,13 @@ export class DigestSink {
  * with `kind` "damaged" (the data is not what its record says) or "cancelled", or the system's own.
  */
 export async function copyEntryData(request: CopyRequest, signal: AbortSignal): Promise<CopyResult> {
-  const reply = await askStoppable({ op: 'copy', ...request }, signal);
-  return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
+  copies++;
+  try {
+    const reply = await askStoppable({ op: 'copy', ...request }, signal);
+    return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
+  } finally {
+    copies--;
+  }
 }
 
 /**
