@@ -345,17 +345,31 @@ export async function digestFileData(
   return reply.result as { size: number; sha256: string } | null;
 }
 
-/** One request to the least busy thread, with a flag that `signal` raises for the thread to see. */
+/**
+ * The flag a signal raises for the threads to see: one per signal, however many requests share it (a check
+ * of many files at once), so that the signal carries one listener.
+ */
+const flags = new WeakMap<AbortSignal, Int32Array>();
+
+function flagOf(signal?: AbortSignal): Int32Array {
+  if (!signal) return new Int32Array(new SharedArrayBuffer(4));
+  let flag = flags.get(signal);
+  if (!flag) {
+    const raised = new Int32Array(new SharedArrayBuffer(4));
+    if (signal.aborted) Atomics.store(raised, 0, 1);
+    else signal.addEventListener('abort', () => Atomics.store(raised, 0, 1), { once: true });
+    flags.set(signal, raised);
+    flag = raised;
+  }
+  return flag;
+}
+
+/** One request to the least busy thread, with the flag that `signal` raises for the thread to see. */
 async function askStoppable(message: { op: string; [field: string]: unknown }, signal?: AbortSignal) {
   const thread = take();
-  const flag = new Int32Array(new SharedArrayBuffer(4));
-  const stop = () => Atomics.store(flag, 0, 1);
-  if (signal?.aborted) stop();
-  signal?.addEventListener('abort', stop, { once: true });
   try {
-    return await thread.ask({ ...message, id: nextId++, flag });
+    return await thread.ask({ ...message, id: nextId++, flag: flagOf(signal) });
   } finally {
-    signal?.removeEventListener('abort', stop);
     give(thread);
   }
 }
