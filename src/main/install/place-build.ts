@@ -6,8 +6,10 @@ import {
   readFileList,
   writeFileList,
   writeMarker,
+  type FileList,
   type ListedFragment,
 } from '../library/marker.js';
+import { recordFileFacts } from '../library/file-facts.js';
 import { setState } from '../library/records.js';
 import type { BuildManifest } from '../library/types.js';
 import { db } from '../store/db.js';
@@ -91,4 +93,18 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
   await writeMarker(folders.extract, manifest);
   await moveIntoPlace(folders.extract, folders.installPath);
   run.placed = true;
+  await recordFacts(code, folders.installPath, list);
+}
+
+/**
+ * The list again, with what the disk says of each file now that the build stands where it stays (a copy
+ * across drives, the old folder's links gone): an update then reads only the files changed since. Without
+ * it the list still holds, and the next update digests every file.
+ */
+async function recordFacts(code: string, installPath: string, list: FileList): Promise<void> {
+  try {
+    await recordFileFacts(installPath, list);
+  } catch (err) {
+    log.warn(`install: ${code} os dados dos arquivos não foram gravados na lista`, err);
+  }
 }

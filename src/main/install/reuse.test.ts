@@ -1,11 +1,13 @@
 // What verify, repair and an update's reuse of the installed copy see of a file: its bytes (a damaged byte
 // that keeps the size), its permission bits, the fragment that won its place, and the volume it is on.
 
-import { chmodSync, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, lstatSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../store/db.js';
-import { FILE_LIST_FILE, type FileList } from '../library/marker.js';
+import { factsMatch, recordFileFacts } from '../library/file-facts.js';
+import { FILE_LIST_FILE, readFileList, type FileList } from '../library/marker.js';
+import { untilClockPasses } from '../library/test/clock.js';
 import { canMount, mountTmpfs, unmountAll } from './test/mounts.js';
 import {
   CHANNELS,
@@ -66,20 +68,47 @@ function flipByte(file: string): void {
   writeFileSync(file, data);
 }
 
+/** A whole second: a modification time put back is then the same to the nanosecond. */
+const WHOLE_SECOND = 1_700_000_000;
+
+/** The same, the modification time put back as it was: only the change time tells. */
+function flipByteKeepingTime(file: string): void {
+  utimesSync(file, WHOLE_SECOND, WHOLE_SECOND);
+  const before = lstatSync(file, { bigint: true }).mtimeNs;
+  flipByte(file);
+  utimesSync(file, WHOLE_SECOND, WHOLE_SECOND);
+  expect(lstatSync(file, { bigint: true }).mtimeNs).toBe(before);
+}
+
+/**
+ * The list records the facts of every file, as for an install long done: a build placed within the clock
+ * tick of the record has files the record leaves to a digest.
+ */
+async function recordFactsSettled(pak: string): Promise<void> {
+  utimesSync(pak, WHOLE_SECOND, WHOLE_SECOND);
+  await untilClockPasses(gameFolder(), pak);
+  await recordFileFacts(gameFolder(), (await readFileList(gameFolder()))!);
+  const listed = (await readFileList(gameFolder()))!.files.find((f) => f.path === 'data/a.pak')!;
+  expect(factsMatch(listed, lstatSync(pak, { bigint: true }))).toBe(true);
+}
+
 describe.skipIf(process.platform === 'win32')('a changed file of the installed build', () => {
   const damages = [
     { damage: 'a byte changed, the size kept', apply: flipByte, fetchedByUpdate: [1, 2] },
+    { damage: 'a byte changed, the size and time kept', apply: flipByteKeepingTime, fetchedByUpdate: [1, 2] },
     // The bits alone: the bytes are the build's, so the update takes the file and puts its bits right.
     { damage: 'bits opened to everyone', apply: (f: string) => chmodSync(f, 0o666), fetchedByUpdate: [2] },
   ];
   const cases = damages.flatMap((d) => [
-    { ...d, by: 'verify' },
-    { ...d, by: 'repair' },
-    { ...d, by: 'an update' },
+    { ...d, by: 'verify', facts: false },
+    { ...d, by: 'repair', facts: false },
+    { ...d, by: 'an update', facts: false },
+    { ...d, by: 'an update by the recorded facts', facts: true },
   ]);
 
   it.each(cases)('$damage: $by finds it and the file ends as the build has it', async (c) => {
     const pak = await installFirst();
+    if (c.facts) await recordFactsSettled(pak);
     c.apply(pak);
     if (c.by === 'verify') {
       expect((await request('game:verify')).data).toMatchObject({ damaged: ['data/a.pak'], missing: [] });
@@ -101,7 +130,10 @@ describe.skipIf(process.platform === 'win32')('a changed file of the installed b
     const pak = await installFirst();
     const listFile = join(gameFolder(), FILE_LIST_FILE);
     const list = JSON.parse(readFileSync(listFile, 'utf8')) as FileList;
-    for (const file of list.files) delete file.mode;
+    for (const file of list.files) {
+      delete file.mode;
+      delete file.disk;
+    }
     writeFileSync(listFile, JSON.stringify(list));
     chmodSync(pak, 0o666);
     expect((await request('game:verify')).data).toMatchObject({ damaged: [], missing: [] });
@@ -114,6 +146,21 @@ describe.skipIf(process.platform === 'win32')('a changed file of the installed b
 });
 
 describe('the reuse of an installed fragment', () => {
+  it('takes the untouched files by their recorded facts, and records those of the placed build', async () => {
+    const pak = await installFirst();
+    await recordFactsSettled(pak);
+    await server.set(code, v2);
+    server.fragmentRequests.length = 0;
+    expect((await request(CHANNELS.install)).ok).toBe(true);
+    expect(fetchedOf(v2)).toEqual([2]);
+    // The facts are those of the files where they stay, the old folder's names gone: never stale.
+    const list = (await readFileList(gameFolder()))!;
+    for (const file of list.files.filter((f) => f.disk !== undefined)) {
+      expect(factsMatch(file, lstatSync(join(gameFolder(), file.path), { bigint: true }))).toBe(true);
+    }
+    expect((await request('game:verify')).data).toMatchObject({ damaged: [], missing: [] });
+  });
+
   it('never takes a fragment whose file a later fragment wrote over', async () => {
     const shared = [
       { name: 'bin/game.sh', data: '#!/bin/sh\n', mode: 0o755 },

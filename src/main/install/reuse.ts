@@ -1,13 +1,11 @@
 import { chmod, copyFile, link, mkdir, symlink, unlink } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { push, type ExtractedFile } from '../archive/extract.js';
-import { fileIsIntact } from '../library/integrity.js';
+import { checksAtOnce, fileIsIntact } from '../library/integrity.js';
 import { isWritten, type FileList, type ListedFragment, type WrittenFile } from '../library/marker.js';
 import { runPool } from '../download/pool.js';
 import type { BuildManifest } from '../library/types.js';
 
-/** Files read and digested at once (on the byte threads). */
-const CHECKS_AT_ONCE = 8;
 /** Failures of a hard link that a copy gets around. */
 const NO_LINK = new Set(['EXDEV', 'EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'EMLINK', 'ENOSYS']);
 
@@ -59,7 +57,8 @@ export function reuseCandidates(
 /**
  * The candidates whose every file is on disk in `oldFolder` with the bytes that fragment wrote. A fragment
  * with a file the player changed is not among them: it is fetched. Changed permission bits alone are put
- * right when the file is laid.
+ * right when the file is laid. A file whose size, identity and times are still those the list recorded is
+ * not read.
  */
 export async function findReusable(
   oldFolder: string,
@@ -73,9 +72,10 @@ export async function findReusable(
   const oldIndexes = new Set([...byIndex.values()].map((part) => part.index));
   const failed = new Set<number>();
   const toCheck = [...oldIndexes].flatMap((index) => filesOf.get(index) ?? []);
-  await runPool(toCheck, CHECKS_AT_ONCE, async (file) => {
+  await runPool(toCheck, checksAtOnce(), async (file) => {
     if (failed.has(file.fragment)) return;
-    const verdict = await fileIsIntact(oldFolder, file, signal);
+    // Files untouched since they were placed are taken by what the list recorded; the others are digested.
+    const verdict = await fileIsIntact(oldFolder, file, signal, true);
     if (verdict !== 'ok' && verdict !== 'mode' && !failed.has(file.fragment)) {
       failed.add(file.fragment);
       changed.push(file.path);

@@ -1,10 +1,11 @@
 import { lstat, readlink } from 'node:fs/promises';
 import { join } from 'node:path';
-import { digestFileData } from '../threads/byte-workers.js';
+import { digestFileData, digestThreads } from '../threads/byte-workers.js';
+import { factsMatch } from './file-facts.js';
 import { isWritten, type ListedFile, type WrittenFile } from './marker.js';
 import { runPool } from '../download/pool.js';
 
-/** Files read at once: enough to keep the disk busy while the digest runs. */
+/** Files read at once at least: enough to keep the disk busy while the digest runs. */
 const PARALLEL = 8;
 
 /** SHA-256 and size of a regular file, digested on a byte thread; null when it is not one (or not there). */
@@ -28,17 +29,20 @@ function joinRel(folder: string, rel: string): string {
 
 /**
  * Whether the file of the game folder is still exactly what the build put there: "mode" when only its
- * permission bits differ from those the list records.
+ * permission bits differ from those the list records. With `byFacts`, a file whose size, identity and
+ * times are those recorded once it was placed is taken as it is, unread (an update's check); any other
+ * is digested.
  */
 export async function fileIsIntact(
   folder: string,
   file: WrittenFile,
   signal?: AbortSignal,
+  byFacts = false,
 ): Promise<'ok' | 'damaged' | 'missing' | 'mode'> {
   const at = joinRel(folder, file.path);
   let stats;
   try {
-    stats = await lstat(at);
+    stats = await lstat(at, { bigint: true });
   } catch {
     return 'missing';
   }
@@ -47,16 +51,23 @@ export async function fileIsIntact(
     return (await readlink(at).catch(() => null)) === file.link ? 'ok' : 'damaged';
   }
   if (!stats.isFile()) return 'damaged';
-  if (stats.size !== file.size) return 'damaged';
-  const got = await digestFile(at, signal);
-  if (!got) return 'missing';
-  if (got.size !== file.size || got.sha256 !== file.sha256) return 'damaged';
-  return modeDiffers(file, stats.mode) ? 'mode' : 'ok';
+  if (stats.size !== BigInt(file.size)) return 'damaged';
+  if (!(byFacts && factsMatch(file, stats))) {
+    const got = await digestFile(at, signal);
+    if (!got) return 'missing';
+    if (got.size !== file.size || got.sha256 !== file.sha256) return 'damaged';
+  }
+  return modeDiffers(file, Number(stats.mode)) ? 'mode' : 'ok';
 }
 
 /** Whether the list records permission bits for the file and those on disk are others. */
 export function modeDiffers(file: WrittenFile, onDisk: number): boolean {
   return process.platform !== 'win32' && typeof file.mode === 'number' && (onDisk & 0o777) !== file.mode;
+}
+
+/** Files read and digested at once: every byte thread busy, and as many waiting on the disk. */
+export function checksAtOnce(): number {
+  return Math.max(PARALLEL, 2 * digestThreads());
 }
 
 export interface CheckReport {
@@ -82,7 +93,7 @@ export async function checkFiles(
   onFile?: (bytes: number) => void,
 ): Promise<CheckReport> {
   const report: CheckReport = { damaged: [], missing: [], checked: 0, bytes: 0 };
-  await runPool(files, PARALLEL, async (file) => {
+  await runPool(files, checksAtOnce(), async (file) => {
     signal?.throwIfAborted();
     let verdict: 'ok' | 'damaged' | 'missing' | 'mode';
     if (isWritten(file)) {

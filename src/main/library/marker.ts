@@ -65,6 +65,8 @@ export interface WrittenFile {
   link?: string;
   /** The permission bits the build gave it (not on Windows; lists of earlier versions have none). */
   mode?: number;
+  /** Its identity and times on disk once placed (see file-facts.ts); lists of earlier versions have none. */
+  disk?: unknown;
 }
 
 /** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
@@ -100,10 +102,18 @@ export async function listBuild(folder: string, written: readonly WrittenFile[] 
       const known = facts.get(item.path);
       // The bits on disk now are the build's: its entries', the program's, and a reused file's own.
       const mode = item.kind === 'file' && process.platform !== 'win32' ? { mode: item.mode } : {};
-      files.push(known ? { ...known, path: item.path, ...mode } : { path: item.path, size: item.size });
+      files.push(
+        known ? { ...factsOnly(known), path: item.path, ...mode } : { path: item.path, size: item.size },
+      );
     }
   }
   return { version: 1, files, folders };
+}
+
+/** What the extraction knows of a file; the disk's facts of a reused one are those of its old copy. */
+function factsOnly(file: WrittenFile): WrittenFile {
+  const { path, size, sha256, fragment, link } = file;
+  return link === undefined ? { path, size, sha256, fragment } : { path, size, sha256, fragment, link };
 }
 
 /** Whether a listed file carries what a check against the disk needs. */

@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { tuneMemory } from '../base/memory.js';
 import { threadSource } from './thread-main.js';
@@ -94,21 +94,81 @@ let nextId = 1;
 const threads: Thread[] = [];
 let idleTimer: NodeJS.Timeout | null = null;
 
-/**
- * Threads for the bytes of an install: while files are being downloaded, two keep the event loop free and
- * the core's memory low. Work on files already on disk alone (the extraction left after the last
- * download, a verify, an update's check of the installed copy) is bound by the processor only: it may use
- * one more, in the memory the downloads no longer take.
- */
-function threadLimit(): number {
-  return Math.max(1, Math.min(openSinks > 0 ? 2 : 3, availableParallelism() - 1));
+/** What the number of byte threads is decided from. */
+export interface ThreadNeed {
+  /** The machine's processors (`availableParallelism()`). */
+  cores: number;
+  /** Runnable threads on the machine over the last minute (`loadavg()[0]`), ours among them. */
+  load: number;
+  /** Our byte threads at work now: they are part of that load. */
+  ours: number;
+  /** Pieces of work under way or asked for (files being written, copies, digests). */
+  work: number;
+  /** Whether files are being downloaded: the main thread then reads the sockets and needs a processor. */
+  downloading: boolean;
+  /** Whether archive entries are being copied out: an install, whose memory has the tighter goal. */
+  copying: boolean;
 }
 
-/** Files being downloaded. */
+/**
+ * Threads at most for an install. Each costs about 9 MiB (its engine, its scratch buffer) besides the
+ * pieces in flight, and an install's memory has the tighter goal.
+ */
+const INSTALL_THREADS = 4;
+/** Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows. */
+const DISK_THREADS = 8;
+/** Threads kept however loaded the machine is: as many as the core always had. */
+const FLOOR_THREADS = 2;
+
+/**
+ * Byte threads the work may use: the processors that other programs leave free, one of them kept for the
+ * main thread while files download, never more than there is work for, nor than the memory allows.
+ */
+export function byteThreadLimit(need: ThreadNeed): number {
+  const cores = Math.max(1, Math.floor(need.cores));
+  const others = Math.max(0, need.load - need.ours);
+  const free = Math.round(cores - others);
+  let most = Math.min(cores, DISK_THREADS);
+  if (need.copying) most = Math.min(cores, INSTALL_THREADS);
+  if (need.downloading) most = Math.min(cores - 1, INSTALL_THREADS);
+  const limit = Math.max(Math.min(FLOOR_THREADS, most), Math.min(free, most));
+  return Math.max(1, Math.min(limit, need.work));
+}
+
+/** Files being downloaded, and archive entries being copied out. */
 let openSinks = 0;
+let copies = 0;
+/** Requests given to a thread and not yet answered, one being taken included. */
+let working = 0;
+
+/** The machine's load, read at most once a second. */
+let loadSeen = { at: 0, load: 0 };
+
+function machineLoad(): number {
+  const now = Date.now();
+  if (now - loadSeen.at >= 1000) loadSeen = { at: now, load: loadavg()[0] };
+  return loadSeen.load;
+}
+
+function threadLimit(work = working): number {
+  return byteThreadLimit({
+    cores: availableParallelism(),
+    load: machineLoad(),
+    ours: threads.filter((t) => t.busy > 0).length,
+    work,
+    downloading: openSinks > 0,
+    copying: copies > 0,
+  });
+}
+
+/** Byte threads the work may have now, for callers that size their batches of digests. */
+export function digestThreads(): number {
+  return threadLimit(Infinity);
+}
 
 /** The least busy of the threads the work may use, started when fewer than the limit run. */
 function take(): Thread {
+  working++;
   if (idleTimer) {
     clearTimeout(idleTimer);
     idleTimer = null;
@@ -127,6 +187,7 @@ function take(): Thread {
 }
 
 function give(thread: Thread): void {
+  working--;
   thread.release();
   if (threads.some((t) => t.busy > 0) || idleTimer) return;
   idleTimer = setTimeout(() => {
@@ -263,8 +324,13 @@ export class DigestSink {
  * with `kind` "damaged" (the data is not what its record says) or "cancelled", or the system's own.
  */
 export async function copyEntryData(request: CopyRequest, signal: AbortSignal): Promise<CopyResult> {
-  const reply = await askStoppable({ op: 'copy', ...request }, signal);
-  return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
+  copies++;
+  try {
+    const reply = await askStoppable({ op: 'copy', ...request }, signal);
+    return { size: reply.size as number, crc: reply.crc as number, sha256: reply.sha256 as string };
+  } finally {
+    copies--;
+  }
 }
 
 /**
@@ -279,17 +345,31 @@ export async function digestFileData(
   return reply.result as { size: number; sha256: string } | null;
 }
 
-/** One request to the least busy thread, with a flag that `signal` raises for the thread to see. */
+/**
+ * The flag a signal raises for the threads to see: one per signal, however many requests share it (a check
+ * of many files at once), so that the signal carries one listener.
+ */
+const flags = new WeakMap<AbortSignal, Int32Array>();
+
+function flagOf(signal?: AbortSignal): Int32Array {
+  if (!signal) return new Int32Array(new SharedArrayBuffer(4));
+  let flag = flags.get(signal);
+  if (!flag) {
+    const raised = new Int32Array(new SharedArrayBuffer(4));
+    if (signal.aborted) Atomics.store(raised, 0, 1);
+    else signal.addEventListener('abort', () => Atomics.store(raised, 0, 1), { once: true });
+    flags.set(signal, raised);
+    flag = raised;
+  }
+  return flag;
+}
+
+/** One request to the least busy thread, with the flag that `signal` raises for the thread to see. */
 async function askStoppable(message: { op: string; [field: string]: unknown }, signal?: AbortSignal) {
   const thread = take();
-  const flag = new Int32Array(new SharedArrayBuffer(4));
-  const stop = () => Atomics.store(flag, 0, 1);
-  if (signal?.aborted) stop();
-  signal?.addEventListener('abort', stop, { once: true });
   try {
-    return await thread.ask({ ...message, id: nextId++, flag });
+    return await thread.ask({ ...message, id: nextId++, flag: flagOf(signal) });
   } finally {
-    signal?.removeEventListener('abort', stop);
     give(thread);
   }
 }
