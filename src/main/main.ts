@@ -65,7 +65,7 @@ if (!host.browser.ok) {
 
 let started = false;
 try {
-  started = await startCore(host);
+  started = await startCore(host, { prefetch: true });
 } catch (err) {
   await fatal(
     'boot: o núcleo não pôde iniciar',

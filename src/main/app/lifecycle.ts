@@ -22,10 +22,13 @@ import {
   type RouteIntent,
 } from './intents.js';
 import { createMainWindow, getMainWindow } from './window.js';
+import { prefetchBootstrap } from '../bootstrap/bootstrap.js';
 
 export interface StartOptions {
   /** Process-wide last-resort handlers; off in tests that share a process. */
   processHandlers?: boolean;
+  /** Asks for the catalogue and the disks as the start begins, before the window asks (the real run). */
+  prefetch?: boolean;
 }
 
 const ignore = () => {};
@@ -86,6 +89,7 @@ export async function startCore(h: Host, options: StartOptions = {}): Promise<bo
   h.on('second-instance', (argv) => void onSecondInstance(argv, reopen ?? undefined));
   h.on('open-url', (url, prevent) => onOpenUrl(url, prevent));
   h.on('ready', () => {
+    if (options.prefetch) prefetchBootstrap();
     ready = readySequence(h).catch((err) => log.error('boot: sequência de início falhou', err));
   });
   h.on('window-all-closed', () => {

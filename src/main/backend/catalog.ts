@@ -161,6 +161,12 @@ function keep(catalog: Catalog): void {
   }
 }
 
+/** The saved copy of the catalogue however old, or null when none can be read. */
+export function savedCatalog(): Catalog | null {
+  const cache = savedCache();
+  return cache ? normalizeCatalog(cache.catalog) : null;
+}
+
 export async function loadCatalog(force = false): Promise<CatalogLoad> {
   const cache = savedCache();
   const saved = cache ? normalizeCatalog(cache.catalog) : null;

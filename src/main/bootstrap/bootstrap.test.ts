@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EVENTS } from '../../shared/channels.js';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js';
-import { EMPTY } from '../backend/catalog.js';
+import { EMPTY, TTL_MS } from '../backend/catalog.js';
 import { closedAddress } from '../backend/test/server.js';
 import { bootTestCore, useTestStore, type TestCore } from '../test/core.js';
 import { db } from '../store/db.js';
@@ -112,6 +113,24 @@ describe('buildBootstrap', () => {
     expect(core.logged('info', 'bootstrap em')).toEqual([
       expect.stringMatching(/^bootstrap em \d+ms \(offline=false\)$/),
       expect.stringMatching(/^bootstrap em \d+ms \(offline=false\)$/),
+    ]);
+  });
+
+  it("answers with an older saved copy at once; the backend's catalogue follows as an event", async () => {
+    core = await bootTestCore();
+    const old = { ...backend.games.catalog(), updatedAt: '2020-01-01T00:00:00.000Z' };
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() - TTL_MS - 60_000);
+    db.setCatalogCache(old);
+    vi.useRealTimers();
+    backend.set({ latencyMs: 300 });
+    const boot = await buildBootstrap(null);
+    expect(boot.catalog).toEqual(old);
+    expect(boot.offline).toBe(false);
+    expect(core.host.window!.received(EVENTS.catalogUpdated)).toEqual([]);
+    await vi.waitFor(() => expect(core!.host.window!.received(EVENTS.catalogUpdated)).toHaveLength(1));
+    expect(core.host.window!.received(EVENTS.catalogUpdated)).toEqual([
+      { catalog: backend.games.catalog(), offline: false },
     ]);
   });
 

@@ -197,6 +197,11 @@ describe('carousel pause', () => {
     ],
     ['hover', on('[data-testid="hero"]', 'mouseenter'), on('[data-testid="hero"]', 'mouseleave')],
     ['focus inside', on('[data-testid="hero-cta"]', 'focusin'), on('[data-testid="hero-cta"]', 'focusout')],
+    [
+      'the window in the background',
+      () => void window.dispatchEvent(new Event('blur')),
+      () => void window.dispatchEvent(new Event('focus')),
+    ],
   ])('holds the advance on %s and goes on after', async (_what, hold, release) => {
     vi.useFakeTimers();
     const ui = await freshUi(fakeBridge());

@@ -346,7 +346,10 @@ describe('home: carousel', () => {
     expect(w.get('[data-testid="hero-kicker"]').text()).toBe('Destaque');
     expect(w.find('[data-testid="hero-cta"]').exists()).toBe(cta);
     expect(w.findAll('.dot')).toHaveLength(dots);
-    if (!cta) expect(w.get('[data-testid="hero"]').attributes('style') ?? '').not.toContain('background');
+    if (!cta) {
+      for (const layer of w.findAll('[data-testid="hero-art"]'))
+        expect(layer.attributes('style') ?? '').not.toContain('background');
+    }
   });
 
   it('draws the picture, else the game art; the category above the title', async () => {
@@ -359,12 +362,15 @@ describe('home: carousel', () => {
       ],
       [g],
     );
-    const style = () => w.get('[data-testid="hero"]').attributes('style') ?? '';
+    const style = () => w.get('[data-testid="hero-art"].on').attributes('style') ?? '';
+    const behind = () => w.get('[data-testid="hero-art"]:not(.on)').attributes('style') ?? '';
     expect(style()).toContain('url("data:image/png;base64,AA")');
     expect(w.get('[data-testid="hero-kicker"]').text()).toBe('RPG');
     await tick(9000);
     expect(style()).toContain('radial-gradient');
     expect(style()).not.toContain('url(');
+    // The picture that fades out stays drawn beneath the one that fades in.
+    expect(behind()).toContain('url("data:image/png;base64,AA")');
     expect(w.get('[data-testid="hero-kicker"]').text()).toBe('RPG');
     await tick(9000);
     expect(style()).toBe('');
