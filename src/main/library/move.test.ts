@@ -145,7 +145,7 @@ describe('moving a game to another library folder', () => {
     const before = folderDigest(from);
     await expect(moveGame(CODE, target)).rejects.toMatchObject({
       code: 'INSTALL_FAILED',
-      detail: 'data/a.pak',
+      detail: '1: data/a.pak',
     });
     expectOriginalKept(before, target);
   });

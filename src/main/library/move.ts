@@ -150,11 +150,8 @@ async function copyMove(run: MoveRun): Promise<void> {
   if (bad.length > 0) {
     throw new IpcError(
       'INSTALL_FAILED',
-      t(
-        'A cópia não confere com os arquivos do jogo ({n} arquivo(s)). Verifique e repare o jogo antes de movê-lo.',
-        { n: bad.length },
-      ),
-      bad.slice(0, 10).join(', '),
+      t('A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.'),
+      `${bad.length}: ${bad.slice(0, 10).join(', ')}`,
     );
   }
   // The last look at the cancel: from here the move completes.

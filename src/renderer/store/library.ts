@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { t } from '../i18n';
+import { t, tn } from '../i18n';
 import { confirmar } from '../shell/confirm';
 import { pickFolder } from './actions';
 import { BridgeError, call } from './bridge';
@@ -77,10 +77,10 @@ export async function removeFolder(path: string): Promise<void> {
       false,
     );
     if (!answer.removed && answer.games.length > 0) {
-      const question = t(
-        'Esta pasta tem {n} jogo(s). Eles continuam instalados onde estão; a pasta só deixa de receber novas instalações. Remover da biblioteca?',
-        { n: answer.games.length },
-      );
+      const question = `${tn(
+        'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.',
+        answer.games.length,
+      )} ${t('Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?')}`;
       if (!(await confirmar(question, t('Remover')))) return;
       answer = await call('library:removeFolder', path, true);
     }
@@ -109,7 +109,10 @@ export async function scanGames(pick = false): Promise<void> {
       'success',
       t('Procura concluída'),
       taken.length > 0
-        ? t('{n} jogo(s) encontrado(s).', { n: taken.length })
+        ? tn(
+            'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.',
+            taken.length,
+          )
         : t('Nenhum jogo novo encontrado.'),
     );
   } catch (err) {

@@ -452,6 +452,16 @@ const csCz: Dicionario = {
   'Instalação concluída': 'Instalace dokončena',
   '{jogo} foi atualizado.': 'Hra {jogo} byla aktualizována.',
   '{jogo} está pronto para jogar.': 'Hra {jogo} je připravena ke hraní.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Tato složka obsahuje {n} hru.|few: Tato složka obsahuje {n} hry.|many: Tato složka obsahuje {n} hry.|other: Tato složka obsahuje {n} her.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nic se nesmaže: do složky se jen přestanou instalovat nové hry. Odebrat z knihovny?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: Nalezena {n} hra.|few: Nalezeny {n} hry.|many: Nalezeno {n} hry.|other: Nalezeno {n} her.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopie neodpovídá souborům hry. Před přesunem hru ověřte a opravte.',
 };
 
 export default csCz;

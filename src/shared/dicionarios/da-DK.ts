@@ -453,6 +453,16 @@ const daDk: Dicionario = {
   'Instalação concluída': 'Installationen er færdig',
   '{jogo} foi atualizado.': '{jogo} er blevet opdateret.',
   '{jogo} está pronto para jogar.': '{jogo} er klar til at blive spillet.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Denne mappe har {n} spil.|other: Denne mappe har {n} spil.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Intet slettes: mappen får blot ikke flere nye installationer. Fjern fra biblioteket?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} spil fundet.|other: {n} spil fundet.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopien svarer ikke til spillets filer. Bekræft og reparer spillet, før du flytter det.',
 };
 
 export default daDk;

@@ -460,6 +460,16 @@ const deDe: Dicionario = {
   'Instalação concluída': 'Installation abgeschlossen',
   '{jogo} foi atualizado.': '{jogo} wurde aktualisiert.',
   '{jogo} está pronto para jogar.': '{jogo} ist bereit zum Spielen.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Dieser Ordner enthält {n} Spiel.|other: Dieser Ordner enthält {n} Spiele.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nichts wird gelöscht: In den Ordner wird nur nichts Neues mehr installiert. Aus der Bibliothek entfernen?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} Spiel gefunden.|other: {n} Spiele gefunden.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Die Kopie stimmt nicht mit den Dateien des Spiels überein. Prüfe und repariere das Spiel, bevor du es verschiebst.',
 };
 
 export default deDe;

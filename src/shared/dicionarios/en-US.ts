@@ -450,6 +450,16 @@ const enUS: Dicionario = {
   'Instalação concluída': 'Installation complete',
   '{jogo} foi atualizado.': '{jogo} was updated.',
   '{jogo} está pronto para jogar.': '{jogo} is ready to play.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: This folder holds {n} game.|other: This folder holds {n} games.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nothing is deleted: the folder just stops getting new installs. Remove it from the library?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} game found.|other: {n} games found.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    "The copy doesn't match the game's files. Verify and repair the game before moving it.",
 };
 
 export default enUS;

@@ -456,6 +456,16 @@ const esEs: Dicionario = {
   'Instalação concluída': 'Instalación completada',
   '{jogo} foi atualizado.': '{jogo} se ha actualizado.',
   '{jogo} está pronto para jogar.': '{jogo} está listo para jugar.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Esta carpeta tiene {n} juego.|many: Esta carpeta tiene {n} de juegos.|other: Esta carpeta tiene {n} juegos.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'No se borra nada: la carpeta solo deja de recibir nuevas instalaciones. ¿Quitarla de la biblioteca?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} juego encontrado.|many: {n} de juegos encontrados.|other: {n} juegos encontrados.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'La copia no coincide con los archivos del juego. Verifica y repara el juego antes de moverlo.',
 };
 
 export default esEs;

@@ -449,6 +449,16 @@ const etEe: Dicionario = {
   'Instalação concluída': 'Paigaldus on valmis',
   '{jogo} foi atualizado.': '{jogo} on värskendatud.',
   '{jogo} está pronto para jogar.': '{jogo} on mängimiseks valmis.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Selles kaustas on {n} mäng.|other: Selles kaustas on {n} mängu.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Midagi ei kustutata: kausta lihtsalt ei paigaldata enam uusi mänge. Kas eemaldada see kogust?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: Leiti {n} mäng.|other: Leiti {n} mängu.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Koopia ei vasta mängu failidele. Kontrolli ja paranda mäng enne selle teisaldamist.',
 };
 
 export default etEe;

@@ -449,6 +449,16 @@ const fiFi: Dicionario = {
   'Instalação concluída': 'Asennus valmis',
   '{jogo} foi atualizado.': '{jogo} on päivitetty.',
   '{jogo} está pronto para jogar.': '{jogo} on valmis pelattavaksi.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Tässä kansiossa on {n} peli.|other: Tässä kansiossa on {n} peliä.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Mitään ei poisteta: kansioon ei vain enää asenneta uusia pelejä. Poistetaanko se kirjastosta?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} peli löytyi.|other: {n} peliä löytyi.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopio ei vastaa pelin tiedostoja. Tarkista ja korjaa peli ennen sen siirtämistä.',
 };
 
 export default fiFi;

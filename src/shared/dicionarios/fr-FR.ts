@@ -460,6 +460,16 @@ const frFr: Dicionario = {
   'Instalação concluída': 'Installation terminée',
   '{jogo} foi atualizado.': '{jogo} a été mis à jour.',
   '{jogo} está pronto para jogar.': '{jogo} est prêt à jouer.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Ce dossier contient {n} jeu.|many: Ce dossier contient {n} de jeux.|other: Ce dossier contient {n} jeux.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    "Rien n'est supprimé : le dossier ne reçoit simplement plus de nouvelles installations. Le retirer de la bibliothèque ?",
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} jeu trouvé.|many: {n} de jeux trouvés.|other: {n} jeux trouvés.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'La copie ne correspond pas aux fichiers du jeu. Vérifiez et réparez le jeu avant de le déplacer.',
 };
 
 export default frFr;

@@ -452,6 +452,16 @@ const hrHr: Dicionario = {
   'Instalação concluída': 'Instalacija dovršena',
   '{jogo} foi atualizado.': 'Igra {jogo} je ažurirana.',
   '{jogo} está pronto para jogar.': 'Igra {jogo} spremna je za igranje.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Ova mapa sadrži {n} igru.|few: Ova mapa sadrži {n} igre.|other: Ova mapa sadrži {n} igara.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ništa se ne briše: mapa samo više ne prima nove instalacije. Ukloniti je iz knjižnice?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: Pronađena je {n} igra.|few: Pronađene su {n} igre.|other: Pronađeno je {n} igara.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopija se ne podudara s datotekama igre. Provjerite i popravite igru prije premještanja.',
 };
 
 export default hrHr;

@@ -452,6 +452,16 @@ const huHu: Dicionario = {
   'Instalação concluída': 'A telepítés kész',
   '{jogo} foi atualizado.': 'A(z) {jogo} frissítve.',
   '{jogo} está pronto para jogar.': 'A(z) {jogo} játékra kész.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Ebben a mappában {n} játék van.|other: Ebben a mappában {n} játék van.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Semmi sem törlődik: a mappába csak nem kerülnek többé új telepítések. Eltávolítja a könyvtárból?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} játék található.|other: {n} játék található.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'A másolat nem egyezik a játék fájljaival. Ellenőrizd és javítsd a játékot, mielőtt áthelyezed.',
 };
 
 export default huHu;

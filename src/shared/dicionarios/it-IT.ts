@@ -454,6 +454,16 @@ const itIt: Dicionario = {
   'Instalação concluída': 'Installazione completata',
   '{jogo} foi atualizado.': '{jogo} è stato aggiornato.',
   '{jogo} está pronto para jogar.': '{jogo} è pronto per giocare.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Questa cartella contiene {n} gioco.|many: Questa cartella contiene {n} di giochi.|other: Questa cartella contiene {n} giochi.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Non viene eliminato nulla: la cartella smette solo di ricevere nuove installazioni. Rimuoverla dalla libreria?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} gioco trovato.|many: {n} di giochi trovati.|other: {n} giochi trovati.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'La copia non corrisponde ai file del gioco. Verifica e ripara il gioco prima di spostarlo.',
 };
 
 export default itIt;

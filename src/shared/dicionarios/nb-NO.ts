@@ -451,6 +451,16 @@ const nbNo: Dicionario = {
   'Instalação concluída': 'Installasjonen er fullført',
   '{jogo} foi atualizado.': '{jogo} er oppdatert.',
   '{jogo} está pronto para jogar.': '{jogo} er klart til å spilles.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Denne mappen har {n} spill.|other: Denne mappen har {n} spill.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ingenting slettes: mappen får bare ikke flere nye installasjoner. Fjerne den fra biblioteket?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} spill funnet.|other: {n} spill funnet.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopien stemmer ikke med spillets filer. Verifiser og reparer spillet før du flytter det.',
 };
 
 export default nbNo;

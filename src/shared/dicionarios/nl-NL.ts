@@ -452,6 +452,16 @@ const nlNl: Dicionario = {
   'Instalação concluída': 'Installatie voltooid',
   '{jogo} foi atualizado.': '{jogo} is bijgewerkt.',
   '{jogo} está pronto para jogar.': '{jogo} is klaar om te spelen.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Deze map bevat {n} game.|other: Deze map bevat {n} games.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Er wordt niets verwijderd: de map krijgt alleen geen nieuwe installaties meer. Uit de bibliotheek halen?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} game gevonden.|other: {n} games gevonden.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'De kopie komt niet overeen met de bestanden van de game. Controleer en repareer de game voordat je hem verplaatst.',
 };
 
 export default nlNl;

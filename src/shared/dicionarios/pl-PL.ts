@@ -453,6 +453,16 @@ const plPl: Dicionario = {
   'Instalação concluída': 'Instalacja zakończona',
   '{jogo} foi atualizado.': 'Gra {jogo} została zaktualizowana.',
   '{jogo} está pronto para jogar.': 'Gra {jogo} jest gotowa do gry.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Ten folder zawiera {n} grę.|few: Ten folder zawiera {n} gry.|many: Ten folder zawiera {n} gier.|other: Ten folder zawiera {n} gry.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nic nie zostanie usunięte: folder po prostu przestanie przyjmować nowe instalacje. Usunąć go z biblioteki?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: Znaleziono {n} grę.|few: Znaleziono {n} gry.|many: Znaleziono {n} gier.|other: Znaleziono {n} gry.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopia nie zgadza się z plikami gry. Sprawdź i napraw grę przed jej przeniesieniem.',
 };
 
 export default plPl;

@@ -453,6 +453,16 @@ const ptPt: Dicionario = {
   'Instalação concluída': 'Instalação concluída',
   '{jogo} foi atualizado.': '{jogo} foi atualizado.',
   '{jogo} está pronto para jogar.': '{jogo} está pronto a jogar.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nada é apagado: a pasta apenas deixa de receber novas instalações. Remover da biblioteca?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'A cópia não corresponde aos ficheiros do jogo. Verifique e repare o jogo antes de o mover.',
 };
 
 export default ptPt;

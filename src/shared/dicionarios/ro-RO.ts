@@ -455,6 +455,16 @@ const roRo: Dicionario = {
   'Instalação concluída': 'Instalare finalizată',
   '{jogo} foi atualizado.': '{jogo} a fost actualizat.',
   '{jogo} está pronto para jogar.': '{jogo} este gata de joc.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Acest dosar conține {n} joc.|few: Acest dosar conține {n} jocuri.|other: Acest dosar conține {n} de jocuri.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nu se șterge nimic: dosarul doar nu mai primește instalări noi. Îl eliminați din bibliotecă?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: A fost găsit {n} joc.|few: Au fost găsite {n} jocuri.|other: Au fost găsite {n} de jocuri.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Copia nu corespunde fișierelor jocului. Verifică și repară jocul înainte de a-l muta.',
 };
 
 export default roRo;

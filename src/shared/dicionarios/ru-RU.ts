@@ -450,6 +450,16 @@ const ruRu: Dicionario = {
   'Instalação concluída': 'Установка завершена',
   '{jogo} foi atualizado.': '{jogo}: обновление установлено.',
   '{jogo} está pronto para jogar.': '{jogo}: можно играть.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: В этой папке {n} игра.|few: В этой папке {n} игры.|many: В этой папке {n} игр.|other: В этой папке {n} игры.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Ничего не удаляется: в папку просто больше не будут устанавливаться новые игры. Убрать её из библиотеки?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: Найдена {n} игра.|few: Найдено {n} игры.|many: Найдено {n} игр.|other: Найдено {n} игры.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Копия не совпадает с файлами игры. Проверьте и восстановите игру перед перемещением.',
 };
 
 export default ruRu;

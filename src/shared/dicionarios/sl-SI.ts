@@ -452,6 +452,16 @@ const slSi: Dicionario = {
   'Instalação concluída': 'Namestitev je končana',
   '{jogo} foi atualizado.': 'Igra {jogo} je posodobljena.',
   '{jogo} está pronto para jogar.': 'Igra {jogo} je pripravljena za igranje.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Ta mapa vsebuje {n} igro.|two: Ta mapa vsebuje {n} igri.|few: Ta mapa vsebuje {n} igre.|other: Ta mapa vsebuje {n} iger.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Nič se ne izbriše: mapa le ne prejema več novih namestitev. Jo odstranim iz knjižnice?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: Najdena je {n} igra.|two: Najdeni sta {n} igri.|few: Najdene so {n} igre.|other: Najdenih je {n} iger.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopija se ne ujema z datotekami igre. Pred premikom preverite in popravite igro.',
 };
 
 export default slSi;

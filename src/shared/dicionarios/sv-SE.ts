@@ -452,6 +452,16 @@ const svSe: Dicionario = {
   'Instalação concluída': 'Installationen är klar',
   '{jogo} foi atualizado.': '{jogo} har uppdaterats.',
   '{jogo} está pronto para jogar.': '{jogo} är redo att spelas.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Den här mappen har {n} spel.|other: Den här mappen har {n} spel.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Inget raderas: mappen får bara inga nya installationer längre. Ta bort den från biblioteket?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} spel hittades.|other: {n} spel hittades.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopian stämmer inte med spelets filer. Verifiera och reparera spelet innan du flyttar det.',
 };
 
 export default svSe;

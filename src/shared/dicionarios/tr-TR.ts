@@ -450,6 +450,16 @@ const trTr: Dicionario = {
   'Instalação concluída': 'Kurulum tamamlandı',
   '{jogo} foi atualizado.': '{jogo} güncellendi.',
   '{jogo} está pronto para jogar.': '{jogo} oynamaya hazır.',
+  // Library folders: counted games
+  'one: Esta pasta tem {n} jogo.|many: Esta pasta tem {n} de jogos.|other: Esta pasta tem {n} jogos.':
+    'one: Bu klasörde {n} oyun var.|other: Bu klasörde {n} oyun var.',
+  'Nada é apagado: a pasta só deixa de receber novas instalações. Remover da biblioteca?':
+    'Hiçbir şey silinmez: klasöre yalnızca yeni kurulum yapılmaz. Kitaplıktan kaldırılsın mı?',
+  'one: {n} jogo encontrado.|many: {n} de jogos encontrados.|other: {n} jogos encontrados.':
+    'one: {n} oyun bulundu.|other: {n} oyun bulundu.',
+  // Moving a game: a copy that does not match
+  'A cópia não confere com os arquivos do jogo. Verifique e repare o jogo antes de movê-lo.':
+    'Kopya oyunun dosyalarıyla eşleşmiyor. Taşımadan önce oyunu doğrulayıp onarın.',
 };
 
 export default trTr;
