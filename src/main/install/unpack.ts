@@ -79,8 +79,9 @@ export class Unpacking {
   private counted(done: number, known: number): void {
     this.entriesDone = done;
     this.entriesKnown = known;
-    // While fragments still download, the download's progress is the one shown.
-    if (!this.downloading) this.report();
+    // While fragments still download, the download's progress is the one shown; an archive only now
+    // known, with nothing written yet, adds nothing to the verify record's 80 %.
+    if (!this.downloading && done > 0) this.report();
   }
 
   private report(): void {
