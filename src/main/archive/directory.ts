@@ -57,16 +57,73 @@ export class RangeStream extends Readable {
   }
 }
 
+/** Fills `buffer` from `position` on, up to the file's end; answers what was read. */
+function readAhead(
+  fd: number,
+  buffer: Buffer,
+  position: number,
+  got: number,
+  done: (err: Error | null, read?: Buffer) => void,
+): void {
+  if (got === buffer.length) return done(null, buffer);
+  read(fd, buffer, got, buffer.length - got, position + got, (err, n) => {
+    if (err) return done(err);
+    if (n === 0) return done(null, buffer.subarray(0, got));
+    readAhead(fd, buffer, position, got + n, done);
+  });
+}
+
 // yauzl reads through this: one descriptor for the whole archive, closed once yauzl is done with it.
 export const ReaderBase = (yauzl as unknown as { RandomAccessReader: new () => object }).RandomAccessReader;
 
+/**
+ * yauzl's small reads (directory records, local headers) are served from one read of this many bytes ahead:
+ * one read for many records, where each of its own would go through streams and a trip to the disk.
+ */
+const READ_AHEAD_BYTES = 256 * 1024;
+/** Reads answered from the window this many times in a row at most before the event loop gets a turn. */
+const READS_PER_TURN = 64;
+
 export class ArchiveReader extends ReaderBase {
-  constructor(private readonly fd: number) {
+  private window: Buffer = Buffer.alloc(0);
+  private windowStart = 0;
+  private inARow = 0;
+
+  constructor(
+    private readonly fd: number,
+    private readonly size: number,
+  ) {
     super();
   }
 
   _readStreamForRange(start: number, end: number): Readable {
     return new RangeStream(this.fd, start, end);
+  }
+
+  read(
+    buffer: Buffer,
+    offset: number,
+    length: number,
+    position: number,
+    callback: (err: Error | null, bytesRead?: number) => void,
+  ): void {
+    const from = position - this.windowStart;
+    if (from >= 0 && from + length <= this.window.length) {
+      this.window.copy(buffer, offset, from, from + length);
+      const answer = () => callback(null, length);
+      if (++this.inARow % READS_PER_TURN === 0) setImmediate(answer);
+      else process.nextTick(answer);
+      return;
+    }
+    const want = Math.max(length, Math.min(READ_AHEAD_BYTES, this.size - position));
+    readAhead(this.fd, Buffer.allocUnsafe(want), position, 0, (err, window) => {
+      if (err) return callback(err);
+      this.window = window!;
+      this.windowStart = position;
+      if (window!.length < length) return callback(new Error('arquivo terminou antes do esperado'));
+      window!.copy(buffer, offset, 0, length);
+      callback(null, length);
+    });
   }
 
   close(callback: (err?: Error | null) => void): void {
@@ -235,7 +292,7 @@ export function openArchive(file: string, fragment: number): Promise<OpenArchive
           stats.size === 0 ? emptyArchive(fragment) : endOfArchiveFault(fd, stats.size, fragment);
         if (refused) return close(fd, () => reject(refused));
         fromReader(
-          new ArchiveReader(fd),
+          new ArchiveReader(fd, stats.size),
           stats.size,
           // Sizes are checked here, with the entry's name in the message.
           { lazyEntries: true, autoClose: false, decodeStrings: false, validateEntrySizes: false },
