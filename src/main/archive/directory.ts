@@ -345,11 +345,17 @@ export function summaryOf(archive: OpenArchive): ArchiveSummary {
   const folders: string[] = [];
   const claims: Claims = { leaves: new Set(), folders: new Set() };
   let deepest: ArchiveSummary['deepest'] = null;
+  // Entries of one folder mostly come together: its folders are claimed once for them all.
+  let lastFolder: string | null = null;
   for (const item of archive.entries) {
     const length = Buffer.byteLength(item.parts.join('/'));
     if (!deepest || length > deepest.bytes) deepest = { name: item.name, bytes: length };
     const upTo = item.kind === 'folder' ? item.parts.length : item.parts.length - 1;
-    for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
+    const folder = item.parts.slice(0, upTo).join('/');
+    if (folder !== lastFolder) {
+      for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
+      lastFolder = folder;
+    }
     if (item.kind === 'folder') {
       if (item.parts.length > 0) folders.push(item.parts.join('/'));
       continue;

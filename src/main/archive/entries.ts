@@ -95,6 +95,8 @@ export interface Context {
   links: 'create' | 'copy';
   /** Folders below the destination known to be real folders (never links), by relative path. */
   folders: Set<string>;
+  /** Folders whose whole way was found real and inside the destination: relative path → absolute path. */
+  places: Map<string, string>;
   /** Links to be replaced by copies of their targets once every entry is written. */
   copies: Array<{ rel: string; depth: number; target: string; fragment: number }>;
   signal: AbortSignal;
@@ -105,6 +107,7 @@ export function newContext(dest: string, signal: AbortSignal, options: ExtractOp
     dest,
     links: options.links ?? (process.platform === 'win32' ? 'copy' : 'create'),
     folders: new Set(),
+    places: new Map(),
     copies: [],
     signal,
   };
@@ -173,6 +176,7 @@ export async function ensureFolders(
     ctx.folders.add(rel);
   }
   if (!isInside(ctx.dest, abs, path, true)) throw suspicious(item.name);
+  ctx.places.set(rel, abs);
   return abs;
 }
 

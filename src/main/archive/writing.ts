@@ -74,6 +74,8 @@ class ArchiveWriting {
   private readonly inFlight = new Set<Promise<void>>();
   /** Places being written, as claim keys, with how many entries write each. */
   private readonly busy = new Map<string, number>();
+  /** The claim keys of every folder on a way, by the way's relative path. */
+  private readonly wayKeys = new Map<string, string[]>();
   private failure: { index: number; error: unknown } | null = null;
   private done = 0;
   readonly total: number;
@@ -105,18 +107,18 @@ class ArchiveWriting {
 
   private async step(index: number, item: PlannedEntry): Promise<void> {
     const { ctx, archive } = this;
-    if (this.meetsBusy(item)) {
+    const way = item.kind === 'folder' ? item.parts : item.parts.slice(0, -1);
+    const wayRel = way.join('/');
+    const key = item.kind === 'folder' ? '' : claimKey(item.parts);
+    if (this.meetsBusy(way, wayRel, key)) {
       await this.settle();
       if (this.failure) return;
     }
-    if (item.kind === 'folder') {
-      await ensureFolders(ctx, item.parts, item, archive.fragment);
-      return;
-    }
-    const folder = await ensureFolders(ctx, item.parts.slice(0, -1), item, archive.fragment);
+    const folder = ctx.places.get(wayRel) ?? (await ensureFolders(ctx, way, item, archive.fragment));
+    if (item.kind === 'folder') return;
     const abs = path.join(folder, item.parts[item.parts.length - 1]);
     const write = !(await this.taken?.(item, abs));
-    if (isSmall(item)) return this.enqueue(index, item, write ? abs : null);
+    if (isSmall(item)) return this.enqueue(index, item, key, write ? abs : null);
     // A large file or a link, written here while the batches under way go on.
     await this.send();
     const record =
@@ -127,16 +129,19 @@ class ArchiveWriting {
     this.counted();
   }
 
-  /** Whether the entry's place, or a folder on its way, is a place being written. */
-  private meetsBusy(item: PlannedEntry): boolean {
+  /** Whether the entry's place (`key`), or a folder on its way, is a place being written. */
+  private meetsBusy(way: string[], wayRel: string, key: string): boolean {
     if (this.busy.size === 0) return false;
-    for (let i = 1; i <= item.parts.length; i++) {
-      if (this.busy.has(claimKey(item.parts.slice(0, i)))) return true;
+    if (this.busy.has(key)) return true;
+    let keys = this.wayKeys.get(wayRel);
+    if (!keys) {
+      keys = way.map((_, i) => claimKey(way.slice(0, i + 1)));
+      this.wayKeys.set(wayRel, keys);
     }
-    return false;
+    return keys.some((k) => this.busy.has(k));
   }
 
-  private async enqueue(index: number, item: PlannedEntry, abs: string | null): Promise<void> {
+  private async enqueue(index: number, item: PlannedEntry, key: string, abs: string | null): Promise<void> {
     const { entry } = item;
     const mode = createMode(item);
     const request: SmallEntry = {
@@ -148,7 +153,6 @@ class ArchiveWriting {
       path: abs,
       ...mode,
     };
-    const key = claimKey(item.parts);
     this.busy.set(key, (this.busy.get(key) ?? 0) + 1);
     this.queued.push({ index, item, request, key });
     this.queuedBytes += entry.compressedSize;
