@@ -1,4 +1,4 @@
-import { close, fstat, open as openFd, read, readSync } from 'node:fs';
+import { close, fstat, open as openFd, read, readSync, type Stats } from 'node:fs';
 import { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 import { t } from '../base/i18n.js';
@@ -149,6 +149,8 @@ export interface OpenArchive {
   entries: PlannedEntry[];
   /** Entries left out: what macOS adds beside a game's files. */
   leftovers: number;
+  /** The file as it was opened. */
+  identity: string;
 }
 
 export function notAnArchive(fragment: number, err: unknown): IpcError {
@@ -281,7 +283,23 @@ export function endOfArchiveFault(fd: number, size: number, fragment: number): I
   return ambiguousEnd(fragment, `${found.length} assinaturas de fim do pacote`);
 }
 
-export function openArchive(file: string, fragment: number): Promise<OpenArchive> {
+/** An inspection's plan of an archive, with the file it was made from. */
+export interface KeptPlan {
+  entries: PlannedEntry[];
+  leftovers: number;
+  identity: string;
+}
+
+/** Plans kept by the summaries of inspections: a write of the same file, unchanged, reads no directory again. */
+const kept = new WeakMap<object, KeptPlan>();
+
+export const keptPlan = (summary: object): KeptPlan | undefined => kept.get(summary);
+
+/** The file as it is now: the same file, neither written to nor changed since, has the same. */
+const identityOf = (s: Stats) => `${s.dev}:${s.ino}:${s.size}:${s.mtimeMs}:${s.ctimeMs}`;
+
+/** Opens an archive and plans its entries; with `known`, an inspection's plan of the same file unchanged. */
+export function openArchive(file: string, fragment: number, known?: KeptPlan): Promise<OpenArchive> {
   return new Promise((resolve, reject) => {
     // A plain descriptor (not a file handle, which would close itself when collected).
     openFd(file, 'r', (openErr, fd) => {
@@ -298,10 +316,14 @@ export function openArchive(file: string, fragment: number): Promise<OpenArchive
           { lazyEntries: true, autoClose: false, decodeStrings: false, validateEntrySizes: false },
           (err, zip) => {
             if (err) return close(fd, () => reject(notAnArchive(fragment, err)));
+            const opened = { zip, fd, fragment, size: stats.size, identity: identityOf(stats) };
+            if (known?.identity === opened.identity) {
+              return resolve({ ...opened, entries: known.entries, leftovers: known.leftovers });
+            }
             readEntries(zip).then(
               (raw) => {
                 try {
-                  resolve({ zip, fd, fragment, size: stats.size, ...plan(fragment, raw) });
+                  resolve({ ...opened, ...plan(fragment, raw) });
                 } catch (planErr) {
                   closeQuietly(zip);
                   reject(planErr);
@@ -374,7 +396,9 @@ export function summaryOf(archive: OpenArchive): ArchiveSummary {
 export async function inspectArchive(file: string, fragment: number): Promise<ArchiveSummary> {
   const archive = await openArchive(file, fragment);
   closeQuietly(archive.zip);
-  return summaryOf(archive);
+  const summary = summaryOf(archive);
+  kept.set(summary, { entries: archive.entries, leftovers: archive.leftovers, identity: archive.identity });
+  return summary;
 }
 
 /** Refuses an archive whose places are longer than the system opens below `dest`: no attempt could write them. */

@@ -10,7 +10,14 @@ import {
   merge,
 } from './model.js';
 import { landing } from './names.js';
-import { checkInflation, checkPaths, closeQuietly, inspectArchive, openArchive } from './directory.js';
+import {
+  checkInflation,
+  checkPaths,
+  closeQuietly,
+  inspectArchive,
+  keptPlan,
+  openArchive,
+} from './directory.js';
 import { type Context, type Taken, checkSpace, copyLinks, newContext } from './entries.js';
 import { extractOpen } from './writing.js';
 import { Overlaps, clashError, heldByLater, settleable, slots, until } from './overlaps.js';
@@ -209,7 +216,7 @@ class BuildExtraction {
     if (file === undefined) return place ? await place(this.dest) : [];
     await checkSpace(this.dest, this.pending, this.options);
     checkInflation(summary);
-    const open = await openArchive(file, fragment);
+    const open = await openArchive(file, fragment, keptPlan(summary));
     try {
       return await extractOpen(this.ctx, open, () => this.counted(), taken);
     } finally {
