@@ -92,7 +92,13 @@ function startFront(
   );
 }
 
-export async function measureManyFiles(s: InstallSetup, count: number, report: Report): Promise<void> {
+/** `nodeFlags`: for the core's installs, e.g. a CPU profile. */
+export async function measureManyFiles(
+  s: InstallSetup,
+  count: number,
+  report: Report,
+  nodeFlags: string[] = [],
+): Promise<void> {
   const dir = join(s.root, 'many-files');
   await mkdir(dir, { recursive: true });
   const file = join(dir, '001.zip');
@@ -123,7 +129,7 @@ export async function measureManyFiles(s: InstallSetup, count: number, report: R
       [
         async () => {
           await settleDisk();
-          core = (await runCore(setup)).seconds;
+          core = (await runCore(setup, nodeFlags)).seconds;
         },
         async () => {
           await settleDisk();

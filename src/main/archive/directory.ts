@@ -1,4 +1,4 @@
-import { close, fstat, open as openFd, read, readSync } from 'node:fs';
+import { close, fstat, open as openFd, read, readSync, type Stats } from 'node:fs';
 import { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 import { t } from '../base/i18n.js';
@@ -57,16 +57,73 @@ export class RangeStream extends Readable {
   }
 }
 
+/** Fills `buffer` from `position` on, up to the file's end; answers what was read. */
+function readAhead(
+  fd: number,
+  buffer: Buffer,
+  position: number,
+  got: number,
+  done: (err: Error | null, read?: Buffer) => void,
+): void {
+  if (got === buffer.length) return done(null, buffer);
+  read(fd, buffer, got, buffer.length - got, position + got, (err, n) => {
+    if (err) return done(err);
+    if (n === 0) return done(null, buffer.subarray(0, got));
+    readAhead(fd, buffer, position, got + n, done);
+  });
+}
+
 // yauzl reads through this: one descriptor for the whole archive, closed once yauzl is done with it.
 export const ReaderBase = (yauzl as unknown as { RandomAccessReader: new () => object }).RandomAccessReader;
 
+/**
+ * yauzl's small reads (directory records, local headers) are served from one read of this many bytes ahead:
+ * one read for many records, where each of its own would go through streams and a trip to the disk.
+ */
+const READ_AHEAD_BYTES = 256 * 1024;
+/** Reads answered from the window this many times in a row at most before the event loop gets a turn. */
+const READS_PER_TURN = 64;
+
 export class ArchiveReader extends ReaderBase {
-  constructor(private readonly fd: number) {
+  private window: Buffer = Buffer.alloc(0);
+  private windowStart = 0;
+  private inARow = 0;
+
+  constructor(
+    private readonly fd: number,
+    private readonly size: number,
+  ) {
     super();
   }
 
   _readStreamForRange(start: number, end: number): Readable {
     return new RangeStream(this.fd, start, end);
+  }
+
+  read(
+    buffer: Buffer,
+    offset: number,
+    length: number,
+    position: number,
+    callback: (err: Error | null, bytesRead?: number) => void,
+  ): void {
+    const from = position - this.windowStart;
+    if (from >= 0 && from + length <= this.window.length) {
+      this.window.copy(buffer, offset, from, from + length);
+      const answer = () => callback(null, length);
+      if (++this.inARow % READS_PER_TURN === 0) setImmediate(answer);
+      else process.nextTick(answer);
+      return;
+    }
+    const want = Math.max(length, Math.min(READ_AHEAD_BYTES, this.size - position));
+    readAhead(this.fd, Buffer.allocUnsafe(want), position, 0, (err, window) => {
+      if (err) return callback(err);
+      this.window = window!;
+      this.windowStart = position;
+      if (window!.length < length) return callback(new Error('arquivo terminou antes do esperado'));
+      window!.copy(buffer, offset, 0, length);
+      callback(null, length);
+    });
   }
 
   close(callback: (err?: Error | null) => void): void {
@@ -92,6 +149,8 @@ export interface OpenArchive {
   entries: PlannedEntry[];
   /** Entries left out: what macOS adds beside a game's files. */
   leftovers: number;
+  /** The file as it was opened. */
+  identity: string;
 }
 
 export function notAnArchive(fragment: number, err: unknown): IpcError {
@@ -224,7 +283,23 @@ export function endOfArchiveFault(fd: number, size: number, fragment: number): I
   return ambiguousEnd(fragment, `${found.length} assinaturas de fim do pacote`);
 }
 
-export function openArchive(file: string, fragment: number): Promise<OpenArchive> {
+/** An inspection's plan of an archive, with the file it was made from. */
+export interface KeptPlan {
+  entries: PlannedEntry[];
+  leftovers: number;
+  identity: string;
+}
+
+/** Plans kept by the summaries of inspections: a write of the same file, unchanged, reads no directory again. */
+const kept = new WeakMap<object, KeptPlan>();
+
+export const keptPlan = (summary: object): KeptPlan | undefined => kept.get(summary);
+
+/** The file as it is now: the same file, neither written to nor changed since, has the same. */
+const identityOf = (s: Stats) => `${s.dev}:${s.ino}:${s.size}:${s.mtimeMs}:${s.ctimeMs}`;
+
+/** Opens an archive and plans its entries; with `known`, an inspection's plan of the same file unchanged. */
+export function openArchive(file: string, fragment: number, known?: KeptPlan): Promise<OpenArchive> {
   return new Promise((resolve, reject) => {
     // A plain descriptor (not a file handle, which would close itself when collected).
     openFd(file, 'r', (openErr, fd) => {
@@ -235,16 +310,20 @@ export function openArchive(file: string, fragment: number): Promise<OpenArchive
           stats.size === 0 ? emptyArchive(fragment) : endOfArchiveFault(fd, stats.size, fragment);
         if (refused) return close(fd, () => reject(refused));
         fromReader(
-          new ArchiveReader(fd),
+          new ArchiveReader(fd, stats.size),
           stats.size,
           // Sizes are checked here, with the entry's name in the message.
           { lazyEntries: true, autoClose: false, decodeStrings: false, validateEntrySizes: false },
           (err, zip) => {
             if (err) return close(fd, () => reject(notAnArchive(fragment, err)));
+            const opened = { zip, fd, fragment, size: stats.size, identity: identityOf(stats) };
+            if (known?.identity === opened.identity) {
+              return resolve({ ...opened, entries: known.entries, leftovers: known.leftovers });
+            }
             readEntries(zip).then(
               (raw) => {
                 try {
-                  resolve({ zip, fd, fragment, size: stats.size, ...plan(fragment, raw) });
+                  resolve({ ...opened, ...plan(fragment, raw) });
                 } catch (planErr) {
                   closeQuietly(zip);
                   reject(planErr);
@@ -288,11 +367,17 @@ export function summaryOf(archive: OpenArchive): ArchiveSummary {
   const folders: string[] = [];
   const claims: Claims = { leaves: new Set(), folders: new Set() };
   let deepest: ArchiveSummary['deepest'] = null;
+  // Entries of one folder mostly come together: its folders are claimed once for them all.
+  let lastFolder: string | null = null;
   for (const item of archive.entries) {
     const length = Buffer.byteLength(item.parts.join('/'));
     if (!deepest || length > deepest.bytes) deepest = { name: item.name, bytes: length };
     const upTo = item.kind === 'folder' ? item.parts.length : item.parts.length - 1;
-    for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
+    const folder = item.parts.slice(0, upTo).join('/');
+    if (folder !== lastFolder) {
+      for (let i = 1; i <= upTo; i++) claims.folders.add(claimKey(item.parts.slice(0, i)));
+      lastFolder = folder;
+    }
     if (item.kind === 'folder') {
       if (item.parts.length > 0) folders.push(item.parts.join('/'));
       continue;
@@ -311,7 +396,9 @@ export function summaryOf(archive: OpenArchive): ArchiveSummary {
 export async function inspectArchive(file: string, fragment: number): Promise<ArchiveSummary> {
   const archive = await openArchive(file, fragment);
   closeQuietly(archive.zip);
-  return summaryOf(archive);
+  const summary = summaryOf(archive);
+  kept.set(summary, { entries: archive.entries, leftovers: archive.leftovers, identity: archive.identity });
+  return summary;
 }
 
 /** Refuses an archive whose places are longer than the system opens below `dest`: no attempt could write them. */

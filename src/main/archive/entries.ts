@@ -29,20 +29,10 @@ import {
   WRITE_FLAGS,
   cancelledError,
   damaged,
-  merge,
-  nameTooLong,
   suspicious,
 } from './model.js';
 import { linkStaysInside } from './names.js';
-import {
-  type OpenArchive,
-  RangeStream,
-  checkInflation,
-  checkPaths,
-  closeQuietly,
-  openArchive,
-  summaryOf,
-} from './directory.js';
+import { type OpenArchive, RangeStream } from './directory.js';
 
 export async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
   const free = await (options.freeSpace ?? spaceProbe.free)(dest);
@@ -105,6 +95,8 @@ export interface Context {
   links: 'create' | 'copy';
   /** Folders below the destination known to be real folders (never links), by relative path. */
   folders: Set<string>;
+  /** Folders whose whole way was found real and inside the destination: relative path → absolute path. */
+  places: Map<string, string>;
   /** Links to be replaced by copies of their targets once every entry is written. */
   copies: Array<{ rel: string; depth: number; target: string; fragment: number }>;
   signal: AbortSignal;
@@ -115,9 +107,23 @@ export function newContext(dest: string, signal: AbortSignal, options: ExtractOp
     dest,
     links: options.links ?? (process.platform === 'win32' ? 'copy' : 'create'),
     folders: new Set(),
+    places: new Map(),
     copies: [],
     signal,
   };
+}
+
+/** The process's mask of new files' bits, read once. */
+let processMask: number | null = null;
+
+/**
+ * The bits a file is made with, and whether they must be set again once it is made: only where the
+ * process's mask takes some away. A file is always made anew (an earlier one there is removed first).
+ */
+export function createMode(item: PlannedEntry): { mode: number; chmod: boolean } {
+  if (item.mode === null || process.platform === 'win32') return { mode: 0o666, chmod: false };
+  processMask ??= process.umask();
+  return { mode: item.mode, chmod: (item.mode & ~processMask) !== item.mode };
 }
 
 export async function lstatOrNull(file: string) {
@@ -156,20 +162,21 @@ export async function ensureFolders(
     abs = path.join(abs, part);
     rel = rel ? `${rel}/${part}` : part;
     if (ctx.folders.has(rel)) continue;
-    let stats = await lstatOrNull(abs);
-    if (!stats) {
-      try {
-        await mkdir(abs);
-      } catch (err) {
-        if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
-      }
-      stats = await lstat(abs);
+    try {
+      await mkdir(abs);
+      // Made here: nothing stood in its place, so it is a real folder.
+      ctx.folders.add(rel);
+      continue;
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
     }
+    const stats = await lstat(abs);
     if (stats.isSymbolicLink()) throw suspicious(item.name);
     if (!stats.isDirectory()) throw damaged(fragment, item.name, `${rel} não é uma pasta`);
     ctx.folders.add(rel);
   }
   if (!isInside(ctx.dest, abs, path, true)) throw suspicious(item.name);
+  ctx.places.set(rel, abs);
   return abs;
 }
 
@@ -248,7 +255,8 @@ export async function writeFileEntry(
   } catch (err) {
     throw fail(err instanceof Error ? err.message : String(err));
   }
-  const out = write ? await openFile(abs, WRITE_FLAGS, 0o666) : null;
+  const made = createMode(item);
+  const out = write ? await openFile(abs, WRITE_FLAGS, made.mode) : null;
   let got: CopyResult;
   try {
     // Read, inflated, checked, digested and written on a byte thread.
@@ -272,7 +280,7 @@ export async function writeFileEntry(
     await out?.close();
   }
   held(got.size, got.crc, entry.uncompressedSize, entry.crc32, fail);
-  if (write && item.mode !== null && process.platform !== 'win32') await chmod(abs, item.mode);
+  if (write && made.chmod) await chmod(abs, made.mode);
   return { path: item.parts.join('/'), size: got.size, sha256: got.sha256, fragment: archive.fragment };
 }
 
@@ -310,57 +318,6 @@ export async function writeLinkEntry(
 
 /** Whether an entry's place is held by a later archive already written, so the entry is only checked. */
 export type Taken = (item: PlannedEntry, abs: string) => Promise<boolean>;
-
-export async function extractOpen(
-  ctx: Context,
-  archive: OpenArchive,
-  onEntry: (done: number, total: number) => void,
-  taken?: Taken,
-): Promise<ExtractedFile[]> {
-  const written: ExtractedFile[] = [];
-  const total = archive.entries.filter((item) => item.kind !== 'folder').length;
-  let done = 0;
-  if (archive.leftovers > 0) {
-    log.info(
-      `install: parte ${archive.fragment}: ${archive.leftovers} entrada(s) do macOS (__MACOSX, ._) deixada(s) de fora`,
-    );
-  }
-  for (const item of archive.entries) {
-    if (ctx.signal.aborted) throw cancelledError();
-    try {
-      const record = await extractEntry(ctx, archive, item, taken);
-      if (item.kind === 'folder') continue;
-      if (record) written.push(record);
-    } catch (err) {
-      // A name this disk cannot hold, though the system's usual limits allowed it.
-      if ((err as NodeJS.ErrnoException).code === 'ENAMETOOLONG')
-        throw nameTooLong(archive.fragment, item.name);
-      throw err;
-    }
-    done++;
-    onEntry(done, total);
-  }
-  return written;
-}
-
-/** Writes one entry: a folder, a file or a link (only checked where a later archive holds its place). */
-async function extractEntry(
-  ctx: Context,
-  archive: OpenArchive,
-  item: PlannedEntry,
-  taken?: Taken,
-): Promise<ExtractedFile | null> {
-  if (item.kind === 'folder') {
-    await ensureFolders(ctx, item.parts, item, archive.fragment);
-    return null;
-  }
-  const folder = await ensureFolders(ctx, item.parts.slice(0, -1), item, archive.fragment);
-  const abs = path.join(folder, item.parts[item.parts.length - 1]);
-  const write = !(await taken?.(item, abs));
-  return item.kind === 'link'
-    ? await writeLinkEntry(ctx, archive, item, abs, write)
-    : await writeFileEntry(ctx, archive, item, abs, write);
-}
 
 /** Copies one file, digesting it on its way; answers its record. */
 export async function copyFile(ctx: Context, from: string, to: string, rel: string, fragment: number) {
@@ -437,30 +394,4 @@ export async function copyLinks(ctx: Context): Promise<ExtractedFile[]> {
     pending = waiting;
   }
   return out;
-}
-
-/**
- * Writes every entry of one ZIP archive under `dest`, in central-directory order: files, folders and
- * links. `signal` (the player's cancel) is looked at before each entry and also stops the entry being
- * written. Answers what it wrote.
- */
-export async function extractArchive(
-  archive: string,
-  dest: string,
-  signal: AbortSignal,
-  onEntry: (done: number, total: number) => void,
-  options: ExtractOptions = {},
-): Promise<ExtractedFile[]> {
-  const ctx = newContext(dest, signal, options);
-  const open = await openArchive(archive, options.fragment ?? 1);
-  try {
-    const summary = summaryOf(open);
-    checkPaths(dest, summary);
-    await checkSpace(dest, summary.bytes, options);
-    checkInflation(summary);
-    const written = await extractOpen(ctx, open, onEntry);
-    return merge([written, await copyLinks(ctx)]);
-  } finally {
-    closeQuietly(open.zip);
-  }
 }

@@ -1,6 +1,6 @@
 // Reading a build's ZIP archives and writing their entries. The pieces: `model` (entries, summaries and
 // the archive errors), `names` (where an entry lands and what it is), `directory` (an archive's central
-// directory, its plan and what no install of it could write), `entries` (writing one archive's entries),
+// directory, its plan and what no install of it could write), `entries` (writing one entry), `writing` (one archive's entries, many at a time),
 // `overlaps` (which archives of a build meet, and their turns) and `overlay` (a build's archives written
 // in their order, each as soon as it is here).
 export {
@@ -12,5 +12,5 @@ export {
 } from './model.js';
 export { entryMode, entryName, linkStaysInside } from './names.js';
 export { claimsOf, inspectArchive } from './directory.js';
-export { extractArchive } from './entries.js';
+export { extractArchive } from './writing.js';
 export { extractBuild, push, settleable, type BuildArchive, type BuildOptions } from './overlay.js';

@@ -10,8 +10,16 @@ import {
   merge,
 } from './model.js';
 import { landing } from './names.js';
-import { checkInflation, checkPaths, closeQuietly, inspectArchive, openArchive } from './directory.js';
-import { type Context, type Taken, checkSpace, copyLinks, extractOpen, newContext } from './entries.js';
+import {
+  checkInflation,
+  checkPaths,
+  closeQuietly,
+  inspectArchive,
+  keptPlan,
+  openArchive,
+} from './directory.js';
+import { type Context, type Taken, checkSpace, copyLinks, newContext } from './entries.js';
+import { extractOpen } from './writing.js';
 import { Overlaps, clashError, heldByLater, settleable, slots, until } from './overlaps.js';
 
 export { push, settleable } from './overlaps.js';
@@ -76,6 +84,8 @@ class BuildExtraction {
   private knownCount = 0;
   private total = 0;
   private done = 0;
+  /** The counts last told. */
+  private told = { done: 0, total: 1 };
   /** Declared bytes of the archives known and not yet written in full. */
   private pending = 0;
   first: { failure: unknown } | null = null;
@@ -206,21 +216,24 @@ class BuildExtraction {
     if (file === undefined) return place ? await place(this.dest) : [];
     await checkSpace(this.dest, this.pending, this.options);
     checkInflation(summary);
-    const open = await openArchive(file, fragment);
+    const open = await openArchive(file, fragment, keptPlan(summary));
     try {
-      return await extractOpen(
-        this.ctx,
-        open,
-        () => {
-          this.done++;
-          // A stopped extraction reports nothing more, though an entry under way may still land.
-          if (!this.halt.aborted) this.onEntry(this.done, this.total);
-        },
-        taken,
-      );
+      return await extractOpen(this.ctx, open, () => this.counted(), taken);
     } finally {
       closeQuietly(open.zip);
     }
+  }
+
+  /**
+   * One more entry handed to be written. Entries go fast while the archives still on their way are not
+   * counted yet: a share that one of them would move back is not told (the later ones make up for it).
+   */
+  private counted(): void {
+    this.done++;
+    // A stopped extraction reports nothing more, though an entry under way may still land.
+    if (this.halt.aborted || this.done * this.told.total < this.told.done * this.total) return;
+    this.told = { done: this.done, total: this.total };
+    this.onEntry(this.done, this.total);
   }
 
   /** Links made into copies once every archive is written. */
@@ -237,8 +250,9 @@ class BuildExtraction {
  * and recorded but not written. Before each archive, the declared sizes of the archives under way and its
  * own must fit the free space, and its own must be plausible for its size; a place too long for the system
  * is refused as soon as its archive is known. The first failure stops the others; it is raised once they have stopped.
- * At the end, the manifest's program is made executable. `onEntry` is told the file entries written so
- * far and the file entries of the archives known so far. Answers every file written, with the fragment
+ * At the end, the manifest's program is made executable. `onEntry` is told the file entries handed to be
+ * written so far and the file entries of the archives known so far, whenever their share is no less than
+ * the last told. Answers every file written, with the fragment
  * it came from (a path written twice keeps the later one in the build's order).
  */
 export async function extractBuild(

@@ -23,7 +23,13 @@ import {
   threadStopped,
   threadWriteAll,
   threadWriteSink,
+  threadInflateWhole,
+  threadSmallBatch,
+  threadSmallEntry,
+  threadWindowAt,
+  threadMakeFile,
 } from './thread-work.js';
+import type { SmallBatch } from './thread-types.js';
 
 /** What the entry calls, handed in by name: the entry's own text names nothing outside itself. */
 const ENTRY_CALLS = {
@@ -32,6 +38,7 @@ const ENTRY_CALLS = {
   close: threadCloseSink,
   copy: threadCopy,
   digest: threadDigest,
+  batch: threadSmallBatch,
   later: threadAnswerLater,
   failure: threadFailure,
 };
@@ -61,6 +68,9 @@ export function threadMain(calls: typeof ENTRY_CALLS): void {
       else if (m.op === 'digest') {
         calls.later(calls.digest(io, m as unknown as { path: string; flag: Int32Array }), reply, false);
       } else if (m.op === 'copy') calls.later(calls.copy(io, m as unknown as Copy), reply, true);
+      else if (m.op === 'batch') {
+        reply({ outcomes: calls.batch(io, m as unknown as SmallBatch & { flag: Int32Array }) });
+      }
     } catch (err) {
       reply({ error: calls.failure(err) });
     }
@@ -83,6 +93,11 @@ const THREAD_FUNCTIONS: Array<(...args: never[]) => unknown> = [
   threadWriteSink,
   threadCloseSink,
   threadAnswerLater,
+  threadWindowAt,
+  threadInflateWhole,
+  threadMakeFile,
+  threadSmallEntry,
+  threadSmallBatch,
 ];
 
 /** The thread's source text. `__name` is what some TypeScript loaders wrap named functions in. */

@@ -32,3 +32,30 @@ export interface CopyResult {
   crc: number;
   sha256: string;
 }
+
+/** One small entry of an archive, read, checked, digested and written whole on a byte thread. */
+export interface SmallEntry {
+  /** Where its local header starts in the archive. */
+  header: number;
+  compressed: number;
+  declared: number;
+  crc: number;
+  deflated: boolean;
+  /** The file written (it never is through a link); null checks and digests the data alone. */
+  path: string | null;
+  /** Permission bits the file is made with. */
+  mode: number;
+  /** Whether the bits are set again once made (the process's mask takes some of them away). */
+  chmod: boolean;
+}
+
+/** Small entries of one archive, handed to a byte thread in one request; written in their order. */
+export interface SmallBatch {
+  /** The archive's descriptor and its size. */
+  src: number;
+  size: number;
+  entries: SmallEntry[];
+}
+
+/** One entry's outcome; the entries after a failure are not written, and get none. */
+export type SmallOutcome = { size: number; sha256: string } | { error: ThreadFailure };

@@ -1,8 +1,8 @@
-// The byte thread's own work on files: copies of archive entries, digests, files being downloaded. Each function here
+// The byte thread's own work on files: copies of archive entries (small ones in batches), digests, files being downloaded. Each function here
 // is handed to the thread as source text (see thread-main.ts), so it uses nothing of the module it sits
 // in but the other functions of the thread, by name; only types are imported, and types are erased.
 import type { Hash } from 'node:crypto';
-import type { CopyRequest, ThreadFailure } from './thread-types.js';
+import type { CopyRequest, SmallBatch, SmallEntry, SmallOutcome, ThreadFailure } from './thread-types.js';
 
 /** What the thread's functions work with: the modules it required and its one read buffer. */
 export interface ThreadIo {
@@ -241,4 +241,107 @@ export function threadAnswerLater(work: Promise<unknown>, reply: Reply, spread: 
     (result) => reply(spread ? (result as Record<string, unknown>) : { result }),
     (err: unknown) => reply({ error: threadFailure(err, (err as { kind?: ThreadFailure['kind'] }).kind) }),
   );
+}
+
+// Small archive entries, many in one request: each read from a window of the archive that its neighbours
+// share, held to its record, digested and written in one call.
+
+/** The part of the archive in the scratch buffer, for the batch under way. */
+export interface Window {
+  start: number;
+  length: number;
+}
+
+/** `length` bytes of the archive at `position`, from the window, read anew when they lie outside it. */
+export function threadWindowAt(io: ThreadIo, m: SmallBatch, w: Window, position: number, length: number) {
+  if (position < w.start || position + length > w.start + w.length) {
+    const want = Math.max(length, Math.min(io.read, m.size - position));
+    let got = 0;
+    while (got < want) {
+      const n = io.fs.readSync(m.src, io.scratch, got, want - got, position + got);
+      if (n === 0) break;
+      got += n;
+    }
+    w.start = position;
+    w.length = got;
+    if (got < length) throw threadDamaged('arquivo terminou antes do esperado');
+  }
+  return io.scratch.subarray(position - w.start, position - w.start + length);
+}
+
+/** Inflates a whole entry; more than it declares is refused as the data's fault. */
+export function threadInflateWhole(io: ThreadIo, raw: Buffer, declared: number): Buffer {
+  try {
+    const out = io.zlib.inflateRawSync(raw, { maxOutputLength: Math.max(1, declared) });
+    if (out.length > declared) throw threadDamaged(`mais de ${declared} bytes`);
+    return out;
+  } catch (err) {
+    if ((err as { kind?: string }).kind) throw err;
+    if ((err as NodeJS.ErrnoException).code === 'ERR_BUFFER_TOO_LARGE')
+      throw threadDamaged(`mais de ${declared} bytes`);
+    throw threadDamaged((err as Error).message);
+  }
+}
+
+/**
+ * Opens a small entry's file, made anew, never through a link: an earlier file or link there goes (it
+ * may share its data with the installed game), a folder never does.
+ */
+export function threadMakeFile(io: ThreadIo, e: SmallEntry, path: string): number {
+  const { O_WRONLY, O_CREAT, O_EXCL, O_NOFOLLOW } = io.fs.constants;
+  const flags = O_WRONLY | O_CREAT | O_EXCL | (O_NOFOLLOW ?? 0);
+  try {
+    return io.fs.openSync(path, flags, e.mode);
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    if (io.fs.lstatSync(path).isDirectory()) throw threadDamaged('uma pasta ocupa o lugar');
+    io.fs.unlinkSync(path);
+    return io.fs.openSync(path, flags, e.mode);
+  }
+}
+
+/** One small entry: its local header, its data held to its size and CRC-32, digested, written. */
+export function threadSmallEntry(io: ThreadIo, m: SmallBatch, w: Window, e: SmallEntry) {
+  // A local header: its signature, then 26 bytes whose last four give its name's and extra field's lengths.
+  const header = threadWindowAt(io, m, w, e.header, 30);
+  const signature = header.readUInt32LE(0);
+  if (signature !== 0x04034b50)
+    throw threadDamaged(`invalid local file header signature: 0x${signature.toString(16)}`);
+  const start = e.header + 30 + header.readUInt16LE(26) + header.readUInt16LE(28);
+  if (start + e.compressed > m.size)
+    throw threadDamaged(`file data overflows file bounds: ${start} + ${e.compressed} > ${m.size}`);
+  // Made before its data is read, as a larger entry's: one whose data lies is left there, empty.
+  const fd = e.path === null ? null : threadMakeFile(io, e, e.path);
+  try {
+    const raw = threadWindowAt(io, m, w, start, e.compressed);
+    const data = e.deflated ? threadInflateWhole(io, raw, e.declared) : raw;
+    if (data.length > e.declared) throw threadDamaged(`mais de ${e.declared} bytes`);
+    if (data.length !== e.declared) throw threadDamaged(`${data.length} de ${e.declared} bytes`);
+    if (io.zlib.crc32(data) >>> 0 !== e.crc >>> 0) throw threadDamaged('CRC-32 não confere');
+    const sha256 = io.crypto.createHash('sha256').update(data).digest('hex');
+    if (fd !== null) {
+      // The whole file in one call.
+      threadWriteAll(io, fd, data);
+      if (e.chmod) io.fs.fchmodSync(fd, e.mode);
+    }
+    return { size: data.length, sha256 };
+  } finally {
+    if (fd !== null) io.fs.closeSync(fd);
+  }
+}
+
+/** A batch's entries in their order, until the first that fails or a stop. */
+export function threadSmallBatch(io: ThreadIo, m: SmallBatch & { flag: Int32Array }): SmallOutcome[] {
+  const w: Window = { start: 0, length: 0 };
+  const outcomes: SmallOutcome[] = [];
+  for (const e of m.entries) {
+    try {
+      if (threadStopped(m.flag)) throw threadCancelled();
+      outcomes.push(threadSmallEntry(io, m, w, e));
+    } catch (err) {
+      outcomes.push({ error: threadFailure(err, (err as { kind?: 'damaged' | 'cancelled' }).kind) });
+      break;
+    }
+  }
+  return outcomes;
 }
