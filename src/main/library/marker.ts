@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, type Stats } from 'node:fs';
 import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BuildManifest, InstallMarker } from './types.js';
@@ -173,18 +173,30 @@ export interface WalkItem {
   mode: number;
 }
 
+/** How many entries of one folder are looked at together. */
+const WALK_AT_ONCE = 256;
+
 /** Everything under a folder, parents before their contents; links are listed, never followed. */
 export async function walk(folder: string): Promise<WalkItem[]> {
   const out: WalkItem[] = [];
   const visit = async (dir: string, prefix: string): Promise<void> => {
-    for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const entries = await readdir(dir, { withFileTypes: true });
+    // The files' facts are asked for many at a time: one after another, a folder of many small files
+    // waits on each in turn.
+    const facts: Array<Stats | null> = [];
+    for (let i = 0; i < entries.length; i += WALK_AT_ONCE) {
+      const slice = entries.slice(i, i + WALK_AT_ONCE);
+      facts.push(
+        ...(await Promise.all(slice.map((e) => (e.isDirectory() ? null : lstat(join(dir, e.name)))))),
+      );
+    }
+    for (const [i, entry] of entries.entries()) {
       const rel = prefix + entry.name;
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) {
+      const stats = facts[i];
+      if (!stats) {
         out.push({ path: rel, kind: 'folder', size: 0, mode: 0 });
-        await visit(full, rel + '/');
+        await visit(join(dir, entry.name), rel + '/');
       } else {
-        const stats = await lstat(full);
         out.push({
           path: rel,
           kind: entry.isSymbolicLink() ? 'link' : 'file',
