@@ -38,6 +38,9 @@ export function factsMatch(file: { size: number; disk?: unknown }, stats: BigInt
   );
 }
 
+/** How many files are looked at together. */
+const FACTS_AT_ONCE = 256;
+
 /**
  * Writes the list of the placed build at `folder` with each file's facts as the disk has them now. A file
  * changed within the clock tick of its last change keeps the same times: one whose change time is not
@@ -50,8 +53,12 @@ export async function recordFileFacts(folder: string, list: FileList): Promise<F
   try {
     // The file system's own clock: a file last changed before this was written cannot change unseen.
     const since = (await out.stat({ bigint: true })).ctimeNs;
+    // Many files at a time: one after another, a build of many small files waits on each look in turn.
     const files: ListedFile[] = [];
-    for (const file of list.files) files.push(await withFacts(folder, file, since));
+    for (let i = 0; i < list.files.length; i += FACTS_AT_ONCE) {
+      const slice = list.files.slice(i, i + FACTS_AT_ONCE);
+      files.push(...(await Promise.all(slice.map((file) => withFacts(folder, file, since)))));
+    }
     const recorded: FileList = { ...list, files };
     await out.writeFile(JSON.stringify(recorded), 'utf8');
     await out.close();
