@@ -8,6 +8,7 @@ import {
   readdirSync,
   readFileSync,
   readlinkSync,
+  realpathSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -29,8 +30,10 @@ import { INVOKE_CHANNELS } from '../src/shared/channels.js';
 const OLD = '1.0.7';
 const NEW = '1.0.8';
 const BROKEN = '1.0.9';
+const DELTA = '1.0.10';
 
 const sha512 = (file: string) => createHash('sha512').update(readFileSync(file)).digest('hex');
+const sha256File = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 interface UpdateState {
   estado: string;
@@ -50,6 +53,8 @@ describe('the packaged launcher on Linux', () => {
   let packages: PackageResult;
   let next: PackageResult;
   let broken: PackageResult;
+  let delta: PackageResult;
+  let deltaApp: string;
   let backend: DevBackend;
   let launcher: ChildProcess;
   let browser: Browser | null = null;
@@ -127,8 +132,23 @@ describe('the packaged launcher on Linux', () => {
     browser = null;
   }
 
-  /** The pid of the core that runs from one version folder (started by the updater, not by us). */
-  const coreOf = (version: string) => processesWith(`app-${version}/main/main.js`);
+  /**
+   * The pids of the cores that run from one version folder (started by the updater, not by us), by their
+   * program: a core names itself after the product, so its command line no longer shows its folder.
+   */
+  const coreOf = (version: string) => {
+    const program = join(realpathSync(installRoot), `app-${version}`, 'runtime', 'korvo-core');
+    return readdirSync('/proc')
+      .filter((name) => /^\d+$/.test(name))
+      .filter((pid) => {
+        try {
+          return readlinkSync(`/proc/${pid}/exe`) === program;
+        } catch {
+          return false;
+        }
+      })
+      .map(Number);
+  };
 
   beforeAll(async () => {
     const quiet = () => {};
@@ -149,6 +169,18 @@ describe('the packaged launcher on Linux', () => {
       platforms: ['linux-x64'],
       log: quiet,
     });
+    delta = await buildPackages({
+      out,
+      fast: true,
+      dev: true,
+      version: DELTA,
+      platforms: ['linux-x64'],
+      log: quiet,
+    });
+    // The feed serves this release's files one by one from its unpacked folder.
+    mkdirSync(join(root.dir, 'delta'));
+    execFileSync('tar', ['-xzf', delta.files['linux-x64']!, '-C', join(root.dir, 'delta')]);
+    deltaApp = join(root.dir, 'delta', `KorvoLauncher-${DELTA}-linux-x64`, `app-${DELTA}`);
     // A release whose core dies at once: unpack it, break its entry point, pack it again.
     const work = join(root.dir, 'broken');
     mkdirSync(work);
@@ -169,7 +201,7 @@ describe('the packaged launcher on Linux', () => {
     backend = await startDevBackend({ updateFiles: { 'linux-x64': next.files['linux-x64']! } });
     launcher = spawn(join(installRoot, 'current', 'korvo-launcher'), [], { env: env(), stdio: 'ignore' });
     await attach();
-  }, 170_000);
+  }, 220_000);
 
   afterAll(async () => {
     await detach();
@@ -368,6 +400,63 @@ describe('the packaged launcher on Linux', () => {
     expect(existsSync(join(installRoot, 'update-trial'))).toBe(false);
     expect(await invoke('update:check')).toEqual({ available: false });
     expect(log()).toContain(`updater: a versão ${BROKEN} não iniciou antes e foi desfeita; ignorada`);
+  });
+
+  it('a delta update fetches only the files that changed, and is installed when the player closes the window', async () => {
+    const listing = (file: string) =>
+      new Map(
+        (JSON.parse(readFileSync(file, 'utf8')) as { files: { path: string; sha256: string }[] }).files.map(
+          (f) => [f.path, f.sha256],
+        ),
+      );
+    const running = listing(next.contents['linux-x64']!);
+    const changed = [...listing(delta.contents['linux-x64']!)]
+      .filter(([path, sha256]) => running.get(path) !== sha256)
+      .map(([path]) => path)
+      .sort();
+    expect(changed).toContain('package.json');
+    backend.set({
+      updateVersion: DELTA,
+      updateFiles: { 'linux-x64': delta.files['linux-x64']! },
+      updateContents: { 'linux-x64': deltaApp },
+    });
+    expect(await invoke('update:check')).toEqual({ available: true, version: DELTA });
+    await press('Atualizar agora');
+    await waitState('pronta');
+    const prefix = `/updates/files/${DELTA}/`;
+    const fetched = backend.requests
+      .filter((r) => r.path.startsWith(prefix))
+      .map((r) => decodeURIComponent(r.path.slice(prefix.length)))
+      .sort();
+    expect(fetched).toEqual(changed.map((path) => `linux-x64/app/${path}`));
+    expect(log()).toContain(`updater: versão ${DELTA} montada: ${changed.length} arquivos baixados`);
+
+    // The player closes the window: the launcher quits and puts the new version in place on the way out.
+    rmSync(portFile, { force: true });
+    const cdp = await browser!.newBrowserCDPSession();
+    await cdp.send('Browser.close').catch(() => {});
+    await detach();
+    await until(() => coreOf(NEW).length === 0, 'the launcher to quit');
+    expect(readlinkSync(join(installRoot, 'current'))).toBe(`app-${DELTA}`);
+    expect(readFileSync(join(installRoot, 'update-trial'), 'utf8')).toBe(
+      `version=${DELTA}\nprevious=${NEW}\n`,
+    );
+    // Quitting installs without starting anything.
+    expect(coreOf(DELTA)).toEqual([]);
+    for (const [path, sha256] of listing(delta.contents['linux-x64']!))
+      expect(sha256File(join(installRoot, `app-${DELTA}`, path)), path).toBe(sha256);
+
+    launcher = spawn(join(installRoot, 'current', 'korvo-launcher'), [], { env: env(), stdio: 'ignore' });
+    await attach();
+    const boot = await invoke<{ app: { version: string } }>('app:getBootstrap');
+    expect(boot.app.version).toBe(DELTA);
+    await until(() => !existsSync(join(installRoot, 'update-trial')), 'the new version to confirm itself');
+    // The refused version and the one before the previous are pruned.
+    expect(
+      readdirSync(installRoot)
+        .filter((n) => n.startsWith('app-'))
+        .sort(),
+    ).toEqual([`app-${DELTA}`, `app-${NEW}`]);
   });
 
   // No Windows machine is at hand: the installer makensis built above is opened with 7-Zip, and the

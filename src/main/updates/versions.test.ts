@@ -5,6 +5,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  readlinkSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -55,20 +56,36 @@ describe('the refused versions', () => {
     expect(readFileSync(join(root, 'update-rejected'), 'utf8')).toBe('1.0.8\n1.0.9\n');
   });
 
-  it('the Linux start script adds the version it rolls back to the ones refused before', () => {
+  it.each<[string, (trial: string) => string, string, string]>([
+    // the new version's core, the version `current` then names, the refused versions noted
+    ['dies at once', () => 'exit 3', '1.0.7', '1.0.6\n1.0.8\n'],
+    ['shows no window in time', () => `echo $$ > "${dir}/hung"; exec sleep 600`, '1.0.7', '1.0.6\n1.0.8\n'],
+    ['shows its window', (trial) => `rm "${trial}"; exit 0`, '1.0.8', '1.0.6\n'],
+  ])('the Linux start script, when the new version %s', (_what, core, current, rejected) => {
     const app = installRoot(root, ['1.0.7', '1.0.8'], '1.0.8', 'linux');
-    // The versions' own start script; the old version's runtime is this Node, the new one fails at once.
+    // The versions' own start script; the old version's runtime is this Node, its start script a mark.
     writeFileSync(join(app, 'korvo-launcher'), linuxStarter(), { mode: 0o755 });
-    writeFileSync(join(root, 'app-1.0.7', 'korvo-launcher'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+    const back = join(dir, 'back');
+    writeFileSync(join(root, 'app-1.0.7', 'korvo-launcher'), `#!/bin/sh\n: > "${back}"\n`, { mode: 0o755 });
     rmSync(join(root, 'app-1.0.7', 'runtime', 'korvo-core'));
     symlinkSync(process.execPath, join(root, 'app-1.0.7', 'runtime', 'korvo-core'));
-    writeFileSync(join(app, 'runtime', 'korvo-core'), '#!/bin/sh\nexit 3\n', { mode: 0o755 });
+    const trial = join(root, 'update-trial');
+    writeFileSync(join(app, 'runtime', 'korvo-core'), `#!/bin/sh\n${core(trial)}\n`, { mode: 0o755 });
     writeFileSync(join(root, 'update-rejected'), '1.0.6\n');
-    writeFileSync(join(root, 'update-trial'), 'version=1.0.8\nprevious=1.0.7\n');
-    const r = spawnSync(join(root, 'current', 'korvo-launcher'), [], { env: { PATH: process.env.PATH } });
+    writeFileSync(trial, 'version=1.0.8\nprevious=1.0.7\n');
+    const r = spawnSync(join(root, 'current', 'korvo-launcher'), [], {
+      env: { PATH: process.env.PATH, KORVO_START_LIMIT_SECONDS: '1' },
+    });
     expect(r.status).toBe(0);
-    expect(readFileSync(join(root, 'update-rejected'), 'utf8')).toBe('1.0.6\n1.0.8\n');
+    expect(readlinkSync(join(root, 'current'))).toBe(`app-${current}`);
+    expect(readFileSync(join(root, 'update-rejected'), 'utf8')).toBe(rejected);
+    expect(existsSync(back)).toBe(current === '1.0.7');
     expect(readdirSync(root)).not.toContain('update-trial');
+    // The core that hung was stopped, not left behind.
+    if (existsSync(join(dir, 'hung'))) {
+      const pid = Number(readFileSync(join(dir, 'hung'), 'utf8'));
+      expect(() => process.kill(pid, 0)).toThrow();
+    }
   });
 });
 
