@@ -30,5 +30,11 @@ export function mountTmpfs(folder: string, size: string): void {
 
 /** Unmounts what `mountTmpfs` mounted, the last first. */
 export function unmountAll(): void {
-  for (const folder of mounted.splice(0).reverse()) execFileSync('umount', ['-l', folder]);
+  for (const folder of mounted.splice(0).reverse()) {
+    try {
+      execFileSync('umount', ['-l', folder], { stdio: 'ignore' });
+    } catch {
+      // already gone
+    }
+  }
 }

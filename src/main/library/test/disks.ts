@@ -2,46 +2,21 @@
 // mount (elsewhere the tests that need them are skipped), and hand-made game folders.
 
 import { createHash } from 'node:crypto';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { FILE_LIST_FILE, MARKER_FILE, markerText, type FileList } from '../marker.js';
 import type { BuildManifest } from '../types.js';
+import { mountTmpfs, unmountAll } from '../../install/test/mounts.js';
 
-export const canMount = (() => {
-  if (process.platform !== 'linux' || process.getuid?.() !== 0) return false;
-  const probe = mkdtempSync(join(tmpdir(), 'wt28-mount-probe-'));
-  try {
-    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=64k', 'tmpfs', probe], { stdio: 'ignore' });
-    execFileSync('umount', [probe], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  } finally {
-    rmSync(probe, { recursive: true, force: true });
-  }
-})();
-
-const mounted: string[] = [];
+export { canMount } from '../../install/test/mounts.js';
 
 /** A fresh drive of `size` (such as "2m") at `folder`. */
 export function mountDrive(folder: string, size: string): string {
-  mkdirSync(folder, { recursive: true });
-  execFileSync('mount', ['-t', 'tmpfs', '-o', `size=${size},mode=0755`, 'tmpfs', folder]);
-  mounted.push(folder);
+  mountTmpfs(folder, size);
   return folder;
 }
 
-export function unmountDrives(): void {
-  for (const folder of mounted.splice(0).reverse()) {
-    try {
-      execFileSync('umount', ['-l', folder], { stdio: 'ignore' });
-    } catch {
-      // already gone
-    }
-  }
-}
+export const unmountDrives = unmountAll;
 
 export const sha = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
 
