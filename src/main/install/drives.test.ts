@@ -225,8 +225,9 @@ describe('free space shared by installs', () => {
         EVENTS.gameState,
         (e: { record: { state: string } }) => e.record.state === 'downloading',
         () => {
-          // Another program takes the space: room for half a fragment is left.
-          fill(userData, MiB / 2);
+          // Another program takes the space: room for an eighth of a fragment is left, less than the
+          // size from which an entry's data is staged beside its archive.
+          fill(userData, MiB / 8);
           fragments.release();
         },
       );

@@ -1,10 +1,11 @@
-import { lstatSync } from 'node:fs';
-import { readdir, rm, rmdir } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { lstatSync, rmdirSync } from 'node:fs';
+import { readdir, rename, rm, rmdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { t } from '../base/i18n.js';
 import { exists } from '../disk/place.js';
 import { IpcError } from '../ipc/errors.js';
-import { jobCount } from '../library/jobs.js';
+import { endingsOf, jobCount } from '../library/jobs.js';
 import { readMarker } from '../library/marker.js';
 import type { GameRecord } from '../library/types.js';
 import { getGameWorkDir, getWorkRoot } from '../store/paths.js';
@@ -16,6 +17,8 @@ export interface Folders {
   work: string;
   archives: string;
   extract: string;
+  /** Large entries' data, staged as their fragments arrive; taken by the extraction. */
+  staged: string;
   installPath: string;
 }
 
@@ -32,6 +35,7 @@ export function foldersOf(
     work,
     archives: join(work, 'archives'),
     extract: join(work, 'extract'),
+    staged: join(work, 'staged'),
     installPath,
   };
 }
@@ -96,7 +100,56 @@ export async function dropOtherBuilds(folders: Folders, buildCode: string): Prom
  * them. The root stays while another install runs, so it is never made afresh between its check and its use.
  */
 export async function removeWork(folders: Folders): Promise<void> {
+  const swept = await sweepArchives(folders);
   await removeQuietly(folders.work);
   await removeQuietly(dirname(folders.work), false);
-  if (jobCount('install') <= 1) await removeQuietly(folders.workRoot, false);
+  if (swept.done && jobCount('install') <= 1) tidyWorkRoot(folders.workRoot);
+}
+
+/** Removals of fragments set aside, under way after their installs answered. */
+const sweeps = new Set<Promise<void>>();
+
+/** Settles once the fragments set aside are gone, for whoever must see the disk as the installs left it. */
+export async function sweepsDone(): Promise<void> {
+  while (sweeps.size > 0) await Promise.all([...sweeps]);
+}
+
+/**
+ * The fragments of an install that stands go aside in one rename and are removed afterwards: removing a
+ * gigabyte whose blocks are still on their way to the disk takes a good part of a second, which the player
+ * need not wait for. A core stopped before they are gone leaves them to the next start's sweep.
+ */
+async function sweepArchives(folders: Folders): Promise<{ done: boolean }> {
+  const state = { done: true };
+  const aside = join(folders.workRoot, `.swept-${randomBytes(6).toString('hex')}`);
+  try {
+    await rename(folders.archives, aside);
+  } catch {
+    return state;
+  }
+  state.done = false;
+  const sweep = removeQuietly(aside).then(() => {
+    state.done = true;
+    // The install that set them aside has answered by now: only others keep the root, until they end.
+    void tidyWhenIdle(folders.workRoot);
+  });
+  sweeps.add(sweep);
+  void sweep.finally(() => sweeps.delete(sweep));
+  return state;
+}
+
+async function tidyWhenIdle(workRoot: string): Promise<void> {
+  for (let others = endingsOf('install'); others.length > 0; others = endingsOf('install')) {
+    await Promise.all(others);
+  }
+  tidyWorkRoot(workRoot);
+}
+
+/** Removes the work root if it is empty; at once, so no install starting meanwhile finds it gone. */
+function tidyWorkRoot(workRoot: string): void {
+  try {
+    rmdirSync(workRoot);
+  } catch {
+    // another install's, or not empty yet
+  }
 }
