@@ -22,6 +22,7 @@ import {
   type Volume,
 } from '../disk/test/volumes.js';
 import { running } from '../library/running.js';
+import { sweepsDone } from './folders.js';
 import { installGame, isInstalling } from './install.js';
 import {
   CHANNELS,
@@ -84,6 +85,7 @@ describe('a games drive that keeps no Unix permissions', () => {
     });
     expect((await install(code)).error).toBeUndefined();
     expect(folderDigest(join(root, code))['mine.sav']).toBeDefined();
+    await sweepsDone();
     expect(readdirSync(root)).toEqual([code]);
 
     expect(await core.request(CHANNELS.uninstall, code)).toEqual({ ok: true, data: { removed: true } });

@@ -100,10 +100,12 @@ export async function dropOtherBuilds(folders: Folders, buildCode: string): Prom
  * them. The root stays while another install runs, so it is never made afresh between its check and its use.
  */
 export async function removeWork(folders: Folders): Promise<void> {
-  const swept = await sweepArchives(folders);
+  const aside = await setArchivesAside(folders);
   await removeQuietly(folders.work);
   await removeQuietly(dirname(folders.work), false);
-  if (swept.done && jobCount('install') <= 1) tidyWorkRoot(folders.workRoot);
+  // Only now: the removal would hold the file system's worker threads that the steps above wait for.
+  if (aside) sweep(aside, folders.workRoot);
+  else if (jobCount('install') <= 1) tidyWorkRoot(folders.workRoot);
 }
 
 /** Removals of fragments set aside, under way after their installs answered. */
@@ -117,31 +119,32 @@ export async function sweepsDone(): Promise<void> {
 /**
  * The fragments of an install that stands go aside in one rename and are removed afterwards: removing a
  * gigabyte whose blocks are still on their way to the disk takes a good part of a second, which the player
- * need not wait for. A core stopped before they are gone leaves them to the next start's sweep.
+ * need not wait for. A core stopped before they are gone leaves them to the next start's sweep. Answers
+ * where they went, or null when they could not be moved (they go with the work folder).
  */
-async function sweepArchives(folders: Folders): Promise<{ done: boolean }> {
-  const state = { done: true };
+async function setArchivesAside(folders: Folders): Promise<string | null> {
   const aside = join(folders.workRoot, `.swept-${randomBytes(6).toString('hex')}`);
   try {
     await rename(folders.archives, aside);
+    return aside;
   } catch {
-    return state;
+    return null;
   }
-  state.done = false;
-  const sweep = removeQuietly(aside).then(() => {
-    state.done = true;
-    // The install that set them aside has answered by now: only others keep the root, until they end.
-    void tidyWhenIdle(folders.workRoot);
-  });
-  sweeps.add(sweep);
-  void sweep.finally(() => sweeps.delete(sweep));
-  return state;
 }
 
+function sweep(aside: string, workRoot: string): void {
+  const removal = removeQuietly(aside).then(() => {
+    // The install that set them aside has answered by now: only others keep the root, until they end.
+    return tidyWhenIdle(workRoot);
+  });
+  sweeps.add(removal);
+  void removal.finally(() => sweeps.delete(removal));
+}
+
+/** Installs and repairs work below the root: it goes once none runs. */
 async function tidyWhenIdle(workRoot: string): Promise<void> {
-  for (let others = endingsOf('install'); others.length > 0; others = endingsOf('install')) {
-    await Promise.all(others);
-  }
+  const users = () => [...endingsOf('install'), ...endingsOf('check')];
+  for (let others = users(); others.length > 0; others = users()) await Promise.all(others);
   tidyWorkRoot(workRoot);
 }
 
