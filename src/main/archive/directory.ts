@@ -1,3 +1,4 @@
+import type { StagedEntry } from '../threads/byte-workers.js';
 import { close, fstat, open as openFd, read, readSync, type Stats } from 'node:fs';
 import { Readable } from 'node:stream';
 import yauzl from 'yauzl';
@@ -151,6 +152,8 @@ export interface OpenArchive {
   leftovers: number;
   /** The file as it was opened. */
   identity: string;
+  /** Entries' data staged as the archive arrived, by where the data starts. */
+  staged?: Map<number, StagedEntry>;
 }
 
 export function notAnArchive(fragment: number, err: unknown): IpcError {

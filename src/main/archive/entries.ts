@@ -5,6 +5,8 @@ import {
   mkdir,
   open as openFile,
   readdir,
+  rename,
+  rm,
   symlink,
   unlink,
   type FileHandle,
@@ -15,7 +17,7 @@ import zlib from 'node:zlib';
 import yauzl from 'yauzl';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../base/log.js';
-import { copyEntryData, type CopyResult } from '../threads/byte-workers.js';
+import { copyEntryData, type CopyResult, type StagedEntry } from '../threads/byte-workers.js';
 import { isInside } from '../disk/contain.js';
 import { noSpace, spaceProbe } from '../disk/space.js';
 import {
@@ -33,6 +35,7 @@ import {
 } from './model.js';
 import { linkStaysInside } from './names.js';
 import { type OpenArchive, RangeStream } from './directory.js';
+import { takeStaged } from './staged.js';
 
 export async function checkSpace(dest: string, bytes: number, options: ExtractOptions): Promise<void> {
   const free = await (options.freeSpace ?? spaceProbe.free)(dest);
@@ -256,6 +259,15 @@ export async function writeFileEntry(
     throw fail(err instanceof Error ? err.message : String(err));
   }
   const made = createMode(item);
+  const staged = takeStaged(archive, start, entry);
+  if (staged && (await adoptStaged(staged, abs, made, write))) {
+    return {
+      path: item.parts.join('/'),
+      size: staged.size,
+      sha256: staged.sha256,
+      fragment: archive.fragment,
+    };
+  }
   const out = write ? await openFile(abs, WRITE_FLAGS, made.mode) : null;
   let got: CopyResult;
   try {
@@ -282,6 +294,34 @@ export async function writeFileEntry(
   held(got.size, got.crc, entry.uncompressedSize, entry.crc32, fail);
   if (write && made.chmod) await chmod(abs, made.mode);
   return { path: item.parts.join('/'), size: got.size, sha256: got.sha256, fragment: archive.fragment };
+}
+
+/**
+ * Puts an entry's staged data in its place (or drops it where only the data's check was asked), with the
+ * bits a copy would have been made with; answers false where it could not be moved, for a copy instead.
+ */
+async function adoptStaged(
+  staged: StagedEntry,
+  abs: string,
+  made: { mode: number; chmod: boolean },
+  write: boolean,
+): Promise<boolean> {
+  if (!write) {
+    await rm(staged.path, { force: true });
+    return true;
+  }
+  try {
+    await rename(staged.path, abs);
+  } catch {
+    return false;
+  }
+  // A staged file was made with 0o666 under the process's mask, as a copy is with its own bits.
+  if (process.platform !== 'win32') {
+    processMask ??= process.umask();
+    const wanted = made.chmod ? made.mode : made.mode & ~processMask;
+    if (wanted !== (0o666 & ~processMask)) await chmod(abs, wanted);
+  }
+  return true;
 }
 
 export async function writeLinkEntry(

@@ -12,5 +12,6 @@ export {
 } from './model.js';
 export { entryMode, entryName, linkStaysInside } from './names.js';
 export { claimsOf, inspectArchive } from './directory.js';
-export { extractArchive } from './writing.js';
+export { extractArchive, SMALL_ENTRY_BYTES } from './writing.js';
+export { attachStaged } from './staged.js';
 export { extractBuild, push, settleable, type BuildArchive, type BuildOptions } from './overlay.js';

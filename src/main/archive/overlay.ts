@@ -1,3 +1,4 @@
+import { stagedOf } from './staged.js';
 import { chmod, stat } from 'node:fs/promises';
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
@@ -217,6 +218,7 @@ class BuildExtraction {
     await checkSpace(this.dest, this.pending, this.options);
     checkInflation(summary);
     const open = await openArchive(file, fragment, keptPlan(summary));
+    open.staged = stagedOf(summary);
     try {
       return await extractOpen(this.ctx, open, () => this.counted(), taken);
     } finally {

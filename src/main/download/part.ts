@@ -89,30 +89,3 @@ export async function hashKept(file: string, hash: Hash, length: number): Promis
     await handle.close();
   }
 }
-
-/** Flushes a file's bytes to the disk (a power cut then leaves it whole under its next name). */
-async function syncFile(file: string): Promise<void> {
-  // Read and write: Windows flushes only a handle that may write.
-  const handle = await open(file, constants.O_RDWR | NO_FOLLOW);
-  try {
-    await handle.sync();
-  } finally {
-    await handle.close();
-  }
-}
-
-/** Flushes a folder's entries (a rename just made); systems that cannot open a folder are let be. */
-async function syncFolder(folder: string): Promise<void> {
-  let handle;
-  try {
-    handle = await open(folder, 'r');
-    await handle.sync();
-  } catch {
-    // Windows opens no folder this way; its renames are flushed with the file system's journal.
-  } finally {
-    await handle?.close();
-  }
-}
-
-/** The disk steps of giving a part its name, replaceable so a test can see their order. */
-export const partDisk = { syncFile, syncFolder };

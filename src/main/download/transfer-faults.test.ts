@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from '../../shared/records.js';
 import { ByteBudget, downloadFragment, PART_SUFFIX } from './transfer.js';
-import { partDisk } from './part.js';
 import { digestOf, onTestClock, send, someBytes, useTransferBench, type Script } from './test/servers.js';
 
 // How the transfer meets servers that do what real ones do: chunked and coded bodies, too much data,
@@ -350,30 +349,6 @@ describe('what the archive folder holds', () => {
     expect(readFileSync(other, 'utf8')).toBe('keep');
     expect(digestOf(readFileSync(dest()))).toBe(f.sha256);
     expect(server.seen.map((r) => r.range)).toEqual([undefined]);
-  });
-
-  it('flushes a verified part before it takes its name, and the folder after', async () => {
-    const server = await http((_req, res) => res.end(data));
-    const f = fragmentOf(`${server.url}/f.zip`, data, data.length);
-    const seen: string[] = [];
-    const real = { ...partDisk };
-    partDisk.syncFile = async (file) => {
-      seen.push(`file ${file} named=${existsSync(dest())}`);
-      await real.syncFile(file);
-    };
-    partDisk.syncFolder = async (folder) => {
-      seen.push(`folder ${folder} named=${existsSync(dest())}`);
-      await real.syncFolder(folder);
-    };
-    try {
-      await downloadFragment(f, dest(), never(), () => {});
-    } finally {
-      Object.assign(partDisk, real);
-    }
-    expect(seen).toEqual([
-      `file ${dest()}${PART_SUFFIX} named=false`,
-      `folder ${join(bench.dir(), 'archives')} named=true`,
-    ]);
   });
 });
 

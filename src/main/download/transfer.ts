@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import { DigestSink } from '../threads/byte-workers.js';
+import { DigestSink, type StagedEntry } from '../threads/byte-workers.js';
 import { IpcError } from '../ipc/errors.js';
 import type { FragmentRecord } from '../../shared/records.js';
 import { codingsOf, receiveBody, type Receiver } from './body.js';
@@ -16,16 +16,7 @@ import {
   TransientError,
 } from './failures.js';
 import { downloadLimiter, sleep, type RateLimiter } from './limiter.js';
-import {
-  hashKept,
-  keptValidator,
-  noteOf,
-  ownPartSize,
-  PART_INFO,
-  PART_SUFFIX,
-  partDisk,
-  writeNote,
-} from './part.js';
+import { hashKept, keptValidator, noteOf, ownPartSize, PART_INFO, PART_SUFFIX, writeNote } from './part.js';
 import { openFollowing } from './redirect.js';
 import { MIN_RATE, STALL_MS, TransferWatch, type WatchLimits } from './watch.js';
 import type { Answer } from './wire.js';
@@ -74,6 +65,11 @@ export interface TransferOptions {
   budget?: ByteBudget;
   /** Told of each further attempt and why, for the log. */
   onRetry?: (attempt: number, failure: unknown) => void;
+  /**
+   * A folder where the fragment's large stored entries are staged as it arrives, and the size from which
+   * an entry is (see `DigestSink`); only an attempt that takes the fragment from its first byte stages.
+   */
+  stage?: { folder: string; minBytes: number };
 }
 
 /** The most a fragment may hold: the size its record gives; unbounded (but for the budget) without one. */
@@ -88,6 +84,8 @@ function limitOf(fragment: FragmentRecord): number {
  */
 class Reach {
   private pending = 0;
+  /** The entries staged by the attempt that brought the fragment whole. */
+  staged: StagedEntry[] = [];
 
   constructor(
     private readonly fragment: FragmentRecord,
@@ -130,11 +128,12 @@ async function dropPart(files: Files): Promise<void> {
   await rm(files.info, { force: true });
 }
 
-/** The verified part takes its name, flushed first: a power cut never leaves a damaged file under it. */
+/**
+ * The verified part takes its name. It is not flushed first: whoever takes a kept fragment up again
+ * checks its digest, so one that a power cut damaged is fetched again.
+ */
 async function giveName(files: Files): Promise<void> {
-  await partDisk.syncFile(files.part);
   await rename(files.part, files.dest);
-  await partDisk.syncFolder(dirname(files.dest));
   await rm(files.info, { force: true });
 }
 
@@ -152,7 +151,7 @@ export async function downloadFragment(
   signal: AbortSignal,
   onBytes: (length: number) => void,
   options: TransferOptions = {},
-): Promise<void> {
+): Promise<StagedEntry[]> {
   const retries = options.retries ?? RETRIES;
   const files: Files = { dest, part: dest + PART_SUFFIX, info: dest + PART_INFO };
   await mkdir(dirname(dest), { recursive: true });
@@ -176,7 +175,7 @@ export async function downloadFragment(
         throw mismatch(fragment, got);
       }
       await giveName(files);
-      return;
+      return reach.staged;
     } catch (failure) {
       reach.flush();
       if (signal.aborted) throw failure;
@@ -224,6 +223,7 @@ async function attemptOnce(
 ): Promise<string> {
   const kept = await ownPartSize(files.part);
   const validator = kept > 0 ? await keptValidator(files.info, fragment) : undefined;
+  reach.staged = [];
   // Archives are compressed already: a server's gzip on top only slows the transfer down.
   const headers: Record<string, string> = { 'accept-encoding': 'identity' };
   if (validator) {
@@ -317,7 +317,13 @@ async function takeBody(at: Attempt, res: Answer, start: number): Promise<string
     (err: unknown) => err as Error,
   );
   // Digest and writes happen on a byte thread; a continued part's kept bytes are digested there first.
-  const sink = new DigestSink(files.part, { append: start > 0, prefix: start });
+  const stage = start === 0 ? at.options.stage : undefined;
+  const sink = new DigestSink(files.part, {
+    append: start > 0,
+    prefix: start,
+    stage: stage?.folder,
+    stageMin: stage?.minBytes,
+  });
   let writeError: Error | null = null;
   const receiver: Receiver = {
     fragment,
@@ -342,6 +348,7 @@ async function takeBody(at: Attempt, res: Answer, start: number): Promise<string
     digest = await sink.close().catch((err: Error) => {
       throw (writeError = err);
     });
+    reach.staged = sink.staged;
   } catch (err) {
     throw bodyFailure(at, err, writeError);
   } finally {

@@ -11,6 +11,7 @@ import { TestHost } from '../host/test/test-host.js';
 import { configureLog, tapLog } from '../base/log.js';
 import { db, openStore } from '../store/db.js';
 import { WORK_FOLDER } from '../store/paths.js';
+import { sweepsDone } from './folders.js';
 import { installGame } from './install.js';
 import { LAUNCHER_FILES, readMarker } from '../library/marker.js';
 import { reconcileInstallState } from '../library/reconcile.js';
@@ -132,7 +133,8 @@ describe('the core killed during an install', () => {
     const last = lines.filter((l) => l.channel === 'event:game-state').at(-1)!.payload!.record!.state;
     if (c.stop === 'before-cleanup') expect(last).toBe('installed');
     else expect(BUSY_STATES).toContain(last);
-    if (c.stop === 'before-cleanup') expect(readdirSync(join(installRoot, WORK_FOLDER))).toEqual([code]);
+    // The game's work folder is still there (its fragments may be set aside for removal already).
+    if (c.stop === 'before-cleanup') expect(readdirSync(join(installRoot, WORK_FOLDER))).toContain(code);
 
     const warned = await restart();
     if (c.stop !== 'before-cleanup') {
@@ -212,6 +214,7 @@ describe('the core killed during an install', () => {
     } else if (c.stop === 'move-between') {
       expect(fetched).toEqual([]);
     }
+    await sweepsDone();
     expect(existsSync(work)).toBe(false);
   });
 

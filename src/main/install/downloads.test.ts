@@ -7,6 +7,7 @@ import { launchGame } from '../launch/launch.js';
 import { db } from '../store/db.js';
 import { LAUNCHER_FILES } from '../library/marker.js';
 import { freeSpaceOf, spaceProbe } from '../disk/space.js';
+import { sweepsDone } from './folders.js';
 import { CHANNELS, folderDigest, onEvent, useGameCore, type GameTestCore } from './test/support.js';
 import type { ProgressRecord } from '../library/types.js';
 
@@ -115,6 +116,7 @@ describe('verify and repair', () => {
     ).toEqual([pathOf(info, 2), pathOf(info, 3)].sort());
     expect(withoutLauncher(folderDigest(gameFolder()))).toMatchObject(buildFiles(info));
     expect(readFileSync(join(gameFolder(), 'saves', 'mine.sav'), 'utf8')).toBe(mine);
+    await sweepsDone();
     expect(existsSync(join(core.installRoot, '.launcher-work'))).toBe(false);
 
     const again = (await core.request('game:verify', CODE)) as { data: Report };

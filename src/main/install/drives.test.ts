@@ -22,6 +22,7 @@ import {
   type Volume,
 } from '../disk/test/volumes.js';
 import { running } from '../library/running.js';
+import { sweepsDone } from './folders.js';
 import { installGame, isInstalling } from './install.js';
 import {
   CHANNELS,
@@ -84,6 +85,7 @@ describe('a games drive that keeps no Unix permissions', () => {
     });
     expect((await install(code)).error).toBeUndefined();
     expect(folderDigest(join(root, code))['mine.sav']).toBeDefined();
+    await sweepsDone();
     expect(readdirSync(root)).toEqual([code]);
 
     expect(await core.request(CHANNELS.uninstall, code)).toEqual({ ok: true, data: { removed: true } });
@@ -225,8 +227,9 @@ describe('free space shared by installs', () => {
         EVENTS.gameState,
         (e: { record: { state: string } }) => e.record.state === 'downloading',
         () => {
-          // Another program takes the space: room for half a fragment is left.
-          fill(userData, MiB / 2);
+          // Another program takes the space: room for an eighth of a fragment is left, less than the
+          // size from which an entry's data is staged beside its archive.
+          fill(userData, MiB / 8);
           fragments.release();
         },
       );

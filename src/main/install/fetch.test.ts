@@ -47,10 +47,18 @@ function serve(path: string, body: Buffer, size?: number): FragmentRecord {
   return { index: Object.keys(served).length, url: server.url + path, sha256: sha256(body), size };
 }
 
+const flipped = (bytes: Buffer, at: number) => {
+  const copy = Buffer.from(bytes);
+  copy[at] ^= 0xff;
+  return copy;
+};
+
 describe('a kept fragment', () => {
   it.each([
     { what: 'emptied', damage: () => Buffer.alloc(0) },
     { what: 'zeroed at its own length', damage: (good: Buffer) => Buffer.alloc(good.length) },
+    // Its directory still reads well: only its digest tells.
+    { what: 'changed in its data', damage: (good: Buffer) => flipped(good, 40) },
   ])('that was $what after its check is dropped and fetched again once', async ({ damage }) => {
     const good = await zipBytes([{ name: 'data/a.pak', data: 'a'.repeat(500) }]);
     const f = serve('/1.bin', good);

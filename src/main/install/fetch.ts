@@ -1,9 +1,16 @@
 import { lstat, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { log } from '../base/log.js';
-import { cancelledError, inspectArchive, type ArchiveSummary } from '../archive/extract.js';
+import {
+  attachStaged,
+  cancelledError,
+  inspectArchive,
+  SMALL_ENTRY_BYTES,
+  type ArchiveSummary,
+} from '../archive/extract.js';
 import { IpcError } from '../ipc/errors.js';
 import { runPool } from '../download/pool.js';
+import { digestFileData, type StagedEntry } from '../threads/byte-workers.js';
 import { ByteBudget, downloadFragment, PART_SUFFIX } from '../download/transfer.js';
 import type { BuildManifest, FragmentRecord } from '../library/types.js';
 import { byteTotal } from './manifest.js';
@@ -112,6 +119,8 @@ export interface FetchOptions {
   code: string;
   /** Told of each fragment as soon as it is whole, verified and its directory read. */
   onReady?: (index: number, summary: ArchiveSummary) => void;
+  /** Where the fragments' large stored entries are staged as they arrive, a folder for each fragment. */
+  stage?: string;
 }
 
 /**
@@ -151,6 +160,16 @@ export async function fetchFragments(
   return summaries;
 }
 
+/**
+ * Whether a fragment kept by an earlier attempt still holds the bytes it was verified with. Fragments are
+ * not flushed to the disk when they take their name (most are removed minutes later, and a flush makes
+ * their removal cost as much again): one that a power cut left damaged is found here.
+ */
+async function keptIntact(file: string, fragment: FragmentRecord, signal: AbortSignal): Promise<boolean> {
+  const got = await digestFileData(file, signal);
+  return got?.sha256 === fragment.sha256;
+}
+
 const isDamaged = (err: unknown) => err instanceof IpcError && err.code === 'ARCHIVE_DAMAGED';
 
 /**
@@ -166,16 +185,27 @@ async function fetchSame(
 ): Promise<void> {
   const fragment = same[0];
   const file = keptFile(options.archives, fragment);
-  const fetch = () =>
-    downloadFragment(fragment, file, signal, options.onBytes, {
+  let staged: StagedEntry[] = [];
+  const stage = options.stage
+    ? { folder: join(options.stage, String(fragment.index)), minBytes: SMALL_ENTRY_BYTES }
+    : undefined;
+  const fetch = async () => {
+    staged = await downloadFragment(fragment, file, signal, options.onBytes, {
       budget: options.budget,
+      stage,
       onRetry: (attempt, failure) =>
         log.warn(
           `install: ${options.code} parte ${fragment.index}, nova tentativa ${attempt}: ${(failure as Error)?.message ?? String(failure)}`,
         ),
     });
+  };
   let fetched = false;
   if ((await sizeOf(file)) === null) {
+    await fetch();
+    fetched = true;
+  } else if (!(await keptIntact(file, fragment, signal))) {
+    log.warn(`install: ${options.code} parte ${fragment.index} guardada não confere; baixando de novo`);
+    await rm(file, { force: true });
     await fetch();
     fetched = true;
   }
@@ -191,6 +221,8 @@ async function fetchSame(
       fetched = true;
       summary = await inspectArchive(file, f.index);
     }
+    // A staged file is taken once: by the first fragment with these bytes.
+    if (f === fragment) attachStaged(summary, staged);
     summaries.set(f.index, summary);
     options.onReady?.(f.index, summary);
   }

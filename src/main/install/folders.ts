@@ -1,10 +1,11 @@
-import { lstatSync } from 'node:fs';
-import { readdir, rm, rmdir } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { lstatSync, rmdirSync } from 'node:fs';
+import { readdir, rename, rm, rmdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { t } from '../base/i18n.js';
 import { exists } from '../disk/place.js';
 import { IpcError } from '../ipc/errors.js';
-import { jobCount } from '../library/jobs.js';
+import { endingsOf, jobCount } from '../library/jobs.js';
 import { readMarker } from '../library/marker.js';
 import type { GameRecord } from '../library/types.js';
 import { getGameWorkDir, getWorkRoot } from '../store/paths.js';
@@ -16,6 +17,8 @@ export interface Folders {
   work: string;
   archives: string;
   extract: string;
+  /** Large entries' data, staged as their fragments arrive; taken by the extraction. */
+  staged: string;
   installPath: string;
 }
 
@@ -32,6 +35,7 @@ export function foldersOf(
     work,
     archives: join(work, 'archives'),
     extract: join(work, 'extract'),
+    staged: join(work, 'staged'),
     installPath,
   };
 }
@@ -96,7 +100,59 @@ export async function dropOtherBuilds(folders: Folders, buildCode: string): Prom
  * them. The root stays while another install runs, so it is never made afresh between its check and its use.
  */
 export async function removeWork(folders: Folders): Promise<void> {
+  const aside = await setArchivesAside(folders);
   await removeQuietly(folders.work);
   await removeQuietly(dirname(folders.work), false);
-  if (jobCount('install') <= 1) await removeQuietly(folders.workRoot, false);
+  // Only now: the removal would hold the file system's worker threads that the steps above wait for.
+  if (aside) sweep(aside, folders.workRoot);
+  else if (jobCount('install') <= 1) tidyWorkRoot(folders.workRoot);
+}
+
+/** Removals of fragments set aside, under way after their installs answered. */
+const sweeps = new Set<Promise<void>>();
+
+/** Settles once the fragments set aside are gone, for whoever must see the disk as the installs left it. */
+export async function sweepsDone(): Promise<void> {
+  while (sweeps.size > 0) await Promise.all([...sweeps]);
+}
+
+/**
+ * The fragments of an install that stands go aside in one rename and are removed afterwards: removing a
+ * gigabyte whose blocks are still on their way to the disk takes a good part of a second, which the player
+ * need not wait for. A core stopped before they are gone leaves them to the next start's sweep. Answers
+ * where they went, or null when they could not be moved (they go with the work folder).
+ */
+async function setArchivesAside(folders: Folders): Promise<string | null> {
+  const aside = join(folders.workRoot, `.swept-${randomBytes(6).toString('hex')}`);
+  try {
+    await rename(folders.archives, aside);
+    return aside;
+  } catch {
+    return null;
+  }
+}
+
+function sweep(aside: string, workRoot: string): void {
+  const removal = removeQuietly(aside).then(() => {
+    // The install that set them aside has answered by now: only others keep the root, until they end.
+    return tidyWhenIdle(workRoot);
+  });
+  sweeps.add(removal);
+  void removal.finally(() => sweeps.delete(removal));
+}
+
+/** Installs and repairs work below the root: it goes once none runs. */
+async function tidyWhenIdle(workRoot: string): Promise<void> {
+  const users = () => [...endingsOf('install'), ...endingsOf('check')];
+  for (let others = users(); others.length > 0; others = users()) await Promise.all(others);
+  tidyWorkRoot(workRoot);
+}
+
+/** Removes the work root if it is empty; at once, so no install starting meanwhile finds it gone. */
+function tidyWorkRoot(workRoot: string): void {
+  try {
+    rmdirSync(workRoot);
+  } catch {
+    // another install's, or not empty yet
+  }
 }

@@ -23,6 +23,7 @@ import { verificarJogos } from '../updates/watcher.js';
 import { running } from '../library/running.js';
 import { db } from '../store/db.js';
 import { WORK_FOLDER } from '../store/paths.js';
+import { sweepsDone } from './folders.js';
 import { cancelInstall, installGame, isInstalling } from './install.js';
 import { FILE_LIST_FILE, LAUNCHER_FILES, MARKER_FILE, type FileList } from '../library/marker.js';
 import {
@@ -53,7 +54,9 @@ beforeEach(() => {
   process.env.LAUNCHER_API_BASE = backend.url;
   core = useGameCore({ token: backend.tokens.issue() });
 });
-afterEach(() => {
+afterEach(async () => {
+  // The fragments of an install that stands go after it answered.
+  await sweepsDone();
   running.clear();
   core.cleanup();
 });
@@ -87,7 +90,8 @@ const canMount = (() => {
 })();
 
 /** Nothing of an install's work is left: no work folder under the games, nothing in the temporary folder. */
-function expectNoWorkLeft(root = core.installRoot) {
+async function expectNoWorkLeft(root = core.installRoot) {
+  await sweepsDone();
   expect(existsSync(workRoot(root))).toBe(false);
   expect(existsSync(core.tempRoot)).toBe(false);
 }
@@ -183,7 +187,8 @@ describe('installGame', () => {
     expect(list.folders).toEqual(expect.arrayContaining(['bin', 'config', 'data']));
 
     // Nothing of the work is left: not under the games, not in the temporary folder.
-    expectNoWorkLeft();
+    await expectNoWorkLeft();
+    await sweepsDone();
     expect(readdirSync(core.installRoot)).toEqual([code]);
     expect(isInstalling(code)).toBe(false);
     expect(core.logged('info', 'install:')).toEqual([`install: ${code} ${m.buildCode} → ${installPath}`]);
@@ -304,8 +309,9 @@ describe('installGame', () => {
       [SAVE.path]: sha256(SAVE.data),
     });
     expect(existsSync(newRoot)).toBe(false);
+    await sweepsDone();
     expect(readdirSync(core.installRoot)).toEqual([code]);
-    expectNoWorkLeft();
+    await expectNoWorkLeft();
   });
 
   it('runs three games at once, each through its own states', async () => {
@@ -414,8 +420,9 @@ describe('updates', () => {
     // The new list names the new build's files only: the player's stay the player's at the next update.
     const list = JSON.parse(readFileSync(join(installPath, FILE_LIST_FILE), 'utf8')) as FileList;
     expect(list.files.map((f) => f.path).sort()).toEqual(Object.keys(v2Files).sort());
+    await sweepsDone();
     expect(readdirSync(core.installRoot)).toEqual([code]);
-    expectNoWorkLeft();
+    await expectNoWorkLeft();
   });
 
   it("replaces a player's file by the one a new build brings at the same place, and says so", async () => {
@@ -633,7 +640,7 @@ describe('acceptance', () => {
       expect(db.getGames()).toEqual({ 'ashen-crown': installed });
       expect(folderDigest(installed.installPath!)).toEqual(digest);
       expect(core.win.sent).toEqual([]);
-      expectNoWorkLeft();
+      await expectNoWorkLeft();
       expect(isInstalling('ashen-crown')).toBe(false);
     } finally {
       await server.close();

@@ -89,7 +89,8 @@ function settlePausedRun(run: InstallRun): void {
 
 /** Ends a run the player paused: the extraction goes (it is redone from the kept fragments), the parts stay. */
 export async function endPaused(run: InstallRun): Promise<never> {
-  if (run.workReady) await removeQuietly(run.folders.extract);
+  if (run.workReady)
+    await Promise.all([removeQuietly(run.folders.extract), removeQuietly(run.folders.staged)]);
   try {
     settlePausedRun(run);
   } catch (err) {

@@ -22,6 +22,7 @@ export async function prepareWork(run: InstallRun): Promise<void> {
   // Fragments kept from earlier attempts at this build stay; those of other builds go.
   await dropOtherBuilds(folders, manifest.buildCode);
   await rm(folders.extract, { recursive: true, force: true });
+  await rm(folders.staged, { recursive: true, force: true });
   await ensureWorkPath(folders.workRoot, [code, manifest.buildCode, 'archives']);
   await dropOthers(folders.archives, manifest.fragments);
   await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');

@@ -143,7 +143,7 @@ export class InstallRun {
       : total;
     // The space of the extraction goes back first: on a full disk the record's own write needs it. The
     // fragments stay, so that the next attempt at this build fetches only what is missing.
-    if (this.workReady) await removeQuietly(folders.extract);
+    if (this.workReady) await Promise.all([removeQuietly(folders.extract), removeQuietly(folders.staged)]);
     if (this.signal.aborted) {
       log.info(`install: ${code} cancelado`);
       await this.settle(this.before.state, this.before.onDisk);

@@ -81,6 +81,7 @@ export class Arrivals {
       pool: run.pool,
       signal: sides.signal,
       code: run.code,
+      stage: run.folders.staged,
       onBytes: (n) => run.received(n),
       onReady: (index, summary) => this.ready.get(index)?.resolve(summary),
     })

@@ -5,6 +5,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server.js
 import { installGame } from '../install/install.js';
 import { useGameCore, type GameTestCore } from '../install/test/support.js';
 import { db } from '../store/db.js';
+import { sweepsDone } from '../install/folders.js';
 import { knownRoots } from '../store/roots.js';
 import { addLibraryFolder, describeFolders, installFolderFor, removeLibraryFolder } from './folders.js';
 import { canMount, makeGame, mountDrive, unmountDrives } from './test/disks.js';
@@ -95,6 +96,7 @@ describe("the install's folder", () => {
     const record = await installGame('lumen-garden', second);
     expect(record.installPath).toBe(join(second, 'lumen-garden'));
     expect(existsSync(join(core.installRoot, 'lumen-garden'))).toBe(false);
+    await sweepsDone();
     expect(existsSync(join(second, '.launcher-work'))).toBe(false);
     backend.set({ newerBuild: ['lumen-garden'] });
     const updated = await installGame('lumen-garden');

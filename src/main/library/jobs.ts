@@ -50,6 +50,11 @@ export function jobCount(kind: JobKind): number {
   return n;
 }
 
+/** The `ended` of every job of this kind running now. */
+export function endingsOf(kind: JobKind): Promise<void>[] {
+  return [...jobs.values()].filter((job) => job.kind === kind).map((job) => job.ended);
+}
+
 /** Cancels the job unless it has committed; settles once it has wound down. */
 export async function stopJob(code: string, kind: JobKind): Promise<void> {
   const job = jobOf(code, kind);

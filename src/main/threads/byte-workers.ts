@@ -8,10 +8,11 @@ import type {
   SmallBatch,
   SmallOutcome,
   ThreadFailure,
+  StagedEntry,
   ThreadReply,
 } from './thread-types.js';
 
-export type { CopyRequest, CopyResult, SmallBatch, SmallEntry } from './thread-types.js';
+export type { CopyRequest, CopyResult, SmallBatch, SmallEntry, StagedEntry } from './thread-types.js';
 
 // The bytes of an install (digests, CRCs, inflating, writes) are worked on by a few threads of their own,
 // so that several fragments progress at once and the core's event loop stays free for the window.
@@ -121,7 +122,7 @@ export interface ThreadNeed {
  * Threads at most for an install. Each costs about 9 MiB (its engine, its scratch buffer) besides the
  * pieces in flight, and an install's memory has the tighter goal.
  */
-const INSTALL_THREADS = 3;
+const INSTALL_THREADS = 4;
 /** Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows. */
 const DISK_THREADS = 8;
 /** Threads kept however loaded the machine is: as many as the core always had. */
@@ -223,12 +224,29 @@ export class DigestSink {
   private roomWait: Promise<void> | null = null;
   private closed = false;
   private flushing: NodeJS.Immediate | null = null;
+  /** The archive's large stored entries, staged as the bytes arrived (see `stage`); known once closed. */
+  staged: StagedEntry[] = [];
 
-  constructor(path: string, options: { append?: boolean; prefix?: number } = {}) {
+  /**
+   * With `stage`, a file written from its start is read as a ZIP archive on its way: each stored entry
+   * larger than `stageMin` bytes gets a file of its own in that folder.
+   */
+  constructor(
+    path: string,
+    options: { append?: boolean; prefix?: number; stage?: string; stageMin?: number } = {},
+  ) {
     openSinks++;
     this.thread = take();
     this.opened = this.thread
-      .ask({ op: 'open', id: this.id, path, append: options.append ?? false, prefix: options.prefix ?? 0 })
+      .ask({
+        op: 'open',
+        id: this.id,
+        path,
+        append: options.append ?? false,
+        prefix: options.prefix ?? 0,
+        stage: options.stage,
+        stageMin: options.stageMin ?? 0,
+      })
       .catch((err: Error) => (this.failure ??= err));
   }
 
@@ -317,6 +335,7 @@ export class DigestSink {
         await (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
       const reply = await this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure });
       if (this.failure) throw this.failure;
+      this.staged = (reply.staged as StagedEntry[] | undefined) ?? [];
       return reply.digest as string | undefined;
     } finally {
       openSinks--;

@@ -30,6 +30,21 @@ import {
   threadMakeFile,
 } from './thread-work.js';
 import type { SmallBatch } from './thread-types.js';
+import {
+  type Stage,
+  threadStageCommit,
+  threadStageEnd,
+  threadStageFeed,
+  threadStageFinish,
+  threadStageHeader,
+  threadStageOff,
+  threadStageOpen,
+  threadStageProbe,
+  threadStageProbed,
+  threadStageScan,
+  threadStageSeam,
+  threadStageStart,
+} from './thread-stage.js';
 
 /** What the entry calls, handed in by name: the entry's own text names nothing outside itself. */
 const ENTRY_CALLS = {
@@ -41,6 +56,11 @@ const ENTRY_CALLS = {
   batch: threadSmallBatch,
   later: threadAnswerLater,
   failure: threadFailure,
+  writeAll: threadWriteAll,
+  stageStart: threadStageStart,
+  stageFeed: threadStageFeed,
+  stageOff: threadStageOff,
+  stageEnd: threadStageEnd,
 };
 
 /** The thread's entry: requires what it needs and answers every request on its port. */
@@ -53,6 +73,13 @@ export function threadMain(calls: typeof ENTRY_CALLS): void {
     zlib: require('node:zlib') as typeof import('node:zlib'),
     read: 1024 * 1024,
     scratch: Buffer.allocUnsafe(1024 * 1024),
+    writeAll: (fd, data) => calls.writeAll(io, fd, data),
+    stage: {
+      start: (dir, min) => calls.stageStart(dir, min),
+      feed: (st, piece) => calls.stageFeed(io, st as Stage, piece),
+      off: (st) => calls.stageOff(io, st as Stage),
+      end: (st) => calls.stageEnd(io, st as Stage),
+    },
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
   const port = parentPort as MessagePort;
@@ -98,6 +125,18 @@ const THREAD_FUNCTIONS: Array<(...args: never[]) => unknown> = [
   threadMakeFile,
   threadSmallEntry,
   threadSmallBatch,
+  threadStageStart,
+  threadStageOff,
+  threadStageOpen,
+  threadStageCommit,
+  threadStageFinish,
+  threadStageProbe,
+  threadStageProbed,
+  threadStageHeader,
+  threadStageFeed,
+  threadStageScan,
+  threadStageSeam,
+  threadStageEnd,
 ];
 
 /** The thread's source text. `__name` is what some TypeScript loaders wrap named functions in. */

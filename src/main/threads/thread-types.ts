@@ -59,3 +59,29 @@ export interface SmallBatch {
 
 /** One entry's outcome; the entries after a failure are not written, and get none. */
 export type SmallOutcome = { size: number; sha256: string } | { error: ThreadFailure };
+
+/** A stored entry's data as it arrived with its archive, in a file of its own. */
+export interface StagedEntry {
+  /** Where its data starts in the archive. */
+  start: number;
+  size: number;
+  crc: number;
+  sha256: string;
+  path: string;
+}
+
+/** An archive's staging under way, as the thread's other functions see it (thread-stage.ts has the rest). */
+export interface StageState {
+  readonly mode: string;
+}
+
+/**
+ * The staging's functions, reached through the thread's `io`: a thread function calls by name only those
+ * of its own module.
+ */
+export interface StageCalls {
+  start(dir: string, min: number): StageState;
+  feed(st: StageState, piece: Uint8Array): void;
+  off(st: StageState): void;
+  end(st: StageState): StagedEntry[];
+}

@@ -2,7 +2,15 @@
 // is handed to the thread as source text (see thread-main.ts), so it uses nothing of the module it sits
 // in but the other functions of the thread, by name; only types are imported, and types are erased.
 import type { Hash } from 'node:crypto';
-import type { CopyRequest, SmallBatch, SmallEntry, SmallOutcome, ThreadFailure } from './thread-types.js';
+import type {
+  CopyRequest,
+  SmallBatch,
+  SmallEntry,
+  SmallOutcome,
+  StageCalls,
+  StageState,
+  ThreadFailure,
+} from './thread-types.js';
 
 /** What the thread's functions work with: the modules it required and its one read buffer. */
 export interface ThreadIo {
@@ -12,6 +20,9 @@ export interface ThreadIo {
   /** Bytes read at once. */
   read: number;
   scratch: Buffer;
+  /** `threadWriteAll`, for the functions of other modules. */
+  writeAll(fd: number, data: Uint8Array): void;
+  stage: StageCalls;
 }
 
 export type Copy = CopyRequest & { id: number; flag: Int32Array };
@@ -166,6 +177,8 @@ export interface Sink {
   fd: number;
   hash: Hash;
   failed: ThreadFailure | null;
+  /** The archive's entries read off as it arrives, when asked for. */
+  stage: StageState | null;
 }
 
 export interface Request {
@@ -208,7 +221,13 @@ export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reques
       io.fs.closeSync(kept);
     }
   }
-  sinks.set(m.id, { fd, hash, failed: null });
+  const staging = typeof m.stage === 'string' && prefix === 0;
+  sinks.set(m.id, {
+    fd,
+    hash,
+    failed: null,
+    stage: staging ? io.stage.start(m.stage as string, m.stageMin as number) : null,
+  });
 }
 
 /** Writes one piece of a file being downloaded; the piece goes back to be filled again. */
@@ -223,6 +242,14 @@ export function threadWriteSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
       sink.failed = threadFailure(err);
     }
   }
+  if (sink.stage && sink.stage.mode !== 'off' && !sink.failed) {
+    try {
+      io.stage.feed(sink.stage, piece);
+    } catch {
+      // The extraction copies what could not be staged.
+      io.stage.off(sink.stage);
+    }
+  }
   reply({ buffer: m.buffer, error: sink.failed ?? undefined }, [m.buffer as ArrayBuffer]);
 }
 
@@ -231,8 +258,9 @@ export function threadCloseSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
   sinks.delete(m.id);
   if (!sink) return reply({});
   io.fs.closeSync(sink.fd);
+  const staged = sink.stage ? io.stage.end(sink.stage) : [];
   if (sink.failed) return reply({ error: sink.failed });
-  reply({ digest: m.digest ? sink.hash.digest('hex') : undefined });
+  reply({ digest: m.digest ? sink.hash.digest('hex') : undefined, staged });
 }
 
 /** Answers a request whose work takes turns (a copy, a digest) once it is done. */
