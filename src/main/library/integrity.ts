@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import {
   digestFileData,
   digestThreads,
-  startDigestThreads,
+  startByteThreads,
   transfersUnderWay,
 } from '../threads/byte-workers.js';
 import { factsMatch } from './file-facts.js';
@@ -123,7 +123,7 @@ class Lanes {
   readonly count: number;
 
   constructor(files: number) {
-    const threads = startDigestThreads(files);
+    const threads = startByteThreads(files);
     this.free = Array.from({ length: threads }, () => digestFile);
     // Last in the list: the first taken, while the threads are still starting.
     if (!transfersUnderWay()) this.free.push(digestHere);

@@ -5,7 +5,7 @@ import { IpcError } from '../ipc/errors.js';
 import { emit } from '../ipc/guard.js';
 import { db } from '../store/db.js';
 import { assertFolderName } from '../store/paths.js';
-import { startDigestThreads } from '../threads/byte-workers.js';
+import { startByteThreads } from '../threads/byte-workers.js';
 import { checkFiles, type CheckReport } from './integrity.js';
 import { hasJob, jobOf, startJob, stopJob } from './jobs.js';
 import { readFileList, type FileList, type ListedFile } from './marker.js';
@@ -124,7 +124,7 @@ export async function checkWithProgress(
   to: number,
 ): Promise<CheckReport> {
   // The threads start side by side while the record is written.
-  startDigestThreads(files.length);
+  startByteThreads(files.length);
   const total = files.reduce((sum, f) => sum + f.size, 0);
   const startedAt = Date.now();
   let done = 0;

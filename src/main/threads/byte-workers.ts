@@ -217,11 +217,11 @@ function give(thread: Thread): void {
 }
 
 /**
- * Starts at once the threads that `count` digests may use, so that they all start side by side and are
- * up by the time the digests are handed out (a thread takes tens of milliseconds to start). Answers how
- * many the digests may use.
+ * Starts at once the threads that `count` pieces of work (digests, files to write) may use, so that they
+ * start side by side and are up by the time the work is handed out: a thread takes tens of milliseconds to
+ * start. Answers how many the work may use.
  */
-export function startDigestThreads(count: number): number {
+export function startByteThreads(count: number): number {
   const limit = threadLimit(working + count);
   while (threads.length < limit) startThread();
   stopWhenIdle();
