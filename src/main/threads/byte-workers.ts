@@ -124,9 +124,9 @@ export interface ThreadNeed {
 const INSTALL_THREADS = 3;
 /**
  * Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows,
- * at about 8 MiB each (the main thread digests beside them).
+ * at about 7-8 MiB each (the main thread digests beside them).
  */
-const DISK_THREADS = 9;
+const DISK_THREADS = 10;
 /** Threads kept however loaded the machine is: as many as the core always had. */
 const FLOOR_THREADS = 2;
 
