@@ -41,6 +41,7 @@ describe('file digests on a byte thread', () => {
   });
 
   it('starts threads ahead that take the digests, and hold the process open only while they work', async () => {
+    expect(startByteThreads(0)).toBe(0);
     expect(startByteThreads(3)).toBeGreaterThanOrEqual(1);
     expect(process.getActiveResourcesInfo()).not.toContain('MessagePort');
     const got = await Promise.all(

@@ -222,6 +222,7 @@ function give(thread: Thread): void {
  * start. Answers how many the work may use.
  */
 export function startByteThreads(count: number): number {
+  if (count <= 0) return 0;
   const limit = threadLimit(working + count);
   while (threads.length < limit) startThread();
   stopWhenIdle();
