@@ -9,14 +9,21 @@ import { peakRssBytes } from './peak.js';
 
 // As the core does at its start: before the bulk of the core loads.
 tuneMemory();
-const [{ installGame }, { reconcileInstallState }, { verifyGame }, { openChildCore }, { db }] =
-  await Promise.all([
-    import('../src/main/install/install.js'),
-    import('../src/main/library/reconcile.js'),
-    import('../src/main/library/verify.js'),
-    import('../src/main/test/child-core.js'),
-    import('../src/main/store/db.js'),
-  ]);
+const [
+  { installGame },
+  { reconcileInstallState },
+  { verifyGame },
+  { openChildCore },
+  { db },
+  { loadCatalog },
+] = await Promise.all([
+  import('../src/main/install/install.js'),
+  import('../src/main/library/reconcile.js'),
+  import('../src/main/library/verify.js'),
+  import('../src/main/test/child-core.js'),
+  import('../src/main/store/db.js'),
+  import('../src/main/backend/catalog.js'),
+]);
 
 const [dir, code, installRoot, what] = process.argv.slice(2);
 const say = (line: unknown) => writeSync(1, JSON.stringify(line) + '\n');
@@ -27,6 +34,9 @@ openChildCore(dir, (channel, payload) => {
 db.setSettings({ installRoot, maxConcurrentDownloads: 8 });
 db.setSessionToken(process.env.KORVO_TOKEN ?? '');
 await reconcileInstallState();
+// A core has fetched the catalogue at its start, long before the player asks for an install: the backend's
+// HTTP client is loaded by then, not on the install's clock.
+await loadCatalog(true);
 
 const started = performance.now();
 let outcome: string;

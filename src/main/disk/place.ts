@@ -36,6 +36,19 @@ export function exists(path: string): boolean {
  * path never holds half a game.
  */
 export async function moveIntoPlace(source: string, installPath: string): Promise<void> {
+  await (
+    await moveIntoPlaceLeaving(source, installPath)
+  )();
+}
+
+/**
+ * As `moveIntoPlace`, but answers as soon as the new folder stands, with the removal of the previous one
+ * left to the caller: it can do other work meanwhile. The removal never fails.
+ */
+export async function moveIntoPlaceLeaving(
+  source: string,
+  installPath: string,
+): Promise<() => Promise<void>> {
   await mkdir(dirname(installPath), { recursive: true });
   const stamp = Date.now();
   const backup = `${installPath}${BACKUP_MARK}${stamp}`;
@@ -72,7 +85,7 @@ export async function moveIntoPlace(source: string, installPath: string): Promis
     await quietly(() => rm(source, { recursive: true, force: true }));
   }
 
-  if (hasBackup) await quietly(() => rm(backup, { recursive: true, force: true }));
+  return () => (hasBackup ? quietly(() => rm(backup, { recursive: true, force: true })) : Promise.resolve());
 }
 
 /** Names beside the install path left by a move that never finished: backups and staging copies. */

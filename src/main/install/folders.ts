@@ -99,12 +99,15 @@ export async function dropOtherBuilds(folders: Folders, buildCode: string): Prom
  * Removes the install's work folder, then the game's and the root's work folders once nothing else is in
  * them. The root stays while another install runs, so it is never made afresh between its check and its use.
  */
-export async function removeWork(folders: Folders): Promise<void> {
+export async function removeWork(
+  folders: Folders,
+  after: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   const aside = await setArchivesAside(folders);
   await removeQuietly(folders.work);
   await removeQuietly(dirname(folders.work), false);
-  // Only now: the removal would hold the file system's worker threads that the steps above wait for.
-  if (aside) sweep(aside, folders.workRoot);
+  // Only after `after` too: the removal would hold the file system's worker threads that they wait for.
+  if (aside) sweep(aside, folders.workRoot, after);
   else if (jobCount('install') <= 1) tidyWorkRoot(folders.workRoot);
 }
 
@@ -132,13 +135,17 @@ async function setArchivesAside(folders: Folders): Promise<string | null> {
   }
 }
 
-function sweep(aside: string, workRoot: string): void {
-  const removal = removeQuietly(aside).then(() => {
+function sweep(aside: string, workRoot: string, after: Promise<unknown>): void {
+  const removal = after.then(
+    () => removeQuietly(aside),
+    () => removeQuietly(aside),
+  );
+  const swept = removal.then(() => {
     // The install that set them aside has answered by now: only others keep the root, until they end.
     return tidyWhenIdle(workRoot);
   });
-  sweeps.add(removal);
-  void removal.finally(() => sweeps.delete(removal));
+  sweeps.add(swept);
+  void swept.finally(() => sweeps.delete(swept));
 }
 
 /** Installs and repairs work below the root: it goes once none runs. */

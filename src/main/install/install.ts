@@ -9,6 +9,7 @@ import { isGameRunning } from '../library/running.js';
 import type { BuildManifest, GameRecord } from '../library/types.js';
 import { api } from '../backend/api.js';
 import { db } from '../store/db.js';
+import { startByteThreads } from '../threads/byte-workers.js';
 import { assertFolderName } from '../store/paths.js';
 import { installRootFor } from '../library/folders.js';
 import { gamePlaceOf } from '../library/game-folder.js';
@@ -98,6 +99,8 @@ export async function installGame(code: unknown, folder?: unknown): Promise<Game
   let manifest: BuildManifest;
   let folders: Folders;
   const leaveQuit = onQuitPause(code, () => settlePausedEarly(code, original));
+  // The thread the first fragment is written through starts while the manifest is fetched.
+  startByteThreads(1);
   try {
     const answer = await api.build(code, token, job.abort.signal);
     if (job.abort.signal.aborted) throw cancelledError();

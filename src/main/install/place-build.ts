@@ -1,6 +1,6 @@
 import { log } from '../base/log.js';
 import { cancelledError, type ArchiveSummary, type ExtractedFile } from '../archive/extract.js';
-import { moveIntoPlace } from '../disk/place.js';
+import { moveIntoPlaceLeaving } from '../disk/place.js';
 import {
   listBuild,
   readFileList,
@@ -91,9 +91,11 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
   run.report('install', INSTALL_PERCENT);
   await writeFileList(folders.extract, list);
   await writeMarker(folders.extract, manifest);
-  await moveIntoPlace(folders.extract, folders.installPath);
+  const clearOld = await moveIntoPlaceLeaving(folders.extract, folders.installPath);
   run.placed = true;
-  await recordFacts(code, folders.installPath, list);
+  // The previous folder goes while the record is written and the work folder removed; the facts only once
+  // it is gone, as its links' removal changes the new files' change times.
+  run.afterPlace = clearOld().then(() => recordFacts(code, folders.installPath, list));
 }
 
 /**

@@ -46,6 +46,8 @@ export class InstallRun {
   carryBytes = 0;
   /** The disk space this install holds until it ends. */
   readonly space = new SpaceClaim();
+  /** What follows the placement (the previous folder removed, the files' facts recorded); never fails. */
+  afterPlace: Promise<void> = Promise.resolve();
 
   constructor(
     readonly code: string,
@@ -91,8 +93,12 @@ export class InstallRun {
     });
   }
 
-  cleanWork(): Promise<void> {
-    return this.workReady ? removeWork(this.folders) : Promise.resolve();
+  /** Removes the work folder, and ends once what follows the placement has ended too. */
+  async cleanWork(): Promise<void> {
+    await Promise.all([
+      this.workReady ? removeWork(this.folders, this.afterPlace) : undefined,
+      this.afterPlace,
+    ]);
   }
 
   settleInstalled(): GameRecord {

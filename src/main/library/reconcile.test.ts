@@ -51,6 +51,24 @@ describe('reconcileInstallState', () => {
     expect(db.getGame('..')!.state).toBe('not-installed');
   });
 
+  it.each([
+    { what: 'an installed game', state: 'installed' as const },
+    { what: 'a game with a newer build on offer', state: 'update-available' as const },
+  ])('removes the previous folder and a copy an update left beside $what', async ({ state }) => {
+    const games = join(core.dir, 'Games');
+    for (const name of ['g', 'g.old-1750000000000', 'g.new-1750000000001', 'g.old-mine', 'g-saves'])
+      mkdirSync(join(games, name, 'data'), { recursive: true });
+    db.setGame('g', { state, installPath: join(games, 'g'), manifest, buildCode: '1.0.0', buildSeq: 4 });
+    await reconcileInstallState();
+    // Only the names a move gives are ours; the game and the player's look-alikes stay.
+    expect(
+      readdirSync(games)
+        .filter((n) => n !== WORK_FOLDER)
+        .sort(),
+    ).toEqual(['g', 'g-saves', 'g.old-mine']);
+    expect(db.getGame('g')!.state).toBe(state);
+  });
+
   it('moves the leftover work folders out of the way before it returns', async () => {
     const archives = join(work(), 'g', '1.0.0', 'archives');
     mkdirSync(archives, { recursive: true, mode: 0o700 });

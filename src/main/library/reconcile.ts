@@ -276,6 +276,26 @@ async function settleLater(unsettled: Unsettled[], roots: readonly string[]): Pr
   }
 }
 
+/**
+ * The previous folder an update leaves beside the game's while the record already says "installed" (it is
+ * removed after the record is written): a stop at that moment leaves it for this start to remove.
+ */
+function sweepBesideInstalled(garbage: string[]): void {
+  for (const [code, record] of Object.entries(db.getGames())) {
+    const installPath = record?.installPath;
+    if (!installPath || BUSY_STATES.includes(record.state) || hasJob(code) || !isFolder(installPath))
+      continue;
+    let names: string[];
+    try {
+      names = readdirSync(dirname(installPath));
+    } catch {
+      continue;
+    }
+    const { backups, staging } = leftoverNames(installPath, names);
+    for (const name of [...staging, ...backups]) garbage.push(join(dirname(installPath), name));
+  }
+}
+
 function settleBusy(installRoot: string | null, garbage: string[]): Unsettled[] {
   const unsettled: Unsettled[] = [];
   for (const [code, record] of Object.entries(db.getGames())) {
@@ -315,6 +335,7 @@ export function reconcileInstallState(): Promise<void> {
   try {
     codes = Object.keys(db.getGames());
     unsettled = settleBusy(installRoot, garbage);
+    sweepBesideInstalled(garbage);
   } catch (err) {
     log.warn('boot: registros dos jogos indisponíveis', err);
   }

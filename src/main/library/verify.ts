@@ -5,6 +5,7 @@ import { IpcError } from '../ipc/errors.js';
 import { emit } from '../ipc/guard.js';
 import { db } from '../store/db.js';
 import { assertFolderName } from '../store/paths.js';
+import { startByteThreads } from '../threads/byte-workers.js';
 import { checkFiles, type CheckReport } from './integrity.js';
 import { hasJob, jobOf, startJob, stopJob } from './jobs.js';
 import { readFileList, type FileList, type ListedFile } from './marker.js';
@@ -122,6 +123,8 @@ export async function checkWithProgress(
   from: number,
   to: number,
 ): Promise<CheckReport> {
+  // The threads start side by side while the record is written.
+  startByteThreads(files.length);
   const total = files.reduce((sum, f) => sum + f.size, 0);
   const startedAt = Date.now();
   let done = 0;

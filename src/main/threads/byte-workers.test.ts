@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
-import { digestFileData } from './byte-workers.js';
+import { digestFileData, startByteThreads } from './byte-workers.js';
 
 const run = promisify(execFile);
 const dir = mkdtempSync(join(tmpdir(), 'korvo-byte-threads-'));
@@ -37,6 +37,17 @@ describe('file digests on a byte thread', () => {
 
   it('leaves nothing that holds the process open once the work is done', async () => {
     await digestFileData(join(dir, 'file.bin'));
+    expect(process.getActiveResourcesInfo()).not.toContain('MessagePort');
+  });
+
+  it('starts threads ahead that take the digests, and hold the process open only while they work', async () => {
+    expect(startByteThreads(0)).toBe(0);
+    expect(startByteThreads(3)).toBeGreaterThanOrEqual(1);
+    expect(process.getActiveResourcesInfo()).not.toContain('MessagePort');
+    const got = await Promise.all(
+      ['file.bin', 'empty.bin', 'file.bin'].map((f) => digestFileData(join(dir, f))),
+    );
+    expect(got.map((g) => g?.size)).toEqual([data.length, 0, data.length]);
     expect(process.getActiveResourcesInfo()).not.toContain('MessagePort');
   });
 });

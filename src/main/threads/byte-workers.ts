@@ -123,8 +123,11 @@ export interface ThreadNeed {
  * pieces in flight, and an install's memory has the tighter goal.
  */
 const INSTALL_THREADS = 4;
-/** Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows. */
-const DISK_THREADS = 8;
+/**
+ * Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows,
+ * at about 7-8 MiB each (the main thread digests beside them).
+ */
+const DISK_THREADS = 10;
 /** Threads kept however loaded the machine is: as many as the core always had. */
 const FLOOR_THREADS = 2;
 
@@ -174,6 +177,15 @@ export function digestThreads(): number {
   return threadLimit(Infinity);
 }
 
+function startThread(): Thread {
+  const thread = new Thread((gone) => {
+    const at = threads.indexOf(gone);
+    if (at >= 0) threads.splice(at, 1);
+  });
+  threads.push(thread);
+  return thread;
+}
+
 /** The least busy of the threads the work may use, started when fewer than the limit run. */
 function take(): Thread {
   working++;
@@ -183,20 +195,13 @@ function take(): Thread {
   }
   const limit = threadLimit();
   let best = threads.slice(0, limit).reduce<Thread | null>((a, b) => (a && a.busy <= b.busy ? a : b), null);
-  if (!best || (best.busy > 0 && threads.length < limit)) {
-    best = new Thread((gone) => {
-      const at = threads.indexOf(gone);
-      if (at >= 0) threads.splice(at, 1);
-    });
-    threads.push(best);
-  }
+  if (!best || (best.busy > 0 && threads.length < limit)) best = startThread();
   best.hold();
   return best;
 }
 
-function give(thread: Thread): void {
-  working--;
-  thread.release();
+/** With nothing under way, the threads stop after a while. */
+function stopWhenIdle(): void {
   if (threads.some((t) => t.busy > 0) || idleTimer) return;
   idleTimer = setTimeout(() => {
     idleTimer = null;
@@ -204,6 +209,30 @@ function give(thread: Thread): void {
     spare.length = 0;
   }, IDLE_MS);
   idleTimer.unref();
+}
+
+function give(thread: Thread): void {
+  working--;
+  thread.release();
+  stopWhenIdle();
+}
+
+/**
+ * Starts at once the threads that `count` pieces of work (digests, files to write) may use, so that they
+ * start side by side and are up by the time the work is handed out: a thread takes tens of milliseconds to
+ * start. Answers how many the work may use.
+ */
+export function startByteThreads(count: number): number {
+  if (count <= 0) return 0;
+  const limit = threadLimit(working + count);
+  while (threads.length < limit) startThread();
+  stopWhenIdle();
+  return limit;
+}
+
+/** Whether files are being downloaded or archive entries copied out: the main thread then has its own work. */
+export function transfersUnderWay(): boolean {
+  return openSinks > 0 || copies > 0;
 }
 
 /**

@@ -149,6 +149,9 @@ export async function threadCopy(io: ThreadIo, m: Copy) {
 
 /** Size and SHA-256 of a regular file; null when it cannot be opened or is not one. */
 export async function threadDigest(io: ThreadIo, m: { path: string; flag: Int32Array }) {
+  // Reads as fast as larger ones, and leaves the rest of the scratch buffer untouched: a check's many
+  // threads then hold less memory.
+  const pieceBytes = Math.min(io.read, 256 * 1024);
   let fd: number;
   try {
     fd = io.fs.openSync(m.path, 'r');
@@ -162,7 +165,7 @@ export async function threadDigest(io: ThreadIo, m: { path: string; flag: Int32A
     for (let pieces = 0; ; pieces++) {
       if (threadStopped(m.flag)) throw threadCancelled();
       if (pieces > 0) await new Promise((resolve) => setImmediate(resolve));
-      const n = io.fs.readSync(fd, io.scratch, 0, io.read, null);
+      const n = io.fs.readSync(fd, io.scratch, 0, pieceBytes, null);
       if (n === 0) break;
       hash.update(io.scratch.subarray(0, n));
       size += n;
