@@ -92,6 +92,9 @@ export class ChromiumWindow implements HostWindow {
   private closing = false;
   private timer: NodeJS.Timeout | null = null;
   private readonly started: Promise<void>;
+  /** Settles once the page can be loaded (its bridge installed, its loads held), or the launch ended. */
+  private readonly pageSetUp: Promise<void>;
+  private pageEnabled: (done: Promise<void>) => void = () => {};
 
   constructor(
     private readonly options: WindowOptions,
@@ -118,7 +121,12 @@ export class ChromiumWindow implements HostWindow {
       (url, prevent) => this.events.emit('will-navigate', url, prevent),
       (url) => isOwnFile(url, UI_FOLDER),
     );
+    const enabled = new Promise<void>((resolve, reject) => {
+      this.pageEnabled = (done) => done.then(resolve, reject);
+    });
     this.started = this.launch();
+    this.pageSetUp = Promise.race([enabled, this.started]);
+    this.pageSetUp.catch(() => {});
     this.started.catch((err) => {
       if (!this.destroyed) this.hooks.fatal(err);
     });
@@ -167,19 +175,30 @@ export class ChromiumWindow implements HostWindow {
     const info = await this.discoverPage(root, failed);
     const page = await root.createSession(info);
     this.page = page;
-    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
-    await this.placeWindow(root, startedWith);
-    if (this.config.startHidden) await this.setWindowState('minimized');
-    await root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {});
-    // The UI tells of a finished install with a system notification while the window is not in front.
-    await root
-      .send('Browser.grantPermissions', { permissions: ['notifications'], origin: uiOrigin() })
-      .catch(() => {});
     this.listenToPage(page);
-    await this.enablePage(page);
+    // The page's bridge and hold first: the UI page may load while the window is being placed.
+    const pageEnabled = this.enablePage(page);
+    this.pageEnabled(pageEnabled);
+    await Promise.all([pageEnabled, this.setUpWindow(root, startedWith)]);
     await this.refreshBounds();
     this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
     this.timer.unref();
+  }
+
+  /** The window's id, place and state, and what the browser may do for the page. */
+  private async setUpWindow(root: Connection, startedWith: WindowOptions): Promise<void> {
+    // Sent together: the browser answers them in order, without a round trip each.
+    const rules = Promise.all([
+      root.send('Browser.setDownloadBehavior', { behavior: 'deny' }).catch(() => {}),
+      // The UI tells of a finished install with a system notification while the window is not in front.
+      root
+        .send('Browser.grantPermissions', { permissions: ['notifications'], origin: uiOrigin() })
+        .catch(() => {}),
+    ]);
+    this.windowId = (await root.send('Browser.getWindowForTarget', { targetId: this.targetId })).windowId;
+    await this.placeWindow(root, startedWith);
+    if (this.config.startHidden) await this.setWindowState('minimized');
+    await rules;
   }
 
   /** The browser's end ends the window; the answer rejects once it fails or ends while starting. */
@@ -367,7 +386,9 @@ export class ChromiumWindow implements HostWindow {
   }
 
   async loadUrl(url: string): Promise<void> {
-    if (!(await this.ready())) return;
+    // Only the page's own set-up is waited for, not the window's.
+    await this.pageSetUp;
+    if (this.destroyed) return;
     this.gate.allow(url);
     this.awaitingPaint = true;
     const reply = await this.page!.send('Page.navigate', { url });

@@ -59,6 +59,7 @@ export function useVirtualRows(options: {
   const listTop = ref(0);
   const viewHeight = ref(0);
   let scroller: HTMLElement | null = null;
+  let attached = false;
   let frame = 0;
 
   const stride = computed(() => rowHeight.value + options.gap);
@@ -69,7 +70,9 @@ export function useVirtualRows(options: {
   function measure(): void {
     frame = 0;
     const list = options.list.value;
-    if (!list) return;
+    // A list drawn whole needs no layout read: reading one at mount made the page lay out twice.
+    if (!list || options.count() <= DRAW_ALL_UP_TO) return;
+    attach(list);
     const top = scroller ? scroller.getBoundingClientRect().top : 0;
     listTop.value = list.getBoundingClientRect().top - top;
     viewHeight.value = scroller ? scroller.clientHeight : window.innerHeight;
@@ -80,14 +83,20 @@ export function useVirtualRows(options: {
     if (!frame) frame = requestAnimationFrame(measure);
   };
 
-  onMounted(() => {
-    if (options.list.value) scroller = scrollParent(options.list.value);
+  /** The scrolling box is looked for when a list first needs measuring (its style read forces one). */
+  function attach(list: HTMLElement): void {
+    if (attached) return;
+    attached = true;
+    scroller = scrollParent(list);
     (scroller ?? window).addEventListener('scroll', schedule, { passive: true });
+  }
+
+  onMounted(() => {
     window.addEventListener('resize', schedule);
     measure();
   });
   onBeforeUnmount(() => {
-    (scroller ?? window).removeEventListener('scroll', schedule);
+    if (attached) (scroller ?? window).removeEventListener('scroll', schedule);
     window.removeEventListener('resize', schedule);
     if (frame) cancelAnimationFrame(frame);
   });
