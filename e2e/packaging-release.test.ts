@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_RELEASE_KEY } from '../dev-backend/release-key.js';
+import { bundleCoreTo } from '../scripts/packaging/bundle.js';
 import { createSigner } from '../scripts/packaging/sign.js';
 import { buildSetup, buildStarter, nsisCommon, type NsisInputs } from '../scripts/packaging/windows.js';
 import { REPO, tempRoot } from './host/harness.js';
@@ -79,6 +80,18 @@ describe('release settings of npm run package', () => {
     expect(r.status).toBe(1);
     expect(r.stderr).toContain(reason);
     expect(() => readdirSync(join(root.dir, 'refused'))).toThrow();
+  });
+
+  it("the bundled core trusts the build's key and feed, and a development bundle the simulator's", async () => {
+    const key = publisherKey();
+    const release = join(root.dir, 'bundle-release', 'main.js');
+    const dev = join(root.dir, 'bundle-dev', 'main.js');
+    await bundleCoreTo(release, { settings: { publicKey: key, feedUrl: 'https://k.example/f.json' } });
+    await bundleCoreTo(dev);
+    const text = readFileSync(release, 'utf8');
+    expect([text.includes(key), text.includes('https://k.example/f.json')]).toEqual([true, true]);
+    expect(text).not.toContain(DEV_RELEASE_KEY.x);
+    expect(readFileSync(dev, 'utf8')).toContain(DEV_RELEASE_KEY.x);
   });
 
   it('a development build still refuses a feed that is neither http nor https', () => {

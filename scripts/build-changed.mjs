@@ -1,5 +1,7 @@
 // Builds only the parts whose inputs changed since the last build, so `npm start` with nothing changed goes
-// straight to the window (`node scripts/build-changed.mjs [--force]`, or buildChanged() from start.mjs). Each part's inputs are hashed by content; the digests sit beside the output.
+// straight to the window (`node scripts/build-changed.mjs [--force]`, or buildChanged() from start.mjs). Each
+// part's inputs are hashed by content; the digests sit beside the output, with the files' sizes, times and
+// identities, so that inputs whose facts are all unchanged are not read again.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -18,13 +20,13 @@ const parts = [
       'src/main',
       'src/shared',
       'src/bridge',
-      'tsconfig.base.json',
-      'tsconfig.build.json',
+      'scripts/build-core.ts',
+      'scripts/packaging/bundle.ts',
       'package-lock.json',
     ],
     output: 'dist/main/main.js',
     stamp: 'dist/.core-inputs',
-    command: ['tsc', '-p', 'tsconfig.build.json'],
+    command: ['tsx', 'scripts/build-core.ts'],
   },
   {
     name: 'ui',
@@ -60,9 +62,9 @@ function files(path) {
     .sort();
 }
 
-function digest(inputs) {
+function digest(list) {
   const hash = createHash('sha256');
-  for (const file of inputs.flatMap(files)) {
+  for (const file of list) {
     hash
       .update(file)
       .update('\0')
@@ -72,31 +74,54 @@ function digest(inputs) {
   return hash.digest('hex');
 }
 
+/** What the file system says of the inputs: a change of content changes the change time at least. */
+function facts(list) {
+  const hash = createHash('sha256');
+  for (const file of list) {
+    const st = statSync(join(root, file), { bigint: true });
+    hash.update(`${file}\0${st.size}\0${st.mtimeNs}\0${st.ctimeNs}\0${st.ino}\0`);
+  }
+  return hash.digest('hex');
+}
+
+function readStamp(path) {
+  if (!existsSync(path)) return null;
+  const text = readFileSync(path, 'utf8');
+  // An older stamp held the digest alone.
+  if (/^[0-9a-f]{64}$/.test(text)) return { sum: text };
+  try {
+    const stamp = JSON.parse(text);
+    return typeof stamp?.sum === 'string' ? stamp : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Builds the named parts (all by default) whose inputs changed; answers false when a build failed. */
 export function buildChanged({ only = null, force = false } = {}) {
   for (const part of parts) {
     if (only && !only.includes(part.name)) continue;
-    const sum = digest(part.inputs);
+    const list = part.inputs.flatMap(files);
+    const seen = facts(list);
     const stampPath = join(root, part.stamp);
-    const fresh =
-      !force &&
-      existsSync(join(root, part.output)) &&
-      existsSync(stampPath) &&
-      readFileSync(stampPath, 'utf8') === sum;
-    if (fresh) continue;
-    const bin = join(root, 'node_modules', '.bin', part.command[0]);
-    const run = spawnSync(bin, part.command.slice(1), {
-      cwd: root,
-      stdio: 'inherit',
-      shell: process.platform === 'win32',
-    });
-    if (run.status !== 0) {
-      console.error(`build: ${part.name} falhou`);
-      return false;
+    const stamp = force || !existsSync(join(root, part.output)) ? null : readStamp(stampPath);
+    if (stamp && stamp.facts === seen) continue;
+    const sum = digest(list);
+    if (stamp?.sum !== sum) {
+      const bin = join(root, 'node_modules', '.bin', part.command[0]);
+      const run = spawnSync(bin, part.command.slice(1), {
+        cwd: root,
+        stdio: 'inherit',
+        shell: process.platform === 'win32',
+      });
+      if (run.status !== 0) {
+        console.error(`build: ${part.name} falhou`);
+        return false;
+      }
+      part.after?.();
     }
-    part.after?.();
     mkdirSync(join(stampPath, '..'), { recursive: true });
-    writeFileSync(stampPath, sum);
+    writeFileSync(stampPath, JSON.stringify({ sum, facts: seen }));
   }
   return true;
 }

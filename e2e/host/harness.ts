@@ -190,8 +190,7 @@ export function prepareApp(root: string, uiHtml: string): App {
   if (!existsSync(join(DIST, 'main', 'main.js')))
     throw new Error('dist/main/main.js missing: run npm run build:core');
   const dir = join(root, 'app');
-  for (const part of ['main', 'shared', 'bridge'])
-    cpSync(join(DIST, part), join(dir, part), { recursive: true });
+  cpSync(join(DIST, 'main'), join(dir, 'main'), { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ type: 'module', version: '1.0.0' }));
   symlinkSync(join(REPO, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const write = (relative: string, text: string) => {

@@ -32,9 +32,9 @@ function setting(text: string, name: string, value: string): string {
  *   the bundle), so the paths the core derives from it (the UI page, the app folder) stay right;
  * - `require` in code handed to worker threads as text stays the thread's own `require`, which the
  *   bundler would otherwise turn into a helper that only the bundle has;
- * - the build settings get the publisher's values.
+ * - the build settings get the publisher's values (a development build keeps the source's).
  */
-function ownSources(settings: BuildSettings): Plugin {
+function ownSources(settings?: BuildSettings): Plugin {
   return {
     name: 'korvo-own-sources',
     setup(b) {
@@ -47,7 +47,7 @@ function ownSources(settings: BuildSettings): Plugin {
           `new URL(${JSON.stringify(`./${place}`)}, import.meta.url).href`,
         );
         text = text.replace(/(?<![\w$.])require\(/g, 'globalThis.require(');
-        if (relative(SRC, args.path) === join('main', 'build-settings.ts')) {
+        if (settings && relative(SRC, args.path) === join('main', 'base', 'build-settings.ts')) {
           text = setting(text, 'UPDATE_PUBLIC_KEY', settings.publicKey);
           if (settings.feedUrl) text = setting(text, 'UPDATE_FEED_URL', settings.feedUrl);
         }
@@ -57,16 +57,23 @@ function ownSources(settings: BuildSettings): Plugin {
   };
 }
 
-/** Bundles the core into `<app>/main/main.js`; answers the packages that went into it. */
-export async function bundleCore(app: string, settings: BuildSettings): Promise<string[]> {
+/**
+ * Bundles the core into `outfile`, the way players run it; answers the packages that went into it.
+ * `target`: the Node.js it runs on (the packaged runtime's by default); `sourcemap` adds `<outfile>.map`
+ * beside it (for `node --enable-source-maps`).
+ */
+export async function bundleCoreTo(
+  outfile: string,
+  opts: { settings?: BuildSettings; sourcemap?: boolean; target?: string } = {},
+): Promise<string[]> {
   const result = await build({
     absWorkingDir: REPO,
     entryPoints: [join(SRC, 'main', 'main.ts')],
-    outfile: join(app, 'main', 'main.js'),
+    outfile,
     bundle: true,
     platform: 'node',
     format: 'esm',
-    target: 'node24',
+    target: opts.target ?? 'node24',
     external: [KEYRING],
     // CommonJS dependencies reach Node's built-in modules through a real `require`.
     banner: {
@@ -75,10 +82,11 @@ export async function bundleCore(app: string, settings: BuildSettings): Promise<
     minifyWhitespace: true,
     minifySyntax: true,
     legalComments: 'eof',
-    sourcemap: false,
+    sourcemap: opts.sourcemap ? 'linked' : false,
+    sourcesContent: false,
     metafile: true,
     logLevel: 'silent',
-    plugins: [ownSources(settings)],
+    plugins: [ownSources(opts.settings)],
   });
   const packages = new Set<string>();
   for (const input of Object.keys(result.metafile.inputs)) {
@@ -86,6 +94,11 @@ export async function bundleCore(app: string, settings: BuildSettings): Promise<
     if (m) packages.add(m[1]);
   }
   return [...packages].sort();
+}
+
+/** Bundles the core into `<app>/main/main.js` with the build's settings. */
+export function bundleCore(app: string, settings: BuildSettings): Promise<string[]> {
+  return bundleCoreTo(join(app, 'main', 'main.js'), { settings });
 }
 
 /** The keyring's loader and the platform's binary, as files beside the bundle. */

@@ -1,5 +1,6 @@
 // Entry point of the core: starts it on the real desktop host. The instance lock and the browser come
-// first; the rest of the core and the DevTools client load while the browser starts.
+// first; the rest of the core and the DevTools client load once the browser is on its way, while it starts
+// (it takes longest to come up, and the core's own modules would hold back its start).
 import { windowOptionsFrom } from './app/window-options.js';
 import { BRAND } from './base/brand.js';
 import { tuneMemory } from './base/memory.js';
@@ -9,6 +10,7 @@ import { peekWindowBounds } from './store/peek.js';
 
 tuneMemory();
 const early = startEarly((userData, devTools) => windowOptionsFrom(peekWindowBounds(userData), devTools));
+await early.browser.catch(() => null);
 // Loaded now, while the browser comes up, rather than when the window first needs it.
 const devtools = import('puppeteer-core/internal/cdp/Connection.js');
 devtools.catch(() => {});

@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { hostname } from 'node:os';
+import { http, type HttpAnswer } from '../base/http.js';
 import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
 import { log } from '../base/log.js';
@@ -61,7 +62,7 @@ interface Answer {
   broken: unknown;
 }
 
-async function readAnswer(res: Response): Promise<Answer> {
+async function readAnswer(res: HttpAnswer): Promise<Answer> {
   let text: string;
   try {
     text = await readText(res, LOGIN_BODY_BYTES);
@@ -104,13 +105,12 @@ export async function login(credentials: unknown, timeoutMs = DEFAULT_TIMEOUT_MS
   let status: number;
   let answer: Answer;
   try {
-    let res: Response;
+    let res: HttpAnswer;
     try {
-      res = await fetch(apiBase() + LOGIN_PATH, {
+      res = await http.send(apiBase() + LOGIN_PATH, {
         method: 'POST',
         headers: { 'content-type': 'application/json', accept: 'application/json' },
         body: JSON.stringify({ login: user, senha, deviceKey: device.deviceKey }),
-        redirect: 'follow',
         signal: controller.signal,
       });
     } catch (err) {

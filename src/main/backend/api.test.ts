@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { http } from '../base/http.js';
 import { DEFAULT_API_BASE } from '../base/build-settings.js';
 import { IpcError } from '../ipc/errors.js';
 import { api, apiBase, DEFAULT_TIMEOUT_MS, HEALTH_TIMEOUT_MS, MAX_BODY_BYTES, request } from './api.js';
@@ -237,11 +238,11 @@ describe('deadlines', () => {
       res.write('{"games": [');
     });
     process.env.LAUNCHER_API_BASE = fx.tiny.url;
-    // Watch (not replace) fetch, so the clock moves only once the status line has arrived.
-    const realFetch = globalThis.fetch;
+    // Watch (not replace) the request, so the clock moves only once the status line has arrived.
+    const realSend = http.send;
     let headers = false;
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-      const res = await realFetch(...args);
+    vi.spyOn(http, 'send').mockImplementation(async (...args) => {
+      const res = await realSend(...args);
       headers = true;
       return res;
     });

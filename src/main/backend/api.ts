@@ -1,4 +1,5 @@
 import { DEFAULT_API_BASE } from '../base/build-settings.js';
+import { http, type HttpAnswer } from '../base/http.js';
 import type { BuildManifest } from '../library/types.js';
 import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
@@ -44,7 +45,7 @@ export function timeoutError(ms: number): Error {
  * Reads a body as UTF-8 text. Past `limit` bytes it either fails (`BodyTooLarge`) or, with `truncate`,
  * stops reading and keeps what arrived.
  */
-export async function readText(res: Response, limit = MAX_BODY_BYTES, truncate = false): Promise<string> {
+export async function readText(res: HttpAnswer, limit = MAX_BODY_BYTES, truncate = false): Promise<string> {
   if (!res.body) return '';
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];
@@ -60,11 +61,11 @@ export async function readText(res: Response, limit = MAX_BODY_BYTES, truncate =
       break;
     }
   }
-  // Decoded as fetch's own text() does: a leading byte-order mark is not part of the text.
+  // Decoded as a browser decodes a text body: a leading byte-order mark is not part of the text.
   return new TextDecoder().decode(Buffer.concat(chunks));
 }
 
-/** The kind and message of a failure, with its cause (fetch hides the socket error there). */
+/** The kind and message of a failure, with its cause (where a wrapped error keeps the socket's). */
 export function describe(err: unknown): string {
   if (err instanceof Error) {
     const cause = (err as { cause?: unknown }).cause;
@@ -84,13 +85,12 @@ export async function request<T = unknown>(path: string, opts: RequestOptions = 
   if (hasBody) headers['content-type'] = 'application/json';
   if (opts.token) headers.authorization = `Bearer ${opts.token}`;
   try {
-    let res: Response;
+    let res: HttpAnswer;
     try {
-      res = await fetch(url, {
+      res = await http.send(url, {
         method: opts.method ?? 'GET',
         headers,
         body: hasBody ? JSON.stringify(opts.body) : undefined,
-        redirect: 'follow',
         signal: opts.signal ? AbortSignal.any([controller.signal, opts.signal]) : controller.signal,
       });
     } catch (err) {

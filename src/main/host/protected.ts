@@ -1,10 +1,13 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { createRequire } from 'node:module';
 import { BRAND } from '../base/brand.js';
 import type { ProtectedStorage } from './port.js';
 
 // Short secrets encrypted with AES-256-GCM under a key that lives in the OS keyring (Secret Service,
 // macOS Keychain, Windows Credential Manager). No keyring reachable: the storage says "unavailable" and
 // refuses to work; nothing is ever kept in the clear instead.
+
+const loadCommonJs = createRequire(import.meta.url);
 
 const VERSION = 1;
 const IV_BYTES = 12;
@@ -23,7 +26,9 @@ export class KeyringKeyStore implements KeyStore {
   ) {}
 
   private async entry() {
-    const { AsyncEntry } = await import('@napi-rs/keyring');
+    // Required, not imported: an import of a CommonJS package scans its source for names, and the scan
+    // is hot enough that the engine compiles it with its optimizing tier, which stays in memory.
+    const { AsyncEntry } = loadCommonJs('@napi-rs/keyring') as typeof import('@napi-rs/keyring');
     return new AsyncEntry(this.service, this.account);
   }
 

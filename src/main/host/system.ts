@@ -78,9 +78,13 @@ export function posixLanguages(env: NodeJS.ProcessEnv): string[] {
   return out;
 }
 
+/**
+ * The process's locale. Asked of the plural rules, which resolve the same default locale as every other
+ * Intl service: date and number formats bring in about 8 MB of locale data that the core never uses.
+ */
 export function intlLocale(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+    return new Intl.PluralRules().resolvedOptions().locale || 'en-US';
   } catch {
     return 'en-US';
   }

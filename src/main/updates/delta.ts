@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
 import { copyFile, link, lstat, mkdir, rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { http } from '../base/http.js';
 import { t } from '../base/i18n.js';
 import type { LinuxLayout } from '../host/program.js';
 import { contentUrl, type ContentFile, type ReleaseContents } from './feed-extras.js';
@@ -72,7 +73,7 @@ async function placeReused(o: DeltaOptions, f: ContentFile): Promise<void> {
 }
 
 async function fetchOne(o: DeltaOptions, f: ContentFile, done: { bytes: number }, total: number) {
-  const res = await fetch(contentUrl(o.contents, f), { signal: o.signal, cache: 'no-store' });
+  const res = await http.send(contentUrl(o.contents, f), { signal: o.signal });
   if (!res.ok || !res.body) {
     await res.body?.cancel();
     throw new Error(t('O download da atualização falhou ({codigo}).', { codigo: res.status }));

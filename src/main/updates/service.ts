@@ -4,6 +4,7 @@ import { createWriteStream } from 'node:fs';
 import { chmod, mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { UPDATE_FEED_URL, UPDATE_PRERELEASES, UPDATE_PUBLIC_KEY } from '../base/build-settings.js';
+import { http, type HttpAnswer } from '../base/http.js';
 import { t } from '../base/i18n.js';
 import type { UpdaterFacts } from '../host/real-host.js';
 import type { Listener, SelfUpdateService, UpdateInfo, UpdaterEvents, UpdaterLogger } from '../host/port.js';
@@ -114,10 +115,9 @@ export class FeedUpdateService implements SelfUpdateService {
     }
     let text: string;
     try {
-      const res = await fetch(this.o.feedUrl, {
+      const res = await http.send(this.o.feedUrl, {
         signal: AbortSignal.timeout(FEED_TIMEOUT_MS),
         headers: { accept: 'application/json' },
-        cache: 'no-store',
       });
       if (!res.ok) {
         await res.body?.cancel();
@@ -261,9 +261,9 @@ export class FeedUpdateService implements SelfUpdateService {
     this.progressShown = -1;
     try {
       arm();
-      let res: Response;
+      let res: HttpAnswer;
       try {
-        res = await fetch(file.url, { signal: idle.signal, cache: 'no-store' });
+        res = await http.send(file.url, { signal: idle.signal });
       } catch (err) {
         if (idle.signal.aborted)
           throw new Error(t('O download da atualização parou de responder.'), { cause: err });
@@ -403,7 +403,7 @@ function asError(err: unknown, fallback: string): Error {
   return new Error(fallback, { cause: err });
 }
 
-async function readLimited(res: Response, limit: number): Promise<string> {
+async function readLimited(res: HttpAnswer, limit: number): Promise<string> {
   const chunks: Uint8Array[] = [];
   let size = 0;
   for await (const chunk of (res.body ?? []) as unknown as AsyncIterable<Uint8Array>) {
