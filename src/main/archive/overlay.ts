@@ -1,4 +1,4 @@
-import { chmod, stat } from 'node:fs/promises';
+import { chmod, realpath, stat } from 'node:fs/promises';
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 import {
@@ -24,15 +24,26 @@ import { Overlaps, clashError, heldByLater, settleable, slots, until } from './o
 
 export { push, settleable } from './overlaps.js';
 
-/** Makes the program executable by whoever may read it (an archive from Windows carries no modes). */
-export async function makeExecutable(dest: string, program: unknown): Promise<void> {
+/**
+ * Makes the program executable by whoever may read it (an archive from Windows carries no modes). Answers
+ * its place below `dest` when it changed it.
+ */
+export async function makeExecutable(dest: string, program: unknown): Promise<string | null> {
   const parts = typeof program === 'string' ? landing(program) : null;
-  if (!parts || parts.length === 0) return;
+  if (!parts || parts.length === 0) return null;
   const file = path.join(dest, ...parts);
   const stats = await stat(file).catch(() => null);
-  if (!stats?.isFile()) return;
+  if (!stats?.isFile()) return null;
   const mode = stats.mode & 0o777;
   await chmod(file, mode | 0o100 | ((mode & 0o044) >> 2));
+  // The file changed, which a link on the way may have led elsewhere.
+  const [root, real] = await Promise.all([realpath(dest), realpath(file)]);
+  return path.relative(root, real).split(path.sep).join('/');
+}
+
+function withoutMade(file: ExtractedFile): ExtractedFile {
+  const { made: _made, ...rest } = file;
+  return rest;
 }
 
 export interface BuildArchive {
@@ -266,7 +277,8 @@ export async function extractBuild(
   await build.run();
   if (build.first) throw build.first.failure;
   if (signal.aborted) throw cancelledError();
-  const lists = [...build.lists, await build.copyLinks()];
-  if (process.platform !== 'win32') await makeExecutable(dest, options.program);
-  return merge(lists);
+  const files = merge([...build.lists, await build.copyLinks()]);
+  const changed = process.platform === 'win32' ? null : await makeExecutable(dest, options.program);
+  // Its bits and change time are no longer those of its write.
+  return changed === null ? files : files.map((f) => (f.path === changed ? withoutMade(f) : f));
 }

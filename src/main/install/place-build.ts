@@ -38,7 +38,7 @@ function describeFragments(manifest: BuildManifest, unpacked: Unpacked): ListedF
     folders: summaries.get(f.index)?.folders ?? reusable.get(f.index)?.folders ?? [],
     shadowed: (perFragment.get(f.index) ?? [])
       .filter((file) => winner.get(file.path) !== f.index)
-      .map((file) => ({ ...file, fragment: f.index })),
+      .map(({ made: _made, ...file }) => ({ ...file, fragment: f.index })),
   }));
 }
 
@@ -93,7 +93,7 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
   await writeMarker(folders.extract, manifest);
   await moveIntoPlace(folders.extract, folders.installPath);
   run.placed = true;
-  await recordFacts(code, folders.installPath, list);
+  await recordFacts(code, folders.installPath, list, unpacked.written);
 }
 
 /**
@@ -101,9 +101,16 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
  * across drives, the old folder's links gone): an update then reads only the files changed since. Without
  * it the list still holds, and the next update digests every file.
  */
-async function recordFacts(code: string, installPath: string, list: FileList): Promise<void> {
+async function recordFacts(
+  code: string,
+  installPath: string,
+  list: FileList,
+  written: readonly ExtractedFile[],
+): Promise<void> {
+  // What each write left on disk: a build renamed into place is still so, unless changed since.
+  const made = new Map(written.flatMap((f) => (f.made ? [[f.path, f.made] as const] : [])));
   try {
-    await recordFileFacts(installPath, list);
+    await recordFileFacts(installPath, list, made);
   } catch (err) {
     log.warn(`install: ${code} os dados dos arquivos não foram gravados na lista`, err);
   }

@@ -45,19 +45,31 @@ const FACTS_AT_ONCE = 256;
  * Writes the list of the placed build at `folder` with each file's facts as the disk has them now. A file
  * changed within the clock tick of its last change keeps the same times: one whose change time is not
  * before the moment of this record gets no facts, and is digested when next checked. The list is written
- * whole under another name first, so a crash leaves the previous one.
+ * whole under another name first, so a crash leaves the previous one. `made` holds what the disk said of
+ * files right after their last write; they are taken as they are where the build stands on the same
+ * volume (it was renamed into place, not copied), without a look of their own.
  */
-export async function recordFileFacts(folder: string, list: FileList): Promise<FileList> {
+export async function recordFileFacts(
+  folder: string,
+  list: FileList,
+  made: ReadonlyMap<string, DiskFacts> = new Map(),
+): Promise<FileList> {
   const spare = join(folder, `${FILE_LIST_FILE}.${randomBytes(4).toString('hex')}`);
   const out = await open(spare, 'wx');
   try {
     // The file system's own clock: a file last changed before this was written cannot change unseen.
-    const since = (await out.stat({ bigint: true })).ctimeNs;
+    const here = await out.stat({ bigint: true });
+    const since = here.ctimeNs;
+    const sameVolume = (facts: DiskFacts) => facts.dev === here.dev.toString();
     // Many files at a time: one after another, a build of many small files waits on each look in turn.
     const files: ListedFile[] = [];
     for (let i = 0; i < list.files.length; i += FACTS_AT_ONCE) {
       const slice = list.files.slice(i, i + FACTS_AT_ONCE);
-      files.push(...(await Promise.all(slice.map((file) => withFacts(folder, file, since)))));
+      const look = (file: ListedFile) => {
+        const known = made.get(file.path);
+        return known && sameVolume(known) ? withKnown(file, known, since) : withFacts(folder, file, since);
+      };
+      files.push(...(await Promise.all(slice.map(look))));
     }
     const recorded: FileList = { ...list, files };
     await out.writeFile(JSON.stringify(recorded), 'utf8');
@@ -71,11 +83,24 @@ export async function recordFileFacts(folder: string, list: FileList): Promise<F
   }
 }
 
-async function withFacts(folder: string, file: ListedFile, since: bigint): Promise<ListedFile> {
+function bareOf(file: ListedFile): ListedFile {
   const bare: ListedFile = { ...file };
   delete bare.disk;
+  return bare;
+}
+
+async function withFacts(folder: string, file: ListedFile, since: bigint): Promise<ListedFile> {
+  const bare = bareOf(file);
   if (!isWritten(file) || file.link !== undefined) return bare;
   const stats = await lstat(join(folder, ...file.path.split('/')), { bigint: true }).catch(() => null);
   if (!stats?.isFile() || stats.size !== BigInt(file.size) || stats.ctimeNs >= since) return bare;
   return { ...bare, disk: factsOf(stats) };
+}
+
+/** A file with the facts its write left: any change since has moved its change time on. */
+function withKnown(file: ListedFile, known: DiskFacts, since: bigint): ListedFile {
+  const bare = bareOf(file);
+  if (!isWritten(file) || file.link !== undefined || BigInt(known.ctime) >= since) return bare;
+  const { dev, ino, mtime, ctime } = known;
+  return { ...bare, disk: { dev, ino, mtime, ctime } };
 }

@@ -1,4 +1,4 @@
-import { readFileSync, type Stats } from 'node:fs';
+import { readFileSync, type Dirent, type Stats } from 'node:fs';
 import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BuildManifest, InstallMarker } from './types.js';
@@ -67,6 +67,20 @@ export interface WrittenFile {
   mode?: number;
   /** Its identity and times on disk once placed (see file-facts.ts); lists of earlier versions have none. */
   disk?: unknown;
+  /**
+   * What the disk said of it right after the extraction wrote it, while the build is being placed: its
+   * bits, identity and times (see file-facts.ts). Never in a list.
+   */
+  made?: MadeFacts;
+}
+
+/** A file's bits, identity and nanosecond times, as the system gave them right after its last write. */
+export interface MadeFacts {
+  mode: number;
+  dev: string;
+  ino: string;
+  mtime: string;
+  ctime: string;
 }
 
 /** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
@@ -96,7 +110,12 @@ export async function listBuild(folder: string, written: readonly WrittenFile[] 
   const facts = new Map(written.map((f) => [f.path, f]));
   const files: ListedFile[] = [];
   const folders: string[] = [];
-  for (const item of await walk(folder)) {
+  // A file the extraction wrote needs no look of its own: it is as it was made.
+  const made = (rel: string) => {
+    const known = facts.get(rel);
+    return known?.made ? { size: known.size, mode: known.made.mode } : undefined;
+  };
+  for (const item of await walk(folder, made)) {
     if (item.kind === 'folder') folders.push(item.path);
     else if (!LAUNCHER_FILES.has(item.path)) {
       const known = facts.get(item.path);
@@ -176,19 +195,27 @@ export interface WalkItem {
 /** How many entries of one folder are looked at together. */
 const WALK_AT_ONCE = 256;
 
-/** Everything under a folder, parents before their contents; links are listed, never followed. */
-export async function walk(folder: string): Promise<WalkItem[]> {
+/** A regular file's size and bits when they are known without a look, by its relative path. */
+export type KnownFile = (rel: string) => { size: number; mode: number } | undefined;
+
+/**
+ * Everything under a folder, parents before their contents; links are listed, never followed. A regular
+ * file that `known` knows is taken as it says.
+ */
+export async function walk(folder: string, known?: KnownFile): Promise<WalkItem[]> {
   const out: WalkItem[] = [];
   const visit = async (dir: string, prefix: string): Promise<void> => {
     const entries = await readdir(dir, { withFileTypes: true });
+    const look = (e: Dirent) => {
+      if (e.isDirectory()) return null;
+      const given = e.isFile() ? known?.(prefix + e.name) : undefined;
+      return given ?? lstat(join(dir, e.name));
+    };
     // The files' facts are asked for many at a time: one after another, a folder of many small files
     // waits on each in turn.
-    const facts: Array<Stats | null> = [];
+    const facts: Array<Pick<Stats, 'size' | 'mode'> | null> = [];
     for (let i = 0; i < entries.length; i += WALK_AT_ONCE) {
-      const slice = entries.slice(i, i + WALK_AT_ONCE);
-      facts.push(
-        ...(await Promise.all(slice.map((e) => (e.isDirectory() ? null : lstat(join(dir, e.name)))))),
-      );
+      facts.push(...(await Promise.all(entries.slice(i, i + WALK_AT_ONCE).map(look))));
     }
     for (const [i, entry] of entries.entries()) {
       const rel = prefix + entry.name;

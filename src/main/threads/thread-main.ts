@@ -28,6 +28,7 @@ import {
   threadSmallEntry,
   threadWindowAt,
   threadMakeFile,
+  threadFactsOf,
 } from './thread-work.js';
 import type { SmallBatch } from './thread-types.js';
 
@@ -96,6 +97,7 @@ const THREAD_FUNCTIONS: Array<(...args: never[]) => unknown> = [
   threadWindowAt,
   threadInflateWhole,
   threadMakeFile,
+  threadFactsOf,
   threadSmallEntry,
   threadSmallBatch,
 ];
