@@ -1,4 +1,4 @@
-import { chmod, realpath, stat } from 'node:fs/promises';
+import { chmod, lstat, realpath, stat } from 'node:fs/promises';
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 import {
@@ -9,6 +9,7 @@ import {
   cancelledError,
   merge,
 } from './model.js';
+import type { MadeFacts } from '../threads/byte-workers.js';
 import { landing } from './names.js';
 import {
   checkInflation,
@@ -26,9 +27,13 @@ export { push, settleable } from './overlaps.js';
 
 /**
  * Makes the program executable by whoever may read it (an archive from Windows carries no modes). Answers
- * its place below `dest` when it changed it.
+ * the file it changed (a link on the way may have led elsewhere), by its place below `dest`, and its
+ * facts now.
  */
-export async function makeExecutable(dest: string, program: unknown): Promise<string | null> {
+export async function makeExecutable(
+  dest: string,
+  program: unknown,
+): Promise<{ path: string; made: MadeFacts } | null> {
   const parts = typeof program === 'string' ? landing(program) : null;
   if (!parts || parts.length === 0) return null;
   const file = path.join(dest, ...parts);
@@ -36,14 +41,16 @@ export async function makeExecutable(dest: string, program: unknown): Promise<st
   if (!stats?.isFile()) return null;
   const mode = stats.mode & 0o777;
   await chmod(file, mode | 0o100 | ((mode & 0o044) >> 2));
-  // The file changed, which a link on the way may have led elsewhere.
   const [root, real] = await Promise.all([realpath(dest), realpath(file)]);
-  return path.relative(root, real).split(path.sep).join('/');
-}
-
-function withoutMade(file: ExtractedFile): ExtractedFile {
-  const { made: _made, ...rest } = file;
-  return rest;
+  const now = await lstat(real, { bigint: true });
+  const made = {
+    mode: Number(now.mode & 0o777n),
+    dev: now.dev.toString(),
+    ino: now.ino.toString(),
+    mtime: now.mtimeNs.toString(),
+    ctime: now.ctimeNs.toString(),
+  };
+  return { path: path.relative(root, real).split(path.sep).join('/'), made };
 }
 
 export interface BuildArchive {
@@ -279,6 +286,7 @@ export async function extractBuild(
   if (signal.aborted) throw cancelledError();
   const files = merge([...build.lists, await build.copyLinks()]);
   const changed = process.platform === 'win32' ? null : await makeExecutable(dest, options.program);
-  // Its bits and change time are no longer those of its write.
-  return changed === null ? files : files.map((f) => (f.path === changed ? withoutMade(f) : f));
+  // Its bits and change time are no longer those of its write; one the extraction never wrote stays so.
+  if (!changed) return files;
+  return files.map((f) => (f.path === changed.path && f.made ? { ...f, made: changed.made } : f));
 }

@@ -1,7 +1,9 @@
+import { lstat } from 'node:fs/promises';
 import { log } from '../base/log.js';
 import { cancelledError, type ArchiveSummary, type ExtractedFile } from '../archive/extract.js';
 import { moveIntoPlace } from '../disk/place.js';
 import {
+  isWritten,
   listBuild,
   readFileList,
   writeFileList,
@@ -9,7 +11,7 @@ import {
   type FileList,
   type ListedFragment,
 } from '../library/marker.js';
-import { recordFileFacts } from '../library/file-facts.js';
+import { recordFileFacts, type DiskFacts } from '../library/file-facts.js';
 import { setState } from '../library/records.js';
 import type { BuildManifest } from '../library/types.js';
 import { db } from '../store/db.js';
@@ -89,26 +91,39 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
 
   setState(code, 'installing');
   run.report('install', INSTALL_PERCENT);
-  await writeFileList(folders.extract, list);
+  // What each write left on disk: a build renamed into place is still so, unless changed since.
+  const made = new Map(unpacked.written.flatMap((f) => (f.made ? [[f.path, f.made] as const] : [])));
+  await writeList(code, folders.extract, list, made);
   await writeMarker(folders.extract, manifest);
+  const volume = await volumeOf(folders.extract);
   await moveIntoPlace(folders.extract, folders.installPath);
   run.placed = true;
-  await recordFacts(code, folders.installPath, list, unpacked.written);
+  // Files laid from elsewhere (their old folder's links now gone), or a build copied across drives.
+  const unknown = list.files.some((f) => !made.has(f.path) && isWritten(f) && f.link === undefined);
+  if (unknown || (await volumeOf(folders.installPath)) !== volume)
+    await recordFacts(code, folders.installPath, list, made);
 }
+
+const volumeOf = async (folder: string) => (await lstat(folder, { bigint: true })).dev;
+
+/** The list, with the facts of the files the extraction wrote; without them if they cannot be written. */
+async function writeList(code: string, extract: string, list: FileList, made: Made): Promise<void> {
+  try {
+    await recordFileFacts(extract, list, made, false);
+  } catch (err) {
+    log.warn(`install: ${code} os dados dos arquivos não foram gravados na lista`, err);
+    await writeFileList(extract, list);
+  }
+}
+
+type Made = ReadonlyMap<string, DiskFacts>;
 
 /**
  * The list again, with what the disk says of each file now that the build stands where it stays (a copy
  * across drives, the old folder's links gone): an update then reads only the files changed since. Without
  * it the list still holds, and the next update digests every file.
  */
-async function recordFacts(
-  code: string,
-  installPath: string,
-  list: FileList,
-  written: readonly ExtractedFile[],
-): Promise<void> {
-  // What each write left on disk: a build renamed into place is still so, unless changed since.
-  const made = new Map(written.flatMap((f) => (f.made ? [[f.path, f.made] as const] : [])));
+async function recordFacts(code: string, installPath: string, list: FileList, made: Made): Promise<void> {
   try {
     await recordFileFacts(installPath, list, made);
   } catch (err) {

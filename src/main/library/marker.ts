@@ -195,44 +195,72 @@ export interface WalkItem {
 /** How many entries of one folder are looked at together. */
 const WALK_AT_ONCE = 256;
 
+/** Folders read at once; a folder waiting on those below it holds none of these turns. */
+const FOLDERS_AT_ONCE = 16;
+
 /** A regular file's size and bits when they are known without a look, by its relative path. */
 export type KnownFile = (rel: string) => { size: number; mode: number } | undefined;
+
+type Facts = Pick<Stats, 'size' | 'mode'> | null;
+
+/** One folder's entries with their facts (null for a folder), looked at many at a time. */
+async function readFolder(dir: string, prefix: string, known?: KnownFile) {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const look = (e: Dirent) => {
+    if (e.isDirectory()) return null;
+    const given = e.isFile() ? known?.(prefix + e.name) : undefined;
+    return given ?? lstat(join(dir, e.name));
+  };
+  // One after another, a folder of many small files waits on each look in turn.
+  const facts: Facts[] = [];
+  for (let i = 0; i < entries.length; i += WALK_AT_ONCE) {
+    facts.push(...(await Promise.all(entries.slice(i, i + WALK_AT_ONCE).map(look))));
+  }
+  return { entries, facts };
+}
 
 /**
  * Everything under a folder, parents before their contents; links are listed, never followed. A regular
  * file that `known` knows is taken as it says.
  */
 export async function walk(folder: string, known?: KnownFile): Promise<WalkItem[]> {
-  const out: WalkItem[] = [];
-  const visit = async (dir: string, prefix: string): Promise<void> => {
-    const entries = await readdir(dir, { withFileTypes: true });
-    const look = (e: Dirent) => {
-      if (e.isDirectory()) return null;
-      const given = e.isFile() ? known?.(prefix + e.name) : undefined;
-      return given ?? lstat(join(dir, e.name));
-    };
-    // The files' facts are asked for many at a time: one after another, a folder of many small files
-    // waits on each in turn.
-    const facts: Array<Pick<Stats, 'size' | 'mode'> | null> = [];
-    for (let i = 0; i < entries.length; i += WALK_AT_ONCE) {
-      facts.push(...(await Promise.all(entries.slice(i, i + WALK_AT_ONCE).map(look))));
-    }
+  const turns = slots(FOLDERS_AT_ONCE);
+  const visit = async (dir: string, prefix: string): Promise<WalkItem[]> => {
+    const { entries, facts } = await turns(() => readFolder(dir, prefix, known));
+    // The folders below are read at once, each listed in its place: one after another, a build of many
+    // folders waits on each read in turn.
+    const below = await Promise.all(
+      entries.map((e, i) => (facts[i] ? [] : visit(join(dir, e.name), `${prefix}${e.name}/`))),
+    );
+    const out: WalkItem[] = [];
     for (const [i, entry] of entries.entries()) {
       const rel = prefix + entry.name;
       const stats = facts[i];
       if (!stats) {
         out.push({ path: rel, kind: 'folder', size: 0, mode: 0 });
-        await visit(join(dir, entry.name), rel + '/');
+        for (const item of below[i]) out.push(item);
       } else {
-        out.push({
-          path: rel,
-          kind: entry.isSymbolicLink() ? 'link' : 'file',
-          size: stats.size,
-          mode: stats.mode & 0o777,
-        });
+        const kind = entry.isSymbolicLink() ? 'link' : 'file';
+        out.push({ path: rel, kind, size: stats.size, mode: stats.mode & 0o777 });
       }
     }
+    return out;
   };
-  await visit(folder, '');
-  return out;
+  return visit(folder, '');
+}
+
+/** Runs work with at most `limit` pieces under way at once. */
+function slots(limit: number) {
+  let busy = 0;
+  const waiting: Array<() => void> = [];
+  return async <T>(work: () => Promise<T>): Promise<T> => {
+    while (busy >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    busy++;
+    try {
+      return await work();
+    } finally {
+      busy--;
+      waiting.shift()?.();
+    }
+  };
 }
