@@ -9,6 +9,7 @@ import { isGameRunning } from '../library/running.js';
 import type { BuildManifest, GameRecord } from '../library/types.js';
 import { api } from '../backend/api.js';
 import { db } from '../store/db.js';
+import { prestartThreads } from '../threads/byte-workers.js';
 import { assertFolderName } from '../store/paths.js';
 import { installRootFor } from '../library/folders.js';
 import { gamePlaceOf } from '../library/game-folder.js';
@@ -99,6 +100,7 @@ export async function installGame(code: unknown, folder?: unknown): Promise<Game
   let folders: Folders;
   const leaveQuit = onQuitPause(code, () => settlePausedEarly(code, original));
   try {
+    prestartThreads();
     const answer = await api.build(code, token, job.abort.signal);
     if (job.abort.signal.aborted) throw cancelledError();
     manifest = checkManifest(answer);

@@ -184,19 +184,26 @@ function take(): Thread {
   const limit = threadLimit();
   let best = threads.slice(0, limit).reduce<Thread | null>((a, b) => (a && a.busy <= b.busy ? a : b), null);
   if (!best || (best.busy > 0 && threads.length < limit)) {
-    best = new Thread((gone) => {
-      const at = threads.indexOf(gone);
-      if (at >= 0) threads.splice(at, 1);
-    });
+    best = new Thread(forget);
     threads.push(best);
   }
   best.hold();
   return best;
 }
 
+function forget(gone: Thread): void {
+  const at = threads.indexOf(gone);
+  if (at >= 0) threads.splice(at, 1);
+}
+
 function give(thread: Thread): void {
   working--;
   thread.release();
+  stopWhenIdle();
+}
+
+/** Once no thread has work for a while, they all stop. */
+function stopWhenIdle(): void {
   if (threads.some((t) => t.busy > 0) || idleTimer) return;
   idleTimer = setTimeout(() => {
     idleTimer = null;
@@ -204,6 +211,23 @@ function give(thread: Thread): void {
     spare.length = 0;
   }, IDLE_MS);
   idleTimer.unref();
+}
+
+/**
+ * Starts the threads an install's first bytes will take, so that their start (tens of milliseconds each)
+ * passes while the build's record comes. Unused, they stop as idle ones do.
+ */
+export function prestartThreads(): void {
+  const want = byteThreadLimit({
+    cores: availableParallelism(),
+    load: machineLoad(),
+    ours: threads.filter((t) => t.busy > 0).length,
+    work: INSTALL_THREADS,
+    downloading: true,
+    copying: true,
+  });
+  while (threads.length < want) threads.push(new Thread(forget));
+  stopWhenIdle();
 }
 
 /**
