@@ -123,7 +123,9 @@ class ArchiveWriting {
     }
     const folder = ctx.places.get(wayRel) ?? (await ensureFolders(ctx, way, item, archive.fragment));
     if (item.kind === 'folder') return;
-    const abs = path.join(folder, item.parts[item.parts.length - 1]);
+    // One name, never "." or ".." nor holding a separator: joined as it is to its checked folder.
+    const name = item.parts[item.parts.length - 1];
+    const abs = folder.endsWith(path.sep) ? folder + name : folder + path.sep + name;
     const write = !(await this.taken?.(item, abs));
     if (isSmall(item)) return this.enqueue(index, item, key, wayRel, write ? abs : null);
     // A large file or a link, written here while the batches under way go on.
