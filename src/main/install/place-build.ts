@@ -93,26 +93,31 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
   run.report('install', INSTALL_PERCENT);
   // What each write left on disk: a build renamed into place is still so, unless changed since.
   const made = new Map(unpacked.written.flatMap((f) => (f.made ? [[f.path, f.made] as const] : [])));
-  await writeList(code, folders.extract, list, made);
+  const withFacts = await writeList(code, folders.extract, list, made);
   await writeMarker(folders.extract, manifest);
   const volume = await volumeOf(folders.extract);
   await moveIntoPlace(folders.extract, folders.installPath);
   run.placed = true;
   // Files laid from elsewhere (their old folder's links now gone), or a build copied across drives.
   const unknown = list.files.some((f) => !made.has(f.path) && isWritten(f) && f.link === undefined);
-  if (unknown || (await volumeOf(folders.installPath)) !== volume)
+  if (!withFacts || unknown || (await volumeOf(folders.installPath)) !== volume)
     await recordFacts(code, folders.installPath, list, made);
 }
 
 const volumeOf = async (folder: string) => (await lstat(folder, { bigint: true })).dev;
 
-/** The list, with the facts of the files the extraction wrote; without them if they cannot be written. */
-async function writeList(code: string, extract: string, list: FileList, made: Made): Promise<void> {
+/**
+ * The list, with the facts of the files the extraction wrote; without them if they cannot be written.
+ * Answers whether they were.
+ */
+async function writeList(code: string, extract: string, list: FileList, made: Made): Promise<boolean> {
   try {
     await recordFileFacts(extract, list, made, false);
+    return true;
   } catch (err) {
     log.warn(`install: ${code} os dados dos arquivos não foram gravados na lista`, err);
     await writeFileList(extract, list);
+    return false;
   }
 }
 
