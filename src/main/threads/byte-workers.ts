@@ -214,19 +214,13 @@ function stopWhenIdle(): void {
 }
 
 /**
- * Starts the threads an install's first bytes will take, so that their start (tens of milliseconds each)
- * passes while the build's record comes. Unused, they stop as idle ones do.
+ * Starts the thread an install's first bytes will take, so that its start (tens of milliseconds) passes
+ * while the build's record comes; the others start as work comes, each beside the work of those running.
+ * Unused, it stops as idle ones do. More started ahead would each hold their memory for an update's
+ * whole check, which one thread or two may do alone.
  */
 export function prestartThreads(): void {
-  const want = byteThreadLimit({
-    cores: availableParallelism(),
-    load: machineLoad(),
-    ours: threads.filter((t) => t.busy > 0).length,
-    work: INSTALL_THREADS,
-    downloading: true,
-    copying: true,
-  });
-  while (threads.length < want) threads.push(new Thread(forget));
+  if (threads.length === 0) threads.push(new Thread(forget));
   stopWhenIdle();
 }
 
