@@ -1,4 +1,12 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useTestStore, type TestCore } from '../test/core.js';
@@ -446,11 +454,16 @@ describe('links', () => {
         { links: 'create' },
       );
       expect(folderDigest(dest)).toEqual({ a: sha256('new a'), 'b.txt': sha256('old b') });
-      expect(records.find((r) => r.path === 'a')).toEqual({
-        path: 'a',
-        size: 5,
-        sha256: sha256('new a'),
-        fragment: 2,
+      const { made, ...record } = records.find((r) => r.path === 'a')!;
+      expect(record).toEqual({ path: 'a', size: 5, sha256: sha256('new a'), fragment: 2 });
+      // The facts of the file that stands there, not of the link it replaced.
+      const onDisk = lstatSync(join(dest, 'a'), { bigint: true });
+      expect(made).toEqual({
+        mode: Number(onDisk.mode & 0o777n),
+        dev: String(onDisk.dev),
+        ino: String(onDisk.ino),
+        mtime: String(onDisk.mtimeNs),
+        ctime: String(onDisk.ctimeNs),
       });
     },
   );

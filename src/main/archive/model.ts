@@ -3,6 +3,7 @@ import yauzl from 'yauzl';
 import { bytes } from '../../shared/bytes.js';
 import { t } from '../base/i18n.js';
 import { IpcError } from '../ipc/errors.js';
+import type { MadeFacts } from '../threads/byte-workers.js';
 
 // What yauzl gives beyond its published types when names are left undecoded.
 export interface RawEntry extends Omit<yauzl.Entry, 'fileName'> {
@@ -34,6 +35,11 @@ export interface ExtractedFile {
   fragment: number;
   /** For a symbolic link, its target as stored; `size` and `sha256` are then those of that text. */
   link?: string;
+  /**
+   * For a file written here: what the system said of it right after its last write, so that the file list
+   * needs no look of its own. Absent where the extraction changed it since, or never wrote it.
+   */
+  made?: MadeFacts;
 }
 
 /** What a look at an archive's central directory tells before anything is written. */

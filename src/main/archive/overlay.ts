@@ -1,5 +1,5 @@
 import { stagedOf } from './staged.js';
-import { chmod, stat } from 'node:fs/promises';
+import { chmod, lstat, realpath, stat } from 'node:fs/promises';
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 import {
@@ -10,6 +10,7 @@ import {
   cancelledError,
   merge,
 } from './model.js';
+import type { MadeFacts } from '../threads/byte-workers.js';
 import { landing } from './names.js';
 import {
   checkInflation,
@@ -25,15 +26,32 @@ import { Overlaps, clashError, heldByLater, settleable, slots, until } from './o
 
 export { push, settleable } from './overlaps.js';
 
-/** Makes the program executable by whoever may read it (an archive from Windows carries no modes). */
-export async function makeExecutable(dest: string, program: unknown): Promise<void> {
+/**
+ * Makes the program executable by whoever may read it (an archive from Windows carries no modes). Answers
+ * the file it changed (a link on the way may have led elsewhere), by its place below `dest`, and its
+ * facts now.
+ */
+export async function makeExecutable(
+  dest: string,
+  program: unknown,
+): Promise<{ path: string; made: MadeFacts } | null> {
   const parts = typeof program === 'string' ? landing(program) : null;
-  if (!parts || parts.length === 0) return;
+  if (!parts || parts.length === 0) return null;
   const file = path.join(dest, ...parts);
   const stats = await stat(file).catch(() => null);
-  if (!stats?.isFile()) return;
+  if (!stats?.isFile()) return null;
   const mode = stats.mode & 0o777;
   await chmod(file, mode | 0o100 | ((mode & 0o044) >> 2));
+  const [root, real] = await Promise.all([realpath(dest), realpath(file)]);
+  const now = await lstat(real, { bigint: true });
+  const made = {
+    mode: Number(now.mode & 0o777n),
+    dev: now.dev.toString(),
+    ino: now.ino.toString(),
+    mtime: now.mtimeNs.toString(),
+    ctime: now.ctimeNs.toString(),
+  };
+  return { path: path.relative(root, real).split(path.sep).join('/'), made };
 }
 
 export interface BuildArchive {
@@ -268,7 +286,9 @@ export async function extractBuild(
   await build.run();
   if (build.first) throw build.first.failure;
   if (signal.aborted) throw cancelledError();
-  const lists = [...build.lists, await build.copyLinks()];
-  if (process.platform !== 'win32') await makeExecutable(dest, options.program);
-  return merge(lists);
+  const files = merge([...build.lists, await build.copyLinks()]);
+  const changed = process.platform === 'win32' ? null : await makeExecutable(dest, options.program);
+  // Its bits and change time are no longer those of its write; one the extraction never wrote stays so.
+  if (!changed) return files;
+  return files.map((f) => (f.path === changed.path && f.made ? { ...f, made: changed.made } : f));
 }

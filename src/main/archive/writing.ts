@@ -39,8 +39,13 @@ import {
 /** Entries at most this large, in the archive and written out, are read and written whole. */
 export const SMALL_ENTRY_BYTES = 256 * 1024;
 /** One batch: at most this many entries, and about this many bytes of the archive. */
-const BATCH_ENTRIES = 32;
+const BATCH_ENTRIES = 128;
 const BATCH_BYTES = 512 * 1024;
+/**
+ * A batch this full ends where the next entry lies in another folder: threads that make files in one
+ * folder each wait less on one another than several in the same folder.
+ */
+const FOLDER_CUT_ENTRIES = 16;
 /** Batches under way at once: enough to keep every byte thread busy while the next one is made. */
 const BATCHES_IN_FLIGHT = 6;
 
@@ -71,6 +76,8 @@ class ArchiveWriting {
   private readonly records: Array<ExtractedFile | null> = [];
   private queued: Queued[] = [];
   private queuedBytes = 0;
+  /** The folder of the entries queued, relative. */
+  private queuedFolder = '';
   private readonly inFlight = new Set<Promise<void>>();
   /** Places being written, as claim keys, with how many entries write each. */
   private readonly busy = new Map<string, number>();
@@ -116,9 +123,11 @@ class ArchiveWriting {
     }
     const folder = ctx.places.get(wayRel) ?? (await ensureFolders(ctx, way, item, archive.fragment));
     if (item.kind === 'folder') return;
-    const abs = path.join(folder, item.parts[item.parts.length - 1]);
+    // One name, never "." or ".." nor holding a separator: joined as it is to its checked folder.
+    const name = item.parts[item.parts.length - 1];
+    const abs = folder.endsWith(path.sep) ? folder + name : folder + path.sep + name;
     const write = !(await this.taken?.(item, abs));
-    if (isSmall(item)) return this.enqueue(index, item, key, write ? abs : null);
+    if (isSmall(item)) return this.enqueue(index, item, key, wayRel, write ? abs : null);
     // A large file or a link, written here while the batches under way go on.
     await this.send();
     const record =
@@ -141,7 +150,15 @@ class ArchiveWriting {
     return keys.some((k) => this.busy.has(k));
   }
 
-  private async enqueue(index: number, item: PlannedEntry, key: string, abs: string | null): Promise<void> {
+  private async enqueue(
+    index: number,
+    item: PlannedEntry,
+    key: string,
+    folder: string,
+    abs: string | null,
+  ): Promise<void> {
+    if (folder !== this.queuedFolder && this.queued.length >= FOLDER_CUT_ENTRIES) await this.send();
+    this.queuedFolder = folder;
     const { entry } = item;
     const mode = createMode(item);
     const request: SmallEntry = {

@@ -2,6 +2,7 @@ import {
   chmodSync,
   chownSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -25,6 +26,7 @@ import { db } from '../store/db.js';
 import { WORK_FOLDER } from '../store/paths.js';
 import { sweepsDone } from './folders.js';
 import { cancelInstall, installGame, isInstalling } from './install.js';
+import { factsMatch } from '../library/file-facts.js';
 import { FILE_LIST_FILE, LAUNCHER_FILES, MARKER_FILE, type FileList } from '../library/marker.js';
 import {
   withQuickClock,
@@ -185,6 +187,13 @@ describe('installGame', () => {
       Object.fromEntries(info.files.map((f) => [f.path, f.size])),
     );
     expect(list.folders).toEqual(expect.arrayContaining(['bin', 'config', 'data']));
+    // Their bits and facts are those of the files where they stand, the program's change included.
+    for (const file of list.files) {
+      const onDisk = lstatSync(join(installPath, file.path), { bigint: true });
+      if (process.platform !== 'win32')
+        expect([file.path, file.mode]).toEqual([file.path, Number(onDisk.mode & 0o777n)]);
+      if (file.disk !== undefined) expect([file.path, factsMatch(file, onDisk)]).toEqual([file.path, true]);
+    }
 
     // Nothing of the work is left: not under the games, not in the temporary folder.
     await expectNoWorkLeft();

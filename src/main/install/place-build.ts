@@ -1,7 +1,9 @@
+import { lstat } from 'node:fs/promises';
 import { log } from '../base/log.js';
 import { cancelledError, type ArchiveSummary, type ExtractedFile } from '../archive/extract.js';
 import { moveIntoPlaceLeaving } from '../disk/place.js';
 import {
+  isWritten,
   listBuild,
   readFileList,
   writeFileList,
@@ -9,7 +11,7 @@ import {
   type FileList,
   type ListedFragment,
 } from '../library/marker.js';
-import { recordFileFacts } from '../library/file-facts.js';
+import { recordFileFacts, type DiskFacts } from '../library/file-facts.js';
 import { setState } from '../library/records.js';
 import type { BuildManifest } from '../library/types.js';
 import { db } from '../store/db.js';
@@ -38,7 +40,7 @@ function describeFragments(manifest: BuildManifest, unpacked: Unpacked): ListedF
     folders: summaries.get(f.index)?.folders ?? reusable.get(f.index)?.folders ?? [],
     shadowed: (perFragment.get(f.index) ?? [])
       .filter((file) => winner.get(file.path) !== f.index)
-      .map((file) => ({ ...file, fragment: f.index })),
+      .map(({ made: _made, ...file }) => ({ ...file, fragment: f.index })),
   }));
 }
 
@@ -89,23 +91,50 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
 
   setState(code, 'installing');
   run.report('install', INSTALL_PERCENT);
-  await writeFileList(folders.extract, list);
+  // What each write left on disk: a build renamed into place is still so, unless changed since.
+  const made = new Map(unpacked.written.flatMap((f) => (f.made ? [[f.path, f.made] as const] : [])));
+  const withFacts = await writeList(code, folders.extract, list, made);
   await writeMarker(folders.extract, manifest);
+  const volume = await volumeOf(folders.extract);
   const clearOld = await moveIntoPlaceLeaving(folders.extract, folders.installPath);
   run.placed = true;
-  // The previous folder goes while the record is written and the work folder removed; the facts only once
-  // it is gone, as its links' removal changes the new files' change times.
-  run.afterPlace = clearOld().then(() => recordFacts(code, folders.installPath, list));
+  // Files laid from elsewhere, or a build copied across drives, get their facts read again. The previous
+  // folder goes while the record is written and the work folder removed; the facts only once it is gone,
+  // as its links' removal changes the laid files' change times.
+  const unknown = list.files.some((f) => !made.has(f.path) && isWritten(f) && f.link === undefined);
+  const again = !withFacts || unknown || (await volumeOf(folders.installPath)) !== volume;
+  run.afterPlace = clearOld().then(() =>
+    again ? recordFacts(code, folders.installPath, list, made) : undefined,
+  );
 }
+
+const volumeOf = async (folder: string) => (await lstat(folder, { bigint: true })).dev;
+
+/**
+ * The list, with the facts of the files the extraction wrote; without them if they cannot be written.
+ * Answers whether they were.
+ */
+async function writeList(code: string, extract: string, list: FileList, made: Made): Promise<boolean> {
+  try {
+    await recordFileFacts(extract, list, made, false);
+    return true;
+  } catch (err) {
+    log.warn(`install: ${code} os dados dos arquivos não foram gravados na lista`, err);
+    await writeFileList(extract, list);
+    return false;
+  }
+}
+
+type Made = ReadonlyMap<string, DiskFacts>;
 
 /**
  * The list again, with what the disk says of each file now that the build stands where it stays (a copy
  * across drives, the old folder's links gone): an update then reads only the files changed since. Without
  * it the list still holds, and the next update digests every file.
  */
-async function recordFacts(code: string, installPath: string, list: FileList): Promise<void> {
+async function recordFacts(code: string, installPath: string, list: FileList, made: Made): Promise<void> {
   try {
-    await recordFileFacts(installPath, list);
+    await recordFileFacts(installPath, list, made);
   } catch (err) {
     log.warn(`install: ${code} os dados dos arquivos não foram gravados na lista`, err);
   }

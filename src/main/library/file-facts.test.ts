@@ -102,6 +102,38 @@ describe("a file's facts as recorded once placed", () => {
     expect(factsMatch(file as ListedFile, bigStat(at))).toBe(false);
   });
 
+  it.each([
+    {
+      what: 'on the volume it was written on: as the write left it',
+      dev: 'same',
+      ctime: 'old',
+      kept: 'made',
+    },
+    { what: 'copied to another volume: as the disk has it now', dev: 'other', ctime: 'old', kept: 'disk' },
+    { what: 'changed within the tick of the record: none', dev: 'same', ctime: 'future', kept: 'none' },
+  ])('a file whose facts came with its write, $what', async ({ dev, ctime, kept }) => {
+    const { folder, file } = await placed();
+    const s = bigStat(file);
+    const made = {
+      mode: 0o644,
+      dev: dev === 'same' ? String(s.dev) : `${s.dev}1`,
+      // Another identity than the file's own: which facts were recorded shows.
+      ino: `${s.ino}7`,
+      mtime: String(s.mtimeNs),
+      ctime: ctime === 'old' ? String(s.ctimeNs) : String(s.ctimeNs + 10n ** 12n),
+    };
+    const list = (await readFileList(folder))!;
+    const recorded = await recordFileFacts(folder, list, new Map([['a.pak', made]]));
+    const { mode: _mode, ...given } = made;
+    const now = {
+      dev: String(s.dev),
+      ino: String(s.ino),
+      mtime: String(s.mtimeNs),
+      ctime: String(s.ctimeNs),
+    };
+    expect(recorded.files[0].disk).toEqual({ made: given, disk: now, none: undefined }[kept]);
+  });
+
   it('records none for links, for files without a digest, and for files no longer there', async () => {
     const { folder } = await placed();
     const list: FileList = {

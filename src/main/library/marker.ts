@@ -1,4 +1,4 @@
-import { readFileSync, type Stats } from 'node:fs';
+import { readFileSync, type Dirent, type Stats } from 'node:fs';
 import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BuildManifest, InstallMarker } from './types.js';
@@ -67,6 +67,20 @@ export interface WrittenFile {
   mode?: number;
   /** Its identity and times on disk once placed (see file-facts.ts); lists of earlier versions have none. */
   disk?: unknown;
+  /**
+   * What the disk said of it right after the extraction wrote it, while the build is being placed: its
+   * bits, identity and times (see file-facts.ts). Never in a list.
+   */
+  made?: MadeFacts;
+}
+
+/** A file's bits, identity and nanosecond times, as the system gave them right after its last write. */
+export interface MadeFacts {
+  mode: number;
+  dev: string;
+  ino: string;
+  mtime: string;
+  ctime: string;
 }
 
 /** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
@@ -96,7 +110,12 @@ export async function listBuild(folder: string, written: readonly WrittenFile[] 
   const facts = new Map(written.map((f) => [f.path, f]));
   const files: ListedFile[] = [];
   const folders: string[] = [];
-  for (const item of await walk(folder)) {
+  // A file the extraction wrote needs no look of its own: it is as it was made.
+  const made = (rel: string) => {
+    const known = facts.get(rel);
+    return known?.made ? { size: known.size, mode: known.made.mode } : undefined;
+  };
+  for (const item of await walk(folder, made)) {
     if (item.kind === 'folder') folders.push(item.path);
     else if (!LAUNCHER_FILES.has(item.path)) {
       const known = facts.get(item.path);
@@ -176,36 +195,72 @@ export interface WalkItem {
 /** How many entries of one folder are looked at together. */
 const WALK_AT_ONCE = 256;
 
-/** Everything under a folder, parents before their contents; links are listed, never followed. */
-export async function walk(folder: string): Promise<WalkItem[]> {
-  const out: WalkItem[] = [];
-  const visit = async (dir: string, prefix: string): Promise<void> => {
-    const entries = await readdir(dir, { withFileTypes: true });
-    // The files' facts are asked for many at a time: one after another, a folder of many small files
-    // waits on each in turn.
-    const facts: Array<Stats | null> = [];
-    for (let i = 0; i < entries.length; i += WALK_AT_ONCE) {
-      const slice = entries.slice(i, i + WALK_AT_ONCE);
-      facts.push(
-        ...(await Promise.all(slice.map((e) => (e.isDirectory() ? null : lstat(join(dir, e.name)))))),
-      );
-    }
+/** Folders read at once; a folder waiting on those below it holds none of these turns. */
+const FOLDERS_AT_ONCE = 16;
+
+/** A regular file's size and bits when they are known without a look, by its relative path. */
+export type KnownFile = (rel: string) => { size: number; mode: number } | undefined;
+
+type Facts = Pick<Stats, 'size' | 'mode'> | null;
+
+/** One folder's entries with their facts (null for a folder), looked at many at a time. */
+async function readFolder(dir: string, prefix: string, known?: KnownFile) {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const look = (e: Dirent) => {
+    if (e.isDirectory()) return null;
+    const given = e.isFile() ? known?.(prefix + e.name) : undefined;
+    return given ?? lstat(join(dir, e.name));
+  };
+  // One after another, a folder of many small files waits on each look in turn.
+  const facts: Facts[] = [];
+  for (let i = 0; i < entries.length; i += WALK_AT_ONCE) {
+    facts.push(...(await Promise.all(entries.slice(i, i + WALK_AT_ONCE).map(look))));
+  }
+  return { entries, facts };
+}
+
+/**
+ * Everything under a folder, parents before their contents; links are listed, never followed. A regular
+ * file that `known` knows is taken as it says.
+ */
+export async function walk(folder: string, known?: KnownFile): Promise<WalkItem[]> {
+  const turns = slots(FOLDERS_AT_ONCE);
+  const visit = async (dir: string, prefix: string): Promise<WalkItem[]> => {
+    const { entries, facts } = await turns(() => readFolder(dir, prefix, known));
+    // The folders below are read at once, each listed in its place: one after another, a build of many
+    // folders waits on each read in turn.
+    const below = await Promise.all(
+      entries.map((e, i) => (facts[i] ? [] : visit(join(dir, e.name), `${prefix}${e.name}/`))),
+    );
+    const out: WalkItem[] = [];
     for (const [i, entry] of entries.entries()) {
       const rel = prefix + entry.name;
       const stats = facts[i];
       if (!stats) {
         out.push({ path: rel, kind: 'folder', size: 0, mode: 0 });
-        await visit(join(dir, entry.name), rel + '/');
+        for (const item of below[i]) out.push(item);
       } else {
-        out.push({
-          path: rel,
-          kind: entry.isSymbolicLink() ? 'link' : 'file',
-          size: stats.size,
-          mode: stats.mode & 0o777,
-        });
+        const kind = entry.isSymbolicLink() ? 'link' : 'file';
+        out.push({ path: rel, kind, size: stats.size, mode: stats.mode & 0o777 });
       }
     }
+    return out;
   };
-  await visit(folder, '');
-  return out;
+  return visit(folder, '');
+}
+
+/** Runs work with at most `limit` pieces under way at once. */
+function slots(limit: number) {
+  let busy = 0;
+  const waiting: Array<() => void> = [];
+  return async <T>(work: () => Promise<T>): Promise<T> => {
+    while (busy >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    busy++;
+    try {
+      return await work();
+    } finally {
+      busy--;
+      waiting.shift()?.();
+    }
+  };
 }

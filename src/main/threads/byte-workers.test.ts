@@ -35,8 +35,13 @@ describe('file digests on a byte thread', () => {
     });
   });
 
-  it('leaves nothing that holds the process open once the work is done', async () => {
-    await digestFileData(join(dir, 'file.bin'));
+  it.each([
+    { what: 'the work is done', work: () => digestFileData(join(dir, 'file.bin')) },
+    { what: 'threads were started ahead of work', work: async () => void startByteThreads(1) },
+  ])('leaves nothing that holds the process open once $what', async ({ work }) => {
+    await work();
+    expect(process.getActiveResourcesInfo()).not.toContain('MessagePort');
+    expect(await digestFileData(join(dir, 'empty.bin'))).toEqual({ size: 0, sha256: sha(Buffer.alloc(0)) });
     expect(process.getActiveResourcesInfo()).not.toContain('MessagePort');
   });
 

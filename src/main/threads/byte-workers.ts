@@ -5,6 +5,7 @@ import { threadSource } from './thread-main.js';
 import type {
   CopyRequest,
   CopyResult,
+  MadeFacts,
   SmallBatch,
   SmallOutcome,
   ThreadFailure,
@@ -12,7 +13,14 @@ import type {
   ThreadReply,
 } from './thread-types.js';
 
-export type { CopyRequest, CopyResult, SmallBatch, SmallEntry, StagedEntry } from './thread-types.js';
+export type {
+  CopyRequest,
+  CopyResult,
+  MadeFacts,
+  SmallBatch,
+  SmallEntry,
+  StagedEntry,
+} from './thread-types.js';
 
 // The bytes of an install (digests, CRCs, inflating, writes) are worked on by a few threads of their own,
 // so that several fragments progress at once and the core's event loop stays free for the window.
@@ -390,13 +398,14 @@ export async function copyEntryData(request: CopyRequest, signal: AbortSignal): 
 
 /**
  * Writes many small entries of one archive on a byte thread in one request, in their order, each read,
- * checked, digested and written whole; answers each one's size and SHA-256, or its failure (as
- * `copyEntryData` raises it), up to the first that fails. `signal` stops it between entries.
+ * checked, digested and written whole; answers each one's size and SHA-256 (and the facts of a file
+ * written), or its failure (as `copyEntryData` raises it), up to the first that fails. `signal` stops it
+ * between entries.
  */
 export async function writeSmallEntries(
   batch: SmallBatch,
   signal: AbortSignal,
-): Promise<Array<{ size: number; sha256: string } | { error: Error }>> {
+): Promise<Array<{ size: number; sha256: string; made?: MadeFacts } | { error: Error }>> {
   const reply = await askStoppable({ op: 'batch', ...batch }, signal);
   return (reply.outcomes as SmallOutcome[]).map((o) => ('error' in o ? { error: errorOf(o.error) } : o));
 }

@@ -28,6 +28,7 @@ import {
   threadSmallEntry,
   threadWindowAt,
   threadMakeFile,
+  threadFactsOf,
 } from './thread-work.js';
 import type { SmallBatch } from './thread-types.js';
 import {
@@ -123,6 +124,7 @@ const THREAD_FUNCTIONS: Array<(...args: never[]) => unknown> = [
   threadWindowAt,
   threadInflateWhole,
   threadMakeFile,
+  threadFactsOf,
   threadSmallEntry,
   threadSmallBatch,
   threadStageStart,

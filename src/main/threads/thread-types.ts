@@ -57,8 +57,11 @@ export interface SmallBatch {
   entries: SmallEntry[];
 }
 
-/** One entry's outcome; the entries after a failure are not written, and get none. */
-export type SmallOutcome = { size: number; sha256: string } | { error: ThreadFailure };
+/**
+ * One entry's outcome (`made` for a file written); the entries after a failure are not written, and get
+ * none.
+ */
+export type SmallOutcome = { size: number; sha256: string; made?: MadeFacts } | { error: ThreadFailure };
 
 /** A stored entry's data as it arrived with its archive, in a file of its own. */
 export interface StagedEntry {
@@ -84,4 +87,16 @@ export interface StageCalls {
   feed(st: StageState, piece: Uint8Array): void;
   off(st: StageState): void;
   end(st: StageState): StagedEntry[];
+}
+
+/**
+ * What the system said of a file just after it was written: its permission bits, its identity on its
+ * volume and its modification and change times in nanoseconds (as text: they may not fit a double).
+ */
+export interface MadeFacts {
+  mode: number;
+  dev: string;
+  ino: string;
+  mtime: string;
+  ctime: string;
 }

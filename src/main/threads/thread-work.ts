@@ -4,6 +4,7 @@
 import type { Hash } from 'node:crypto';
 import type {
   CopyRequest,
+  MadeFacts,
   SmallBatch,
   SmallEntry,
   SmallOutcome,
@@ -331,6 +332,18 @@ export function threadMakeFile(io: ThreadIo, e: SmallEntry, path: string): numbe
   }
 }
 
+/** The file's facts once its last write is done: the file list records them without a look of its own. */
+export function threadFactsOf(io: ThreadIo, fd: number): MadeFacts {
+  const s = io.fs.fstatSync(fd, { bigint: true });
+  return {
+    mode: Number(s.mode & 0o777n),
+    dev: s.dev.toString(),
+    ino: s.ino.toString(),
+    mtime: s.mtimeNs.toString(),
+    ctime: s.ctimeNs.toString(),
+  };
+}
+
 /** One small entry: its local header, its data held to its size and CRC-32, digested, written. */
 export function threadSmallEntry(io: ThreadIo, m: SmallBatch, w: Window, e: SmallEntry) {
   // A local header: its signature, then 26 bytes whose last four give its name's and extra field's lengths.
@@ -350,12 +363,11 @@ export function threadSmallEntry(io: ThreadIo, m: SmallBatch, w: Window, e: Smal
     if (data.length !== e.declared) throw threadDamaged(`${data.length} de ${e.declared} bytes`);
     if (io.zlib.crc32(data) >>> 0 !== e.crc >>> 0) throw threadDamaged('CRC-32 não confere');
     const sha256 = io.crypto.createHash('sha256').update(data).digest('hex');
-    if (fd !== null) {
-      // The whole file in one call.
-      threadWriteAll(io, fd, data);
-      if (e.chmod) io.fs.fchmodSync(fd, e.mode);
-    }
-    return { size: data.length, sha256 };
+    if (fd === null) return { size: data.length, sha256 };
+    // The whole file in one call.
+    threadWriteAll(io, fd, data);
+    if (e.chmod) io.fs.fchmodSync(fd, e.mode);
+    return { size: data.length, sha256, made: threadFactsOf(io, fd) };
   } finally {
     if (fd !== null) io.fs.closeSync(fd);
   }
