@@ -174,9 +174,9 @@ describe('the levels of the work path', () => {
 });
 
 /** A build of `fragments` stored (incompressible) fragments of `each` bytes. */
-function bigBuild(fragments: number, each: number) {
+function bigBuild(fragments: number, each: number, store = true) {
   return Array.from({ length: fragments }, (_, i) => [
-    { name: `data/${i}.pak`, data: randomBytes(each), store: true },
+    { name: `data/${i}.pak`, data: randomBytes(each), store },
   ]);
 }
 
@@ -220,16 +220,16 @@ describe('free space shared by installs', () => {
       volumes.push(mountTmpfs(userData, 8 * MiB));
       const root = join(userData, 'Games');
       db.setSettings({ installRoot: root });
-      await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: bigBuild(2, MiB) });
+      // Deflated: no entry is staged beside its archive, so the archives alone fill the disk.
+      await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: bigBuild(2, MiB, false) });
       const fragments = server.hold('fragments');
       void onEvent(
         core.win,
         EVENTS.gameState,
         (e: { record: { state: string } }) => e.record.state === 'downloading',
         () => {
-          // Another program takes the space: room for an eighth of a fragment is left, less than the
-          // size from which an entry's data is staged beside its archive.
-          fill(userData, MiB / 8);
+          // Another program takes the space: room for half a fragment is left.
+          fill(userData, MiB / 2);
           fragments.release();
         },
       );
