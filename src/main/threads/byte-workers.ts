@@ -130,7 +130,7 @@ export interface ThreadNeed {
  * Threads at most for an install. Each costs about 9 MiB (its engine, its scratch buffer) besides the
  * pieces in flight, and an install's memory has the tighter goal.
  */
-const INSTALL_THREADS = 4;
+const INSTALL_THREADS = 3;
 /**
  * Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows,
  * at about 7-8 MiB each (the main thread digests beside them).

@@ -7,8 +7,8 @@ describe('how many byte threads the work may have', () => {
   it.each([
     { what: 'digests on a quiet machine: as many as the memory allows', need: {}, want: 10 },
     { what: 'digests on fewer cores than that', need: { cores: 6 }, want: 6 },
-    { what: 'an install copying entries out', need: { copying: true }, want: 4 },
-    { what: 'files downloading', need: { downloading: true, copying: true }, want: 4 },
+    { what: 'an install copying entries out', need: { copying: true }, want: 3 },
+    { what: 'files downloading', need: { downloading: true, copying: true }, want: 3 },
     {
       what: 'files downloading on two cores: one left to the sockets',
       need: { cores: 2, downloading: true },
