@@ -69,7 +69,7 @@ export interface TransferOptions {
    * A folder where the fragment's large stored entries are staged as it arrives, and the size from which
    * an entry is (see `DigestSink`); only an attempt that takes the fragment from its first byte stages.
    */
-  stage?: { folder: string; minBytes: number };
+  stage?: { folder: string; minBytes: number; split?: boolean };
 }
 
 /** The most a fragment may hold: the size its record gives; unbounded (but for the budget) without one. */
@@ -323,6 +323,7 @@ async function takeBody(at: Attempt, res: Answer, start: number): Promise<string
     prefix: start,
     stage: stage?.folder,
     stageMin: stage?.minBytes,
+    split: stage?.split,
   });
   let writeError: Error | null = null;
   const receiver: Receiver = {

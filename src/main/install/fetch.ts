@@ -10,7 +10,7 @@ import {
 } from '../archive/extract.js';
 import { IpcError } from '../ipc/errors.js';
 import { runPool } from '../download/pool.js';
-import { digestFileData, type StagedEntry } from '../threads/byte-workers.js';
+import { canSplitSinks, digestFileData, type StagedEntry } from '../threads/byte-workers.js';
 import { ByteBudget, downloadFragment, PART_SUFFIX } from '../download/transfer.js';
 import type { BuildManifest, FragmentRecord } from '../library/types.js';
 import { byteTotal } from './manifest.js';
@@ -121,6 +121,8 @@ export interface FetchOptions {
   onReady?: (index: number, summary: ArchiveSummary) => void;
   /** Where the fragments' large stored entries are staged as they arrive, a folder for each fragment. */
   stage?: string;
+  /** Set by `fetchFragments`: the fragments are few enough for two threads each. */
+  split?: boolean;
 }
 
 /**
@@ -141,6 +143,7 @@ export async function fetchFragments(
   }
   const stop = new AbortController();
   const signal = AbortSignal.any([options.signal, stop.signal]);
+  options = { ...options, split: canSplitSinks(Math.min(byName.size, options.pool)) };
   let first: { failure: unknown } | null = null;
   const run = runPool([...byName.values()], options.pool, async (same: FragmentRecord[]) => {
     if (options.signal.aborted) throw cancelledError();
@@ -187,7 +190,11 @@ async function fetchSame(
   const file = keptFile(options.archives, fragment);
   let staged: StagedEntry[] = [];
   const stage = options.stage
-    ? { folder: join(options.stage, String(fragment.index)), minBytes: SMALL_ENTRY_BYTES }
+    ? {
+        folder: join(options.stage, String(fragment.index)),
+        minBytes: SMALL_ENTRY_BYTES,
+        split: options.split,
+      }
     : undefined;
   const fetch = async () => {
     staged = await downloadFragment(fragment, file, signal, options.onBytes, {

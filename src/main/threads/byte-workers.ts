@@ -33,6 +33,8 @@ export const PIECE_BYTES = 256 * 1024;
  */
 const SPARE_PIECES = 48;
 const spare: ArrayBuffer[] = [];
+/** The same for pieces that two threads read: one writes and digests the file, the other stages entries. */
+const spareShared: SharedArrayBuffer[] = [];
 /** Pieces of one sink on their way to its file at most; more wait (the transfer is held). */
 const PIECES_IN_FLIGHT = 3;
 /** Threads that stop after this long without work give their memory back. */
@@ -135,7 +137,7 @@ const INSTALL_THREADS = 3;
  * Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows,
  * at about 7-8 MiB each (the main thread digests beside them).
  */
-const DISK_THREADS = 10;
+const DISK_THREADS = 9;
 /** Threads kept however loaded the machine is: as many as the core always had. */
 const FLOOR_THREADS = 2;
 
@@ -180,6 +182,11 @@ function threadLimit(work = working): number {
   });
 }
 
+/** Whether this many files downloading at once leave threads enough for each to take two. */
+export function canSplitSinks(files: number): boolean {
+  return files * 2 <= INSTALL_THREADS;
+}
+
 /** Byte threads the work may have now, for callers that size their batches of digests. */
 export function digestThreads(): number {
   return threadLimit(Infinity);
@@ -215,6 +222,7 @@ function stopWhenIdle(): void {
     idleTimer = null;
     for (const t of threads.splice(0)) void t.worker.terminate();
     spare.length = 0;
+    spareShared.length = 0;
   }, IDLE_MS);
   idleTimer.unref();
 }
@@ -250,6 +258,8 @@ export function transfersUnderWay(): boolean {
  */
 export class DigestSink {
   private readonly thread: Thread;
+  /** The thread that stages the archive's entries, beside the one that writes it; none without `stage`. */
+  private readonly stager: Thread | null;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
   private filling: Buffer | null = null;
@@ -266,25 +276,39 @@ export class DigestSink {
 
   /**
    * With `stage`, a file written from its start is read as a ZIP archive on its way: each stored entry
-   * larger than `stageMin` bytes gets a file of its own in that folder.
+   * larger than `stageMin` bytes gets a file of its own in that folder. With `split`, a second thread does
+   * that beside the one that writes, the two sharing its pieces: for a file downloaded alone, which would
+   * leave the other threads idle. A failure there only stops the staging.
    */
   constructor(
     path: string,
-    options: { append?: boolean; prefix?: number; stage?: string; stageMin?: number } = {},
+    options: { append?: boolean; prefix?: number; stage?: string; stageMin?: number; split?: boolean } = {},
   ) {
     openSinks++;
     this.thread = take();
+    const prefix = options.prefix ?? 0;
+    const staging = options.stage !== undefined && prefix === 0 && !options.append;
+    this.stager = staging && options.split ? take() : null;
     this.opened = this.thread
       .ask({
         op: 'open',
         id: this.id,
         path,
         append: options.append ?? false,
-        prefix: options.prefix ?? 0,
-        stage: options.stage,
+        prefix,
+        // Staged by the writing thread itself, unless by a second one.
+        stage: staging && !this.stager ? options.stage : undefined,
         stageMin: options.stageMin ?? 0,
       })
       .catch((err: Error) => (this.failure ??= err));
+    this.stager
+      ?.ask({ op: 'stage-open', id: this.id, dir: options.stage, min: options.stageMin ?? 0 })
+      .catch(() => undefined);
+  }
+
+  private newPiece(): Buffer {
+    if (this.stager) return Buffer.from(spareShared.pop() ?? new SharedArrayBuffer(PIECE_BYTES));
+    return Buffer.from(spare.pop() ?? new ArrayBuffer(PIECE_BYTES));
   }
 
   /**
@@ -295,7 +319,7 @@ export class DigestSink {
     if (this.failure) throw this.failure;
     let offset = 0;
     while (offset < chunk.length) {
-      if (!this.filling) this.filling = Buffer.from(spare.pop() ?? new ArrayBuffer(PIECE_BYTES));
+      if (!this.filling) this.filling = this.newPiece();
       const n = Math.min(chunk.length - offset, PIECE_BYTES - this.filled);
       this.filling.set(chunk.subarray(offset, offset + n), this.filled);
       this.filled += n;
@@ -328,6 +352,7 @@ export class DigestSink {
     this.filling = null;
     this.filled = 0;
     this.inFlight++;
+    if (this.stager) return this.sendShared(buffer as unknown as SharedArrayBuffer, length);
     this.thread.ask({ op: 'write', id: this.id, buffer, length }, [buffer]).then(
       (reply) => {
         this.inFlight--;
@@ -340,6 +365,22 @@ export class DigestSink {
         this.wake();
       },
     );
+  }
+
+  /** One piece to both threads; it is free again once both are done with it. */
+  private sendShared(buffer: SharedArrayBuffer, length: number): void {
+    let left = 2;
+    const done = () => {
+      if (--left > 0) return;
+      this.inFlight--;
+      if (spareShared.length < SPARE_PIECES) spareShared.push(buffer);
+      this.wake();
+    };
+    this.thread.ask({ op: 'write', id: this.id, buffer, length }).then(done, (err: Error) => {
+      this.failure ??= err;
+      done();
+    });
+    this.stager!.ask({ op: 'stage-feed', id: this.id, buffer, length }).then(done, done);
   }
 
   private wake(): void {
@@ -370,13 +411,20 @@ export class DigestSink {
       if (!this.failure) this.send();
       while (this.inFlight > 0)
         await (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
-      const reply = await this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure });
+      const [reply, staged] = await Promise.all([
+        this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
+        this.stager?.ask({ op: 'stage-end', id: this.id }).then(
+          (r) => r.staged as StagedEntry[],
+          () => [],
+        ),
+      ]);
       if (this.failure) throw this.failure;
-      this.staged = (reply.staged as StagedEntry[] | undefined) ?? [];
+      this.staged = staged ?? (reply.staged as StagedEntry[] | undefined) ?? [];
       return reply.digest as string | undefined;
     } finally {
       openSinks--;
       give(this.thread);
+      if (this.stager) give(this.stager);
     }
   }
 }

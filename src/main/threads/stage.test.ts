@@ -51,8 +51,8 @@ function dataStarts(zip: Buffer, count: number, sizes: number[]): number[] {
 }
 
 /** The archive written through a sink in pieces cut at `cuts`, each sent on its own. */
-async function stream(zip: Buffer, cuts: number[], stage: string) {
-  const sink = new DigestSink(join(dir, `${Math.random()}.zip`), { stage, stageMin: MIN });
+async function stream(zip: Buffer, cuts: number[], stage: string, split: boolean) {
+  const sink = new DigestSink(join(dir, `${Math.random()}.zip`), { stage, stageMin: MIN, split });
   let from = 0;
   for (const cut of [...cuts, zip.length]) {
     await sink.write(zip.subarray(from, cut));
@@ -145,27 +145,30 @@ describe('entries staged while their archive arrives', () => {
     },
   ];
 
-  it.each(cases)('$what', async ({ entries, staged, cuts }) => {
-    const zip = await zipOf(entries);
-    const sizes = entries.map((e) => (e.deflate ? -1 : e.data.length));
-    const starts = dataStarts(zip, entries[0].deflate ? 0 : 1, sizes);
-    const stage = join(dir, `stage-${Math.random()}`);
-    const pieces = cuts ? cuts(starts[0] + entries[0].data.length) : [1000, 4099, 65_537, 300_001];
-    const got = await stream(zip, pieces, stage);
-    expect(
-      got.map((s) => entries.find((e) => e.data.length === s.size && sha(e.data) === s.sha256)?.name),
-    ).toEqual(staged);
-    for (const s of got) {
-      const data = entries.find((e) => sha(e.data) === s.sha256)!.data;
-      // Buffers compared by their digests: a deep comparison of this much takes seconds.
-      expect(sha(zip.subarray(s.start, s.start + s.size))).toBe(s.sha256);
-      expect(s.crc).toBe(crc32(data));
-      expect(sha(readFileSync(s.path))).toBe(s.sha256);
-    }
-    // Nothing but the staged entries is left in the folder.
-    const left = existsSync(stage) ? readdirSync(stage).sort() : [];
-    expect(left).toEqual(got.map((s) => String(s.start)).sort());
-  });
+  it.each(cases.flatMap((c) => [false, true].map((split) => ({ ...c, split }))))(
+    '$what (a second thread: $split)',
+    async ({ entries, staged, cuts, split }) => {
+      const zip = await zipOf(entries);
+      const sizes = entries.map((e) => (e.deflate ? -1 : e.data.length));
+      const starts = dataStarts(zip, entries[0].deflate ? 0 : 1, sizes);
+      const stage = join(dir, `stage-${Math.random()}`);
+      const pieces = cuts ? cuts(starts[0] + entries[0].data.length) : [1000, 4099, 65_537, 300_001];
+      const got = await stream(zip, pieces, stage, split);
+      expect(
+        got.map((s) => entries.find((e) => e.data.length === s.size && sha(e.data) === s.sha256)?.name),
+      ).toEqual(staged);
+      for (const s of got) {
+        const data = entries.find((e) => sha(e.data) === s.sha256)!.data;
+        // Buffers compared by their digests: a deep comparison of this much takes seconds.
+        expect(sha(zip.subarray(s.start, s.start + s.size))).toBe(s.sha256);
+        expect(s.crc).toBe(crc32(data));
+        expect(sha(readFileSync(s.path))).toBe(s.sha256);
+      }
+      // Nothing but the staged entries is left in the folder.
+      const left = existsSync(stage) ? readdirSync(stage).sort() : [];
+      expect(left).toEqual(got.map((s) => String(s.start)).sort());
+    },
+  );
 
   it('stages nothing of bytes that are no archive', async () => {
     const stage = join(dir, 'stage-none');

@@ -5,7 +5,7 @@ const quiet: ThreadNeed = { cores: 16, load: 0, ours: 0, work: 100, downloading:
 
 describe('how many byte threads the work may have', () => {
   it.each([
-    { what: 'digests on a quiet machine: as many as the memory allows', need: {}, want: 10 },
+    { what: 'digests on a quiet machine: as many as the memory allows', need: {}, want: 9 },
     { what: 'digests on fewer cores than that', need: { cores: 6 }, want: 6 },
     { what: 'an install copying entries out', need: { copying: true }, want: 3 },
     { what: 'files downloading', need: { downloading: true, copying: true }, want: 3 },
@@ -15,7 +15,7 @@ describe('how many byte threads the work may have', () => {
       want: 1,
     },
     { what: 'other programs busy on 10 of 16 cores', need: { load: 10 }, want: 6 },
-    { what: 'our own busy threads are not other programs', need: { load: 10, ours: 6 }, want: 10 },
+    { what: 'our own busy threads are not other programs', need: { load: 10, ours: 6 }, want: 9 },
     { what: 'a machine loaded past its cores keeps the floor', need: { load: 40 }, want: 2 },
     { what: 'the floor while downloading', need: { load: 40, downloading: true }, want: 2 },
     { what: 'one core', need: { cores: 1, load: 3 }, want: 1 },

@@ -85,6 +85,7 @@ export function threadMain(calls: typeof ENTRY_CALLS): void {
   /* eslint-enable @typescript-eslint/no-require-imports */
   const port = parentPort as MessagePort;
   const sinks = new Map<number, Sink>();
+  const stages = new Map<number, Stage>();
   port.on('message', (m: Request) => {
     const reply: Reply = (fields, transfer = []) => port.postMessage({ req: m.req, ...fields }, transfer);
     try {
@@ -93,7 +94,25 @@ export function threadMain(calls: typeof ENTRY_CALLS): void {
         reply({});
       } else if (m.op === 'write') calls.write(io, sinks, m, reply);
       else if (m.op === 'close') calls.close(io, sinks, m, reply);
-      else if (m.op === 'digest') {
+      else if (m.op === 'stage-open') {
+        stages.set(m.id, io.stage.start(m.dir as string, m.min as number) as Stage);
+        reply({});
+      } else if (m.op === 'stage-feed') {
+        const stage = stages.get(m.id);
+        if (stage && stage.mode !== 'off') {
+          try {
+            io.stage.feed(stage, new Uint8Array(m.buffer as SharedArrayBuffer, 0, m.length as number));
+          } catch {
+            // The extraction copies what could not be staged.
+            io.stage.off(stage);
+          }
+        }
+        reply({});
+      } else if (m.op === 'stage-end') {
+        const stage = stages.get(m.id);
+        stages.delete(m.id);
+        reply({ staged: stage ? io.stage.end(stage) : [] });
+      } else if (m.op === 'digest') {
         calls.later(calls.digest(io, m as unknown as { path: string; flag: Int32Array }), reply, false);
       } else if (m.op === 'copy') calls.later(calls.copy(io, m as unknown as Copy), reply, true);
       else if (m.op === 'batch') {

@@ -254,6 +254,8 @@ export function threadWriteSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
       io.stage.off(sink.stage);
     }
   }
+  // A shared piece is read by another thread too: it stays where it is.
+  if (m.buffer instanceof SharedArrayBuffer) return reply({ error: sink.failed ?? undefined });
   reply({ buffer: m.buffer, error: sink.failed ?? undefined }, [m.buffer as ArrayBuffer]);
 }
 
