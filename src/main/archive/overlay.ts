@@ -1,4 +1,4 @@
-import { stagedOf } from './staged.js';
+import { stagedBytes, stagedOf } from './staged.js';
 import { chmod, lstat, realpath, stat } from 'node:fs/promises';
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
@@ -107,6 +107,8 @@ class BuildExtraction {
   private told = { done: 0, total: 1 };
   /** Declared bytes of the archives known and not yet written in full. */
   private pending = 0;
+  /** Each known archive's share of `pending`: its bytes, but those staged already. */
+  private readonly needs = new Map<number, number>();
   first: { failure: unknown } | null = null;
 
   constructor(
@@ -176,7 +178,9 @@ class BuildExtraction {
     if (this.phase[position] !== 'unknown') return;
     this.knownCount++;
     this.total += summary.files;
-    this.pending += summary.bytes;
+    const need = summary.bytes - stagedBytes(summary);
+    this.needs.set(position, need);
+    this.pending += need;
     this.overlaps.add(position, summary.claims);
     this.giveWay[position] = [...this.overlaps.of(position)]
       .filter((other) => other > position && this.phase[other] !== 'known')
@@ -197,7 +201,7 @@ class BuildExtraction {
       try {
         if (halt.aborted) throw cancelledError();
         this.lists[position] = await this.write(position, summary, taken);
-        this.pending -= summary.bytes;
+        this.pending -= this.needs.get(position) ?? 0;
         this.options.onArchive?.(this.archives[position].fragment, this.lists[position]);
       } finally {
         release();

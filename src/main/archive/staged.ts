@@ -14,6 +14,13 @@ export function attachStaged(summary: object, staged: readonly StagedEntry[]): v
 
 export const stagedOf = (summary: object): Map<number, StagedEntry> | undefined => stagedBy.get(summary);
 
+/** The bytes of this archive on disk already as staged entries: taking them needs no more room. */
+export function stagedBytes(summary: object): number {
+  let bytes = 0;
+  for (const staged of stagedBy.get(summary)?.values() ?? []) bytes += staged.size;
+  return bytes;
+}
+
 /**
  * The staged copy of an entry's data, taken once: only a stored entry whose data starts where the staged
  * bytes did, with the size and CRC-32 its central directory gives. The archive's digest was checked over

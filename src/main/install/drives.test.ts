@@ -182,6 +182,21 @@ function bigBuild(fragments: number, each: number, store = true) {
 
 describe('free space shared by installs', () => {
   it.skipIf(!canMountTmpfs)(
+    'a build whose entries were staged as they arrived needs the room of its archives and entries once',
+    async () => {
+      const code = 'tide-keeper';
+      // The archive and its entry fit, with little to spare: not the entry twice.
+      const drive = mountTmpfs(join(core.dir, 'Drive'), 19 * MiB);
+      volumes.push(drive);
+      db.setSettings({ installRoot: join(drive.path, 'Games') });
+      await server.set(code, { buildCode: '1.0.0', buildSeq: 1, fragments: bigBuild(1, 8 * MiB) });
+      const env = await install(code);
+      expect(env.error).toBeUndefined();
+      expect(db.getGame(code)?.state).toBe('installed');
+    },
+  );
+
+  it.skipIf(!canMountTmpfs)(
     'two games that do not both fit: one installs, the other is refused before fetching',
     async () => {
       const drive = mountTmpfs(join(core.dir, 'Drive'), 100 * MiB);
