@@ -258,8 +258,10 @@ export function transfersUnderWay(): boolean {
  */
 export class DigestSink {
   private readonly thread: Thread;
-  /** The thread that stages the archive's entries, beside the one that writes it; none without `stage`. */
+  /** The thread that stages the archive's entries: the one that writes it, or a second; none without `stage`. */
   private readonly stager: Thread | null;
+  /** Its pieces are read by two threads (see `split`). */
+  private readonly shared: boolean;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
   private filling: Buffer | null = null;
@@ -288,18 +290,10 @@ export class DigestSink {
     this.thread = take();
     const prefix = options.prefix ?? 0;
     const staging = options.stage !== undefined && prefix === 0 && !options.append;
-    this.stager = staging && options.split ? take() : null;
+    this.shared = staging && options.split === true;
+    this.stager = this.shared ? take() : staging ? this.thread : null;
     this.opened = this.thread
-      .ask({
-        op: 'open',
-        id: this.id,
-        path,
-        append: options.append ?? false,
-        prefix,
-        // Staged by the writing thread itself, unless by a second one.
-        stage: staging && !this.stager ? options.stage : undefined,
-        stageMin: options.stageMin ?? 0,
-      })
+      .ask({ op: 'open', id: this.id, path, append: options.append ?? false, prefix })
       .catch((err: Error) => (this.failure ??= err));
     this.stager
       ?.ask({ op: 'stage-open', id: this.id, dir: options.stage, min: options.stageMin ?? 0 })
@@ -307,7 +301,7 @@ export class DigestSink {
   }
 
   private newPiece(): Buffer {
-    if (this.stager) return Buffer.from(spareShared.pop() ?? new SharedArrayBuffer(PIECE_BYTES));
+    if (this.shared) return Buffer.from(spareShared.pop() ?? new SharedArrayBuffer(PIECE_BYTES));
     return Buffer.from(spare.pop() ?? new ArrayBuffer(PIECE_BYTES));
   }
 
@@ -352,7 +346,7 @@ export class DigestSink {
     this.filling = null;
     this.filled = 0;
     this.inFlight++;
-    if (this.stager) return this.sendShared(buffer as unknown as SharedArrayBuffer, length);
+    if (this.shared) return this.sendShared(buffer as unknown as SharedArrayBuffer, length);
     this.thread.ask({ op: 'write', id: this.id, buffer, length }, [buffer]).then(
       (reply) => {
         this.inFlight--;
@@ -419,12 +413,12 @@ export class DigestSink {
         ),
       ]);
       if (this.failure) throw this.failure;
-      this.staged = staged ?? (reply.staged as StagedEntry[] | undefined) ?? [];
+      this.staged = staged ?? [];
       return reply.digest as string | undefined;
     } finally {
       openSinks--;
       give(this.thread);
-      if (this.stager) give(this.stager);
+      if (this.shared) give(this.stager!);
     }
   }
 }

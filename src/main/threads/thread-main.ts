@@ -75,43 +75,43 @@ export function threadMain(calls: typeof ENTRY_CALLS): void {
     read: 1024 * 1024,
     scratch: Buffer.allocUnsafe(1024 * 1024),
     writeAll: (fd, data) => calls.writeAll(io, fd, data),
-    stage: {
-      start: (dir, min) => calls.stageStart(dir, min),
-      feed: (st, piece) => calls.stageFeed(io, st as Stage, piece),
-      off: (st) => calls.stageOff(io, st as Stage),
-      end: (st) => calls.stageEnd(io, st as Stage),
-    },
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
   const port = parentPort as MessagePort;
   const sinks = new Map<number, Sink>();
+  /** Archives read as they arrive, by the id of the file they are written to (here or on another thread). */
   const stages = new Map<number, Stage>();
+  const feed = (m: Request) => {
+    const stage = stages.get(m.id);
+    if (!stage || stage.mode === 'off') return;
+    try {
+      calls.stageFeed(io, stage, new Uint8Array(m.buffer as ArrayBufferLike, 0, m.length as number));
+    } catch {
+      // The extraction copies what could not be staged.
+      calls.stageOff(io, stage);
+    }
+  };
   port.on('message', (m: Request) => {
     const reply: Reply = (fields, transfer = []) => port.postMessage({ req: m.req, ...fields }, transfer);
     try {
       if (m.op === 'open') {
         calls.open(io, sinks, m);
         reply({});
-      } else if (m.op === 'write') calls.write(io, sinks, m, reply);
-      else if (m.op === 'close') calls.close(io, sinks, m, reply);
+      } else if (m.op === 'write') {
+        // Before the write, whose answer hands the piece back.
+        feed(m);
+        calls.write(io, sinks, m, reply);
+      } else if (m.op === 'close') calls.close(io, sinks, m, reply);
       else if (m.op === 'stage-open') {
-        stages.set(m.id, io.stage.start(m.dir as string, m.min as number) as Stage);
+        stages.set(m.id, calls.stageStart(m.dir as string, m.min as number));
         reply({});
       } else if (m.op === 'stage-feed') {
-        const stage = stages.get(m.id);
-        if (stage && stage.mode !== 'off') {
-          try {
-            io.stage.feed(stage, new Uint8Array(m.buffer as SharedArrayBuffer, 0, m.length as number));
-          } catch {
-            // The extraction copies what could not be staged.
-            io.stage.off(stage);
-          }
-        }
+        feed(m);
         reply({});
       } else if (m.op === 'stage-end') {
         const stage = stages.get(m.id);
         stages.delete(m.id);
-        reply({ staged: stage ? io.stage.end(stage) : [] });
+        reply({ staged: stage ? calls.stageEnd(io, stage) : [] });
       } else if (m.op === 'digest') {
         calls.later(calls.digest(io, m as unknown as { path: string; flag: Int32Array }), reply, false);
       } else if (m.op === 'copy') calls.later(calls.copy(io, m as unknown as Copy), reply, true);

@@ -73,22 +73,6 @@ export interface StagedEntry {
   path: string;
 }
 
-/** An archive's staging under way, as the thread's other functions see it (thread-stage.ts has the rest). */
-export interface StageState {
-  readonly mode: string;
-}
-
-/**
- * The staging's functions, reached through the thread's `io`: a thread function calls by name only those
- * of its own module.
- */
-export interface StageCalls {
-  start(dir: string, min: number): StageState;
-  feed(st: StageState, piece: Uint8Array): void;
-  off(st: StageState): void;
-  end(st: StageState): StagedEntry[];
-}
-
 /**
  * What the system said of a file just after it was written: its permission bits, its identity on its
  * volume and its modification and change times in nanoseconds (as text: they may not fit a double).

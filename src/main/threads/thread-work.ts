@@ -8,8 +8,6 @@ import type {
   SmallBatch,
   SmallEntry,
   SmallOutcome,
-  StageCalls,
-  StageState,
   ThreadFailure,
 } from './thread-types.js';
 
@@ -23,7 +21,6 @@ export interface ThreadIo {
   scratch: Buffer;
   /** `threadWriteAll`, for the functions of other modules. */
   writeAll(fd: number, data: Uint8Array): void;
-  stage: StageCalls;
 }
 
 export type Copy = CopyRequest & { id: number; flag: Int32Array };
@@ -181,8 +178,6 @@ export interface Sink {
   fd: number;
   hash: Hash;
   failed: ThreadFailure | null;
-  /** The archive's entries read off as it arrives, when asked for. */
-  stage: StageState | null;
 }
 
 export interface Request {
@@ -225,13 +220,7 @@ export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reques
       io.fs.closeSync(kept);
     }
   }
-  const staging = typeof m.stage === 'string' && prefix === 0;
-  sinks.set(m.id, {
-    fd,
-    hash,
-    failed: null,
-    stage: staging ? io.stage.start(m.stage as string, m.stageMin as number) : null,
-  });
+  sinks.set(m.id, { fd, hash, failed: null });
 }
 
 /** Writes one piece of a file being downloaded; the piece goes back to be filled again. */
@@ -246,14 +235,6 @@ export function threadWriteSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
       sink.failed = threadFailure(err);
     }
   }
-  if (sink.stage && sink.stage.mode !== 'off' && !sink.failed) {
-    try {
-      io.stage.feed(sink.stage, piece);
-    } catch {
-      // The extraction copies what could not be staged.
-      io.stage.off(sink.stage);
-    }
-  }
   // A shared piece is read by another thread too: it stays where it is.
   if (m.buffer instanceof SharedArrayBuffer) return reply({ error: sink.failed ?? undefined });
   reply({ buffer: m.buffer, error: sink.failed ?? undefined }, [m.buffer as ArrayBuffer]);
@@ -264,9 +245,8 @@ export function threadCloseSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
   sinks.delete(m.id);
   if (!sink) return reply({});
   io.fs.closeSync(sink.fd);
-  const staged = sink.stage ? io.stage.end(sink.stage) : [];
   if (sink.failed) return reply({ error: sink.failed });
-  reply({ digest: m.digest ? sink.hash.digest('hex') : undefined, staged });
+  reply({ digest: m.digest ? sink.hash.digest('hex') : undefined });
 }
 
 /** Answers a request whose work takes turns (a copy, a digest) once it is done. */
