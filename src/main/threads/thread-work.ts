@@ -201,7 +201,9 @@ export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reques
     io.fs.closeSync(fd);
     throw Object.assign(new Error(`não é um arquivo só nosso: ${m.path as string}`), { code: 'EMLINK' });
   }
-  if (!m.append) io.fs.ftruncateSync(fd, 0);
+  // Only a file with bytes in it: ext4 takes a truncation to zero for a file being replaced and writes all
+  // of it out at its close, a fragment the install removes minutes later included.
+  if (!m.append && stats.size > 0) io.fs.ftruncateSync(fd, 0);
   const hash = io.crypto.createHash('sha256');
   const prefix = m.prefix as number;
   if (prefix > 0) {
