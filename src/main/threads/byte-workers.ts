@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { tuneMemory } from '../base/memory.js';
@@ -37,6 +38,8 @@ const spare: ArrayBuffer[] = [];
 const spareShared: SharedArrayBuffer[] = [];
 /** Pieces of one sink on their way to its file at most; more wait (the transfer is held). */
 const PIECES_IN_FLIGHT = 3;
+/** The same for a sink whose pieces several threads read: each is free only once the slowest is done. */
+const SHARED_IN_FLIGHT = 12;
 /** Threads that stop after this long without work give their memory back. */
 const IDLE_MS = 10_000;
 
@@ -260,8 +263,12 @@ export class DigestSink {
   private readonly thread: Thread;
   /** The thread that stages the archive's entries: the one that writes it, or a second; none without `stage`. */
   private readonly stager: Thread | null;
-  /** Its pieces are read by two threads (see `split`). */
+  /** Its pieces are read by more threads than one (see `split`). */
   private readonly shared: boolean;
+  private readonly mostInFlight: number;
+  /** With `split`, the third thread, that reads the staged entries' CRC-32 beside the stager. */
+  private readonly crcReader: Thread | null;
+  private readonly crcId = nextId++;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
   private filling: Buffer | null = null;
@@ -280,7 +287,8 @@ export class DigestSink {
    * With `stage`, a file written from its start is read as a ZIP archive on its way: each stored entry
    * larger than `stageMin` bytes gets a file of its own in that folder. With `split`, a second thread does
    * that beside the one that writes, the two sharing its pieces: for a file downloaded alone, which would
-   * leave the other threads idle. A failure there only stops the staging.
+   * leave the other threads idle; a third reads the entries' CRC-32 beside it, which the stager would
+   * take as long for as the writer takes for its file. A failure there only stops the staging.
    */
   constructor(
     path: string,
@@ -291,13 +299,18 @@ export class DigestSink {
     const prefix = options.prefix ?? 0;
     const staging = options.stage !== undefined && prefix === 0 && !options.append;
     this.shared = staging && options.split === true;
+    this.mostInFlight = this.shared ? SHARED_IN_FLIGHT : PIECES_IN_FLIGHT;
     this.stager = this.shared ? take() : staging ? this.thread : null;
+    this.crcReader = this.shared ? take() : null;
     this.opened = this.thread
       .ask({ op: 'open', id: this.id, path, append: options.append ?? false, prefix })
       .catch((err: Error) => (this.failure ??= err));
-    this.stager
-      ?.ask({ op: 'stage-open', id: this.id, dir: options.stage, min: options.stageMin ?? 0 })
-      .catch(() => undefined);
+    const stageOpen = (thread: Thread | null, id: number, part: string) =>
+      thread
+        ?.ask({ op: 'stage-open', id, dir: options.stage, min: options.stageMin ?? 0, part })
+        .catch(() => undefined);
+    stageOpen(this.stager, this.id, this.crcReader ? 'data' : 'all');
+    stageOpen(this.crcReader, this.crcId, 'crc');
   }
 
   private newPiece(): Buffer {
@@ -321,7 +334,7 @@ export class DigestSink {
       if (this.filled === PIECE_BYTES) this.send();
     }
     this.flushSoon();
-    if (this.inFlight < PIECES_IN_FLIGHT) return null;
+    if (this.inFlight < this.mostInFlight) return null;
     // A new wait would leave the earlier one unsettled, and whoever holds on it waiting for good.
     return (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
   }
@@ -335,7 +348,7 @@ export class DigestSink {
     this.flushing = setImmediate(() => {
       this.flushing = null;
       if (this.closed || this.failure) return;
-      if (this.inFlight < PIECES_IN_FLIGHT) this.send();
+      if (this.inFlight < this.mostInFlight) this.send();
     });
   }
 
@@ -361,9 +374,9 @@ export class DigestSink {
     );
   }
 
-  /** One piece to both threads; it is free again once both are done with it. */
+  /** One piece to every thread that reads it; it is free again once all are done with it. */
   private sendShared(buffer: SharedArrayBuffer, length: number): void {
-    let left = 2;
+    let left = this.crcReader ? 3 : 2;
     const done = () => {
       if (--left > 0) return;
       this.inFlight--;
@@ -375,12 +388,13 @@ export class DigestSink {
       done();
     });
     this.stager!.ask({ op: 'stage-feed', id: this.id, buffer, length }).then(done, done);
+    this.crcReader?.ask({ op: 'stage-feed', id: this.crcId, buffer, length }).then(done, done);
   }
 
   private wake(): void {
     this.flushSoon();
     const room = this.room;
-    if (room && (this.inFlight < PIECES_IN_FLIGHT || this.failure)) {
+    if (room && (this.inFlight < this.mostInFlight || this.failure)) {
       this.room = null;
       this.roomWait = null;
       room();
@@ -405,22 +419,45 @@ export class DigestSink {
       if (!this.failure) this.send();
       while (this.inFlight > 0)
         await (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
-      const [reply, staged] = await Promise.all([
-        this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
-        this.stager?.ask({ op: 'stage-end', id: this.id }).then(
+      const stageEnd = (thread: Thread | null, id: number) =>
+        thread?.ask({ op: 'stage-end', id }).then(
           (r) => r.staged as StagedEntry[],
           () => [],
-        ),
+        );
+      const [reply, staged, crcs] = await Promise.all([
+        this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
+        stageEnd(this.stager, this.id),
+        stageEnd(this.crcReader, this.crcId),
       ]);
       if (this.failure) throw this.failure;
-      this.staged = staged ?? [];
+      this.staged = crcs ? await joinStaged(staged ?? [], crcs) : (staged ?? []);
       return reply.digest as string | undefined;
     } finally {
       openSinks--;
       give(this.thread);
       if (this.shared) give(this.stager!);
+      if (this.crcReader) give(this.crcReader);
     }
   }
+}
+
+/**
+ * The staged entries of two readings of one archive side by side, their files and digests from one, their
+ * CRC-32 from the other: only an entry both read whole, at the same place and size, is staged. The files of
+ * the others go.
+ */
+async function joinStaged(
+  data: readonly StagedEntry[],
+  crcs: readonly StagedEntry[],
+): Promise<StagedEntry[]> {
+  const crcAt = new Map(crcs.map((c) => [c.start, c]));
+  const joined: StagedEntry[] = [];
+  for (const entry of data) {
+    const crc = crcAt.get(entry.start);
+    if (crc && crc.size === entry.size) joined.push({ ...entry, crc: crc.crc });
+    else await rm(entry.path, { force: true }).catch(() => undefined);
+  }
+  return joined;
 }
 
 /**

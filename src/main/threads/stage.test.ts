@@ -75,10 +75,18 @@ describe('entries staged while their archive arrives', () => {
     Buffer.from('PK\u0007\u0008'),
     big(MIN),
   ]);
+  // One whose data holds what reads as a descriptor by its sizes, though not by its CRC-32.
+  const sizeOnly = Buffer.alloc(16);
+  sizeOnly.write('PK\u0007\u0008', 0, 'latin1');
+  sizeOnly.writeUInt32LE(MIN + 1, 8);
+  sizeOnly.writeUInt32LE(MIN + 1, 12);
+  const lookalike = Buffer.concat([big(MIN + 1), sizeOnly, big(MIN)]);
   const cases: Array<{
     what: string;
     entries: Entry[];
     staged: string[];
+    /** Where the readings beside each other stage less. */
+    stagedSplit?: string[];
     cuts?: (descriptor: number) => number[];
   }> = [
     {
@@ -143,11 +151,21 @@ describe('entries staged while their archive arrives', () => {
       ],
       staged: ['a.pak'],
     },
+    {
+      what: 'data that holds a descriptor right but for its CRC-32',
+      entries: [
+        { name: 'lookalike.pak', data: lookalike, described: true },
+        { name: 'after.pak', data: big(MIN + 5), described: true },
+      ],
+      staged: ['lookalike.pak', 'after.pak'],
+      // The reading without the CRC-32 ends the entry there, the other does not: neither stages it.
+      stagedSplit: [],
+    },
   ];
 
   it.each(cases.flatMap((c) => [false, true].map((split) => ({ ...c, split }))))(
     '$what (a second thread: $split)',
-    async ({ entries, staged, cuts, split }) => {
+    async ({ entries, staged, stagedSplit, cuts, split }) => {
       const zip = await zipOf(entries);
       const sizes = entries.map((e) => (e.deflate ? -1 : e.data.length));
       const starts = dataStarts(zip, entries[0].deflate ? 0 : 1, sizes);
@@ -156,7 +174,7 @@ describe('entries staged while their archive arrives', () => {
       const got = await stream(zip, pieces, stage, split);
       expect(
         got.map((s) => entries.find((e) => e.data.length === s.size && sha(e.data) === s.sha256)?.name),
-      ).toEqual(staged);
+      ).toEqual(split ? (stagedSplit ?? staged) : staged);
       for (const s of got) {
         const data = entries.find((e) => sha(e.data) === s.sha256)!.data;
         // Buffers compared by their digests: a deep comparison of this much takes seconds.
