@@ -266,9 +266,12 @@ export class DigestSink {
   /** Its pieces are read by more threads than one (see `split`). */
   private readonly shared: boolean;
   private readonly mostInFlight: number;
-  /** With `split`, the third thread, that reads the staged entries' CRC-32 beside the stager. */
-  private readonly crcReader: Thread | null;
-  private readonly crcId = nextId++;
+  /**
+   * With `split`, the third thread: it writes the file and the staged entries' files (with their CRC-32),
+   * while the first digests the file and the stager the entries.
+   */
+  private readonly writer: Thread | null;
+  private readonly writerId = nextId++;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
   private filling: Buffer | null = null;
@@ -286,9 +289,9 @@ export class DigestSink {
   /**
    * With `stage`, a file written from its start is read as a ZIP archive on its way: each stored entry
    * larger than `stageMin` bytes gets a file of its own in that folder. With `split`, a second thread does
-   * that beside the one that writes, the two sharing its pieces: for a file downloaded alone, which would
-   * leave the other threads idle; a third reads the entries' CRC-32 beside it, which the stager would
-   * take as long for as the writer takes for its file. A failure there only stops the staging.
+   * that beside the one that digests it and a third writes the file and the staged entries, the three
+   * sharing its pieces: for a file downloaded alone, which would leave the other threads idle. A failure
+   * of the staging only stops it.
    */
   constructor(
     path: string,
@@ -301,16 +304,21 @@ export class DigestSink {
     this.shared = staging && options.split === true;
     this.mostInFlight = this.shared ? SHARED_IN_FLIGHT : PIECES_IN_FLIGHT;
     this.stager = this.shared ? take() : staging ? this.thread : null;
-    this.crcReader = this.shared ? take() : null;
-    this.opened = this.thread
-      .ask({ op: 'open', id: this.id, path, append: options.append ?? false, prefix })
-      .catch((err: Error) => (this.failure ??= err));
+    this.writer = this.shared ? take() : null;
+    const open = (thread: Thread, id: number, keep: string) =>
+      thread
+        .ask({ op: 'open', id, path, append: options.append ?? false, prefix, keep })
+        .catch((err: Error) => (this.failure ??= err));
+    this.opened = Promise.all([
+      open(this.thread, this.id, this.writer ? 'hash' : 'all'),
+      this.writer && open(this.writer, this.writerId, 'file'),
+    ]);
     const stageOpen = (thread: Thread | null, id: number, part: string) =>
       thread
         ?.ask({ op: 'stage-open', id, dir: options.stage, min: options.stageMin ?? 0, part })
         .catch(() => undefined);
-    stageOpen(this.stager, this.id, this.crcReader ? 'data' : 'all');
-    stageOpen(this.crcReader, this.crcId, 'crc');
+    stageOpen(this.stager, this.id, this.writer ? 'digest' : 'all');
+    stageOpen(this.writer, this.writerId, 'file');
   }
 
   private newPiece(): Buffer {
@@ -376,19 +384,21 @@ export class DigestSink {
 
   /** One piece to every thread that reads it; it is free again once all are done with it. */
   private sendShared(buffer: SharedArrayBuffer, length: number): void {
-    let left = this.crcReader ? 3 : 2;
+    let left = this.writer ? 3 : 2;
     const done = () => {
       if (--left > 0) return;
       this.inFlight--;
       if (spareShared.length < SPARE_PIECES) spareShared.push(buffer);
       this.wake();
     };
-    this.thread.ask({ op: 'write', id: this.id, buffer, length }).then(done, (err: Error) => {
+    const failed = (err: Error) => {
       this.failure ??= err;
       done();
-    });
+    };
+    this.thread.ask({ op: 'write', id: this.id, buffer, length }).then(done, failed);
     this.stager!.ask({ op: 'stage-feed', id: this.id, buffer, length }).then(done, done);
-    this.crcReader?.ask({ op: 'stage-feed', id: this.crcId, buffer, length }).then(done, done);
+    // The writer's own staging is fed by the write.
+    this.writer?.ask({ op: 'write', id: this.writerId, buffer, length }).then(done, failed);
   }
 
   private wake(): void {
@@ -424,37 +434,38 @@ export class DigestSink {
           (r) => r.staged as StagedEntry[],
           () => [],
         );
-      const [reply, staged, crcs] = await Promise.all([
+      const [reply, , staged, files] = await Promise.all([
         this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
+        this.writer?.ask({ op: 'close', id: this.writerId, digest: false }),
         stageEnd(this.stager, this.id),
-        stageEnd(this.crcReader, this.crcId),
+        stageEnd(this.writer, this.writerId),
       ]);
+      this.staged = files ? await joinStaged(staged ?? [], files) : (staged ?? []);
       if (this.failure) throw this.failure;
-      this.staged = crcs ? await joinStaged(staged ?? [], crcs) : (staged ?? []);
       return reply.digest as string | undefined;
     } finally {
       openSinks--;
       give(this.thread);
       if (this.shared) give(this.stager!);
-      if (this.crcReader) give(this.crcReader);
+      if (this.writer) give(this.writer);
     }
   }
 }
 
 /**
- * The staged entries of two readings of one archive side by side, their files and digests from one, their
+ * The staged entries of two readings of one archive side by side, their digests from one, their files and
  * CRC-32 from the other: only an entry both read whole, at the same place and size, is staged. The files of
  * the others go.
  */
 async function joinStaged(
-  data: readonly StagedEntry[],
-  crcs: readonly StagedEntry[],
+  digests: readonly StagedEntry[],
+  files: readonly StagedEntry[],
 ): Promise<StagedEntry[]> {
-  const crcAt = new Map(crcs.map((c) => [c.start, c]));
+  const digestAt = new Map(digests.map((d) => [d.start, d]));
   const joined: StagedEntry[] = [];
-  for (const entry of data) {
-    const crc = crcAt.get(entry.start);
-    if (crc && crc.size === entry.size) joined.push({ ...entry, crc: crc.crc });
+  for (const entry of files) {
+    const digest = digestAt.get(entry.start);
+    if (digest && digest.size === entry.size) joined.push({ ...entry, sha256: digest.sha256 });
     else await rm(entry.path, { force: true }).catch(() => undefined);
   }
   return joined;

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, linkSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -52,7 +52,8 @@ function dataStarts(zip: Buffer, count: number, sizes: number[]): number[] {
 
 /** The archive written through a sink in pieces cut at `cuts`, each sent on its own. */
 async function stream(zip: Buffer, cuts: number[], stage: string, split: boolean) {
-  const sink = new DigestSink(join(dir, `${Math.random()}.zip`), { stage, stageMin: MIN, split });
+  const file = join(dir, `${Math.random()}.zip`);
+  const sink = new DigestSink(file, { stage, stageMin: MIN, split });
   let from = 0;
   for (const cut of [...cuts, zip.length]) {
     await sink.write(zip.subarray(from, cut));
@@ -61,6 +62,8 @@ async function stream(zip: Buffer, cuts: number[], stage: string, split: boolean
   }
   const digest = await sink.close();
   expect(digest).toBe(sha(zip));
+  // Digested on one thread, written on another when split: the file holds what was digested.
+  expect(sha(readFileSync(file))).toBe(sha(zip));
   return sink.staged;
 }
 
@@ -185,6 +188,20 @@ describe('entries staged while their archive arrives', () => {
       // Nothing but the staged entries is left in the folder.
       const left = existsSync(stage) ? readdirSync(stage).sort() : [];
       expect(left).toEqual(got.map((s) => String(s.start)).sort());
+    },
+  );
+
+  it.each([false, true])(
+    'refuses a file that has another name too, and leaves that name alone (a second thread: %s)',
+    async (split) => {
+      const file = join(dir, `linked-${split}.zip`);
+      writeFileSync(file, 'x');
+      linkSync(file, `${file}.other`);
+      const stage = join(dir, `stage-linked-${split}`);
+      const sink = new DigestSink(file, { stage, stageMin: MIN, split });
+      sink.write(await zipOf([{ name: 'a.pak', data: big(MIN + 1) }]));
+      await expect(sink.close()).rejects.toMatchObject({ code: 'EMLINK' });
+      expect(readFileSync(`${file}.other`, 'utf8')).toBe('x');
     },
   );
 

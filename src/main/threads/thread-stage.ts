@@ -21,15 +21,15 @@ interface Snapshot {
 
 /**
  * What a reading of the archive works out: all of it, or one share of two readings side by side on two
- * threads, each over every byte: the files and SHA-256 ("data"), or the CRC-32 alone ("crc"). Their
+ * threads, each over every byte: the SHA-256 alone ("digest"), or the files and CRC-32 ("file"). Their
  * entries are joined by `joinStaged`: only one both found at the same place and size is staged.
  */
-export type StagePart = 'all' | 'data' | 'crc';
+export type StagePart = 'all' | 'digest' | 'file';
 
 export interface Stage {
   dir: string;
   part: StagePart;
-  /** The entry whose data is arriving is being staged (its file open, unless only its CRC-32 is read). */
+  /** The entry whose data is arriving is being staged (its file open, unless only its digest is read). */
   open: boolean;
   /** Entries at most this large are written from the archive in batches: they are never staged. */
   min: number;
@@ -117,7 +117,7 @@ export function threadStageOpen(io: ThreadIo, st: Stage, held: Uint8Array | null
   st.open = true;
   st.crc = 0;
   st.hash = null;
-  if (st.part !== 'crc') {
+  if (st.part !== 'digest') {
     if (!st.made) {
       io.fs.mkdirSync(st.dir, { recursive: true });
       st.made = true;
@@ -125,14 +125,14 @@ export function threadStageOpen(io: ThreadIo, st: Stage, held: Uint8Array | null
     const { O_WRONLY, O_CREAT, O_TRUNC, O_NOFOLLOW } = io.fs.constants;
     st.path = `${st.dir}/${st.start}`;
     st.fd = io.fs.openSync(st.path, O_WRONLY | O_CREAT | O_TRUNC | (O_NOFOLLOW ?? 0), 0o666);
-    st.hash = io.crypto.createHash('sha256');
   }
+  if (st.part !== 'file') st.hash = io.crypto.createHash('sha256');
   if (held && held.length > 0) threadStageTake(io, st, held);
 }
 
 /** The entry's bytes into its CRC-32, digest and file, as far as this reading's share goes. */
 export function threadStageTake(io: ThreadIo, st: Stage, bytes: Uint8Array): void {
-  if (st.part !== 'data') st.crc = io.zlib.crc32(bytes, st.crc);
+  if (st.part !== 'digest') st.crc = io.zlib.crc32(bytes, st.crc);
   if (st.hash) st.hash.update(bytes);
   if (st.fd >= 0) io.writeAll(st.fd, bytes);
 }
@@ -195,7 +195,7 @@ export function threadStageProbe(io: ThreadIo, st: Stage): void {
   const direct = st.open;
   st.probe = {
     size: st.got,
-    crc: direct || st.part === 'data' ? st.crc : io.zlib.crc32(st.early!.subarray(0, st.got), 0),
+    crc: direct || st.part === 'digest' ? st.crc : io.zlib.crc32(st.early!.subarray(0, st.got), 0),
     hash: direct && st.hash ? st.hash.copy() : null,
     open: direct,
   };
@@ -214,7 +214,7 @@ export function threadStageProbed(io: ThreadIo, st: Stage): boolean {
   if (b.readUInt32LE(0) !== 0x08074b50) return false;
   // Without the CRC-32 a descriptor is told by its sizes alone: one the data only seems to hold ends this
   // reading's entry where the other's goes on, and `joinStaged` stages neither.
-  if (st.part !== 'data' && b.readUInt32LE(4) !== snap.crc >>> 0) return false;
+  if (st.part !== 'digest' && b.readUInt32LE(4) !== snap.crc >>> 0) return false;
   const wide = Number(b.readBigUInt64LE(8)) === snap.size && Number(b.readBigUInt64LE(16)) === snap.size;
   const narrow = b.readUInt32LE(8) === snap.size && b.readUInt32LE(12) === snap.size;
   if (!wide && !narrow) return false;
