@@ -36,19 +36,21 @@ export function exists(path: string): boolean {
  * path never holds half a game.
  */
 export async function moveIntoPlace(source: string, installPath: string): Promise<void> {
-  await (
-    await moveIntoPlaceLeaving(source, installPath)
-  )();
+  await (await moveIntoPlaceLeaving(source, installPath)).clear();
+}
+
+/** The previous folder a move left, under its backup name (null when there was none), and its removal. */
+export interface LeftBehind {
+  previous: string | null;
+  /** Never fails. */
+  clear: () => Promise<void>;
 }
 
 /**
  * As `moveIntoPlace`, but answers as soon as the new folder stands, with the removal of the previous one
- * left to the caller: it can do other work meanwhile. The removal never fails.
+ * left to the caller: it can do other work meanwhile.
  */
-export async function moveIntoPlaceLeaving(
-  source: string,
-  installPath: string,
-): Promise<() => Promise<void>> {
+export async function moveIntoPlaceLeaving(source: string, installPath: string): Promise<LeftBehind> {
   await mkdir(dirname(installPath), { recursive: true });
   const stamp = Date.now();
   const backup = `${installPath}${BACKUP_MARK}${stamp}`;
@@ -85,7 +87,11 @@ export async function moveIntoPlaceLeaving(
     await quietly(() => rm(source, { recursive: true, force: true }));
   }
 
-  return () => (hasBackup ? quietly(() => rm(backup, { recursive: true, force: true })) : Promise.resolve());
+  return {
+    previous: hasBackup ? backup : null,
+    clear: () =>
+      hasBackup ? quietly(() => rm(backup, { recursive: true, force: true })) : Promise.resolve(),
+  };
 }
 
 /** Names beside the install path left by a move that never finished: backups and staging copies. */

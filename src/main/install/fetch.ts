@@ -70,20 +70,24 @@ export interface KeptState {
 /** What the archive folder already holds of these fragments. */
 export async function keptState(archives: string, fragments: readonly FragmentRecord[]): Promise<KeptState> {
   const state: KeptState = { whole: new Set(), bytes: 0, partBytes: 0 };
-  const seen = new Set<string>();
-  for (const f of fragments) {
-    const file = keptFile(archives, f);
-    const size = await sizeOf(file);
-    if (size !== null) {
-      state.whole.add(f.index);
-      if (!seen.has(file)) state.bytes += size;
-    } else if (!seen.has(file)) {
-      const part = (await sizeOf(file + PART_SUFFIX)) ?? 0;
-      state.bytes += part;
-      state.partBytes += part;
-    }
-    seen.add(file);
+  // Every name is looked at once, all at the same time: most are not there at all.
+  const files = [...new Set(fragments.map((f) => keptFile(archives, f)))];
+  const sizes = new Map(
+    await Promise.all(
+      files.map(async (file) => {
+        const whole = await sizeOf(file);
+        return [
+          file,
+          { whole, part: whole === null ? ((await sizeOf(file + PART_SUFFIX)) ?? 0) : 0 },
+        ] as const;
+      }),
+    ),
+  );
+  for (const { whole, part } of sizes.values()) {
+    state.bytes += whole ?? part;
+    state.partBytes += whole === null ? part : 0;
   }
+  for (const f of fragments) if (sizes.get(keptFile(archives, f))!.whole !== null) state.whole.add(f.index);
   return state;
 }
 

@@ -114,7 +114,17 @@ export async function removeWork(
 /** Removals of fragments set aside, under way after their installs answered. */
 const sweeps = new Set<Promise<void>>();
 
-/** Settles once the fragments set aside are gone, for whoever must see the disk as the installs left it. */
+/** Work an install goes on with after its answer (see `sweepsDone`); it never fails. */
+export function afterAnswer(work: Promise<void>): void {
+  const done = work.catch(() => undefined);
+  sweeps.add(done);
+  void done.finally(() => sweeps.delete(done));
+}
+
+/**
+ * Settles once the fragments set aside are gone and what the installs left for after their answers is
+ * done, for whoever must see the disk as the installs left it.
+ */
 export async function sweepsDone(): Promise<void> {
   while (sweeps.size > 0) await Promise.all([...sweeps]);
 }

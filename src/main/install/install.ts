@@ -100,7 +100,7 @@ export async function installGame(code: unknown, folder?: unknown): Promise<Game
   let folders: Folders;
   const leaveQuit = onQuitPause(code, () => settlePausedEarly(code, original));
   // The thread the first fragment is written through starts while the manifest is fetched.
-  startByteThreads(1);
+  startByteThreads(3);
   try {
     const answer = await api.build(code, token, job.abort.signal);
     if (job.abort.signal.aborted) throw cancelledError();

@@ -1,4 +1,5 @@
-import { lstat } from 'node:fs/promises';
+import { lstat, unlink } from 'node:fs/promises';
+import { join } from 'node:path';
 import { log } from '../base/log.js';
 import { cancelledError, type ArchiveSummary, type ExtractedFile } from '../archive/extract.js';
 import { moveIntoPlaceLeaving } from '../disk/place.js';
@@ -96,16 +97,24 @@ export async function placeBuild(run: InstallRun, unpacked: Unpacked): Promise<v
   const withFacts = await writeList(code, folders.extract, list, made);
   await writeMarker(folders.extract, manifest);
   const volume = await volumeOf(folders.extract);
-  const clearOld = await moveIntoPlaceLeaving(folders.extract, folders.installPath);
+  const left = await moveIntoPlaceLeaving(folders.extract, folders.installPath);
   run.placed = true;
-  // Files laid from elsewhere, or a build copied across drives, get their facts read again. The previous
-  // folder goes while the record is written and the work folder removed; the facts only once it is gone,
-  // as its links' removal changes the laid files' change times.
+  // Files laid from elsewhere, or a build copied across drives, get their facts read again. Their links in
+  // the previous folder go first, while the record is written and the work folder removed, as their removal
+  // changes the laid files' change times; the rest of that folder only after the answer.
   const unknown = list.files.some((f) => !made.has(f.path) && isWritten(f) && f.link === undefined);
   const again = !withFacts || unknown || (await volumeOf(folders.installPath)) !== volume;
-  run.afterPlace = clearOld().then(() =>
+  run.clearPrevious = left.clear;
+  run.afterPlace = dropLinked(left.previous, unpacked.reusable).then(() =>
     again ? recordFacts(code, folders.installPath, list, made) : undefined,
   );
+}
+
+/** Removes from the previous folder the files the new build may share with it by hard links. */
+async function dropLinked(previous: string | null, reusable: ReadonlyMap<number, Reusable>): Promise<void> {
+  if (!previous) return;
+  const files = [...reusable.values()].flatMap((part) => part.files.filter((f) => f.link === undefined));
+  await Promise.all(files.map((f) => unlink(join(previous, ...f.path.split('/'))).catch(() => undefined)));
 }
 
 const volumeOf = async (folder: string) => (await lstat(folder, { bigint: true })).dev;

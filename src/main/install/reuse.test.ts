@@ -1,13 +1,24 @@
 // What verify, repair and an update's reuse of the installed copy see of a file: its bytes (a damaged byte
 // that keeps the size), its permission bits, the fragment that won its place, and the volume it is on.
 
-import { chmodSync, existsSync, lstatSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  chmodSync,
+  existsSync,
+  lstatSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
+import { BACKUP_MARK } from '../disk/place.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../store/db.js';
 import { factsMatch, recordFileFacts } from '../library/file-facts.js';
 import { FILE_LIST_FILE, readFileList, type FileList } from '../library/marker.js';
 import { untilClockPasses } from '../library/test/clock.js';
+import { sweepsDone } from './folders.js';
 import { canMount, mountTmpfs, unmountAll } from './test/mounts.js';
 import {
   CHANNELS,
@@ -153,11 +164,18 @@ describe('the reuse of an installed fragment', () => {
     server.fragmentRequests.length = 0;
     expect((await request(CHANNELS.install)).ok).toBe(true);
     expect(fetchedOf(v2)).toEqual([2]);
-    // The facts are those of the files where they stay, the old folder's names gone: never stale.
+    // The facts are those of the files where they stay, the old folder's names gone: never stale, also
+    // once the rest of the old folder, removed after the answer, is gone.
     const list = (await readFileList(gameFolder()))!;
-    for (const file of list.files.filter((f) => f.disk !== undefined)) {
-      expect(factsMatch(file, lstatSync(join(gameFolder(), file.path), { bigint: true }))).toBe(true);
-    }
+    const factsHold = () => {
+      for (const file of list.files.filter((f) => f.disk !== undefined)) {
+        expect(factsMatch(file, lstatSync(join(gameFolder(), file.path), { bigint: true }))).toBe(true);
+      }
+    };
+    factsHold();
+    await sweepsDone();
+    expect(readdirSync(dirname(gameFolder())).filter((n) => n.includes(BACKUP_MARK))).toEqual([]);
+    factsHold();
     expect((await request('game:verify')).data).toMatchObject({ damaged: [], missing: [] });
   });
 

@@ -9,7 +9,7 @@ import type { BuildManifest, GamePatch, GameRecord, GameState } from '../library
 import { SpaceClaim } from '../disk/space.js';
 import { isStoreFull } from '../store/db.js';
 import { explainFailure, isDiskFull, type InstallStep } from './failure.js';
-import { removeQuietly, removeWork, type Folders } from './folders.js';
+import { afterAnswer, removeQuietly, removeWork, type Folders } from './folders.js';
 import { DOWNLOAD_BAND } from '../library/progress.js';
 import { byteTotal } from './manifest.js';
 
@@ -48,6 +48,8 @@ export class InstallRun {
   readonly space = new SpaceClaim();
   /** What follows the placement (the previous folder removed, the files' facts recorded); never fails. */
   afterPlace: Promise<void> = Promise.resolve();
+  /** Removes what is left of the folder the build replaced; never fails, and nothing waits for it. */
+  clearPrevious: () => Promise<void> = () => Promise.resolve();
 
   constructor(
     readonly code: string,
@@ -93,12 +95,17 @@ export class InstallRun {
     });
   }
 
-  /** Removes the work folder, and ends once what follows the placement has ended too. */
+  /**
+   * Removes the work folder, and ends once what follows the placement has ended too. The rest of the
+   * folder the build replaced goes after: it is no part of the game any more, and a stop before it is gone
+   * leaves it to the next start.
+   */
   async cleanWork(): Promise<void> {
     await Promise.all([
       this.workReady ? removeWork(this.folders, this.afterPlace) : undefined,
       this.afterPlace,
     ]);
+    afterAnswer(this.clearPrevious());
   }
 
   settleInstalled(): GameRecord {

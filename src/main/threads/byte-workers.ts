@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { tuneMemory } from '../base/memory.js';
@@ -37,6 +38,8 @@ const spare: ArrayBuffer[] = [];
 const spareShared: SharedArrayBuffer[] = [];
 /** Pieces of one sink on their way to its file at most; more wait (the transfer is held). */
 const PIECES_IN_FLIGHT = 3;
+/** The same for a sink whose pieces several threads read: each is free only once the slowest is done. */
+const SHARED_IN_FLIGHT = 12;
 /** Threads that stop after this long without work give their memory back. */
 const IDLE_MS = 10_000;
 
@@ -260,8 +263,15 @@ export class DigestSink {
   private readonly thread: Thread;
   /** The thread that stages the archive's entries: the one that writes it, or a second; none without `stage`. */
   private readonly stager: Thread | null;
-  /** Its pieces are read by two threads (see `split`). */
+  /** Its pieces are read by more threads than one (see `split`). */
   private readonly shared: boolean;
+  private readonly mostInFlight: number;
+  /**
+   * With `split`, the third thread: it writes the file and the staged entries' files (with their CRC-32),
+   * while the first digests the file and the stager the entries.
+   */
+  private readonly writer: Thread | null;
+  private readonly writerId = nextId++;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
   private filling: Buffer | null = null;
@@ -279,8 +289,9 @@ export class DigestSink {
   /**
    * With `stage`, a file written from its start is read as a ZIP archive on its way: each stored entry
    * larger than `stageMin` bytes gets a file of its own in that folder. With `split`, a second thread does
-   * that beside the one that writes, the two sharing its pieces: for a file downloaded alone, which would
-   * leave the other threads idle. A failure there only stops the staging.
+   * that beside the one that digests it and a third writes the file and the staged entries, the three
+   * sharing its pieces: for a file downloaded alone, which would leave the other threads idle. A failure
+   * of the staging only stops it.
    */
   constructor(
     path: string,
@@ -291,13 +302,23 @@ export class DigestSink {
     const prefix = options.prefix ?? 0;
     const staging = options.stage !== undefined && prefix === 0 && !options.append;
     this.shared = staging && options.split === true;
+    this.mostInFlight = this.shared ? SHARED_IN_FLIGHT : PIECES_IN_FLIGHT;
     this.stager = this.shared ? take() : staging ? this.thread : null;
-    this.opened = this.thread
-      .ask({ op: 'open', id: this.id, path, append: options.append ?? false, prefix })
-      .catch((err: Error) => (this.failure ??= err));
-    this.stager
-      ?.ask({ op: 'stage-open', id: this.id, dir: options.stage, min: options.stageMin ?? 0 })
-      .catch(() => undefined);
+    this.writer = this.shared ? take() : null;
+    const open = (thread: Thread, id: number, keep: string) =>
+      thread
+        .ask({ op: 'open', id, path, append: options.append ?? false, prefix, keep })
+        .catch((err: Error) => (this.failure ??= err));
+    this.opened = Promise.all([
+      open(this.thread, this.id, this.writer ? 'hash' : 'all'),
+      this.writer && open(this.writer, this.writerId, 'file'),
+    ]);
+    const stageOpen = (thread: Thread | null, id: number, part: string) =>
+      thread
+        ?.ask({ op: 'stage-open', id, dir: options.stage, min: options.stageMin ?? 0, part })
+        .catch(() => undefined);
+    stageOpen(this.stager, this.id, this.writer ? 'digest' : 'all');
+    stageOpen(this.writer, this.writerId, 'file');
   }
 
   private newPiece(): Buffer {
@@ -321,7 +342,7 @@ export class DigestSink {
       if (this.filled === PIECE_BYTES) this.send();
     }
     this.flushSoon();
-    if (this.inFlight < PIECES_IN_FLIGHT) return null;
+    if (this.inFlight < this.mostInFlight) return null;
     // A new wait would leave the earlier one unsettled, and whoever holds on it waiting for good.
     return (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
   }
@@ -335,7 +356,7 @@ export class DigestSink {
     this.flushing = setImmediate(() => {
       this.flushing = null;
       if (this.closed || this.failure) return;
-      if (this.inFlight < PIECES_IN_FLIGHT) this.send();
+      if (this.inFlight < this.mostInFlight) this.send();
     });
   }
 
@@ -361,26 +382,29 @@ export class DigestSink {
     );
   }
 
-  /** One piece to both threads; it is free again once both are done with it. */
+  /** One piece to every thread that reads it; it is free again once all are done with it. */
   private sendShared(buffer: SharedArrayBuffer, length: number): void {
-    let left = 2;
+    let left = this.writer ? 3 : 2;
     const done = () => {
       if (--left > 0) return;
       this.inFlight--;
       if (spareShared.length < SPARE_PIECES) spareShared.push(buffer);
       this.wake();
     };
-    this.thread.ask({ op: 'write', id: this.id, buffer, length }).then(done, (err: Error) => {
+    const failed = (err: Error) => {
       this.failure ??= err;
       done();
-    });
+    };
+    this.thread.ask({ op: 'write', id: this.id, buffer, length }).then(done, failed);
     this.stager!.ask({ op: 'stage-feed', id: this.id, buffer, length }).then(done, done);
+    // The writer's own staging is fed by the write.
+    this.writer?.ask({ op: 'write', id: this.writerId, buffer, length }).then(done, failed);
   }
 
   private wake(): void {
     this.flushSoon();
     const room = this.room;
-    if (room && (this.inFlight < PIECES_IN_FLIGHT || this.failure)) {
+    if (room && (this.inFlight < this.mostInFlight || this.failure)) {
       this.room = null;
       this.roomWait = null;
       room();
@@ -405,22 +429,46 @@ export class DigestSink {
       if (!this.failure) this.send();
       while (this.inFlight > 0)
         await (this.roomWait ??= new Promise<void>((resolve) => (this.room = resolve)));
-      const [reply, staged] = await Promise.all([
-        this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
-        this.stager?.ask({ op: 'stage-end', id: this.id }).then(
+      const stageEnd = (thread: Thread | null, id: number) =>
+        thread?.ask({ op: 'stage-end', id }).then(
           (r) => r.staged as StagedEntry[],
           () => [],
-        ),
+        );
+      const [reply, , staged, files] = await Promise.all([
+        this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
+        this.writer?.ask({ op: 'close', id: this.writerId, digest: false }),
+        stageEnd(this.stager, this.id),
+        stageEnd(this.writer, this.writerId),
       ]);
+      this.staged = files ? await joinStaged(staged ?? [], files) : (staged ?? []);
       if (this.failure) throw this.failure;
-      this.staged = staged ?? [];
       return reply.digest as string | undefined;
     } finally {
       openSinks--;
       give(this.thread);
       if (this.shared) give(this.stager!);
+      if (this.writer) give(this.writer);
     }
   }
+}
+
+/**
+ * The staged entries of two readings of one archive side by side, their digests from one, their files and
+ * CRC-32 from the other: only an entry both read whole, at the same place and size, is staged. The files of
+ * the others go.
+ */
+async function joinStaged(
+  digests: readonly StagedEntry[],
+  files: readonly StagedEntry[],
+): Promise<StagedEntry[]> {
+  const digestAt = new Map(digests.map((d) => [d.start, d]));
+  const joined: StagedEntry[] = [];
+  for (const entry of files) {
+    const digest = digestAt.get(entry.start);
+    if (digest && digest.size === entry.size) joined.push({ ...entry, sha256: digest.sha256 });
+    else await rm(entry.path, { force: true }).catch(() => undefined);
+  }
+  return joined;
 }
 
 /**

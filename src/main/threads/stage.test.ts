@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, linkSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -52,7 +52,8 @@ function dataStarts(zip: Buffer, count: number, sizes: number[]): number[] {
 
 /** The archive written through a sink in pieces cut at `cuts`, each sent on its own. */
 async function stream(zip: Buffer, cuts: number[], stage: string, split: boolean) {
-  const sink = new DigestSink(join(dir, `${Math.random()}.zip`), { stage, stageMin: MIN, split });
+  const file = join(dir, `${Math.random()}.zip`);
+  const sink = new DigestSink(file, { stage, stageMin: MIN, split });
   let from = 0;
   for (const cut of [...cuts, zip.length]) {
     await sink.write(zip.subarray(from, cut));
@@ -61,6 +62,8 @@ async function stream(zip: Buffer, cuts: number[], stage: string, split: boolean
   }
   const digest = await sink.close();
   expect(digest).toBe(sha(zip));
+  // Digested on one thread, written on another when split: the file holds what was digested.
+  expect(sha(readFileSync(file))).toBe(sha(zip));
   return sink.staged;
 }
 
@@ -75,10 +78,18 @@ describe('entries staged while their archive arrives', () => {
     Buffer.from('PK\u0007\u0008'),
     big(MIN),
   ]);
+  // One whose data holds what reads as a descriptor by its sizes, though not by its CRC-32.
+  const sizeOnly = Buffer.alloc(16);
+  sizeOnly.write('PK\u0007\u0008', 0, 'latin1');
+  sizeOnly.writeUInt32LE(MIN + 1, 8);
+  sizeOnly.writeUInt32LE(MIN + 1, 12);
+  const lookalike = Buffer.concat([big(MIN + 1), sizeOnly, big(MIN)]);
   const cases: Array<{
     what: string;
     entries: Entry[];
     staged: string[];
+    /** Where the readings beside each other stage less. */
+    stagedSplit?: string[];
     cuts?: (descriptor: number) => number[];
   }> = [
     {
@@ -143,11 +154,21 @@ describe('entries staged while their archive arrives', () => {
       ],
       staged: ['a.pak'],
     },
+    {
+      what: 'data that holds a descriptor right but for its CRC-32',
+      entries: [
+        { name: 'lookalike.pak', data: lookalike, described: true },
+        { name: 'after.pak', data: big(MIN + 5), described: true },
+      ],
+      staged: ['lookalike.pak', 'after.pak'],
+      // The reading without the CRC-32 ends the entry there, the other does not: neither stages it.
+      stagedSplit: [],
+    },
   ];
 
   it.each(cases.flatMap((c) => [false, true].map((split) => ({ ...c, split }))))(
     '$what (a second thread: $split)',
-    async ({ entries, staged, cuts, split }) => {
+    async ({ entries, staged, stagedSplit, cuts, split }) => {
       const zip = await zipOf(entries);
       const sizes = entries.map((e) => (e.deflate ? -1 : e.data.length));
       const starts = dataStarts(zip, entries[0].deflate ? 0 : 1, sizes);
@@ -156,7 +177,7 @@ describe('entries staged while their archive arrives', () => {
       const got = await stream(zip, pieces, stage, split);
       expect(
         got.map((s) => entries.find((e) => e.data.length === s.size && sha(e.data) === s.sha256)?.name),
-      ).toEqual(staged);
+      ).toEqual(split ? (stagedSplit ?? staged) : staged);
       for (const s of got) {
         const data = entries.find((e) => sha(e.data) === s.sha256)!.data;
         // Buffers compared by their digests: a deep comparison of this much takes seconds.
@@ -167,6 +188,20 @@ describe('entries staged while their archive arrives', () => {
       // Nothing but the staged entries is left in the folder.
       const left = existsSync(stage) ? readdirSync(stage).sort() : [];
       expect(left).toEqual(got.map((s) => String(s.start)).sort());
+    },
+  );
+
+  it.each([false, true])(
+    'refuses a file that has another name too, and leaves that name alone (a second thread: %s)',
+    async (split) => {
+      const file = join(dir, `linked-${split}.zip`);
+      writeFileSync(file, 'x');
+      linkSync(file, `${file}.other`);
+      const stage = join(dir, `stage-linked-${split}`);
+      const sink = new DigestSink(file, { stage, stageMin: MIN, split });
+      sink.write(await zipOf([{ name: 'a.pak', data: big(MIN + 1) }]));
+      await expect(sink.close()).rejects.toMatchObject({ code: 'EMLINK' });
+      expect(readFileSync(`${file}.other`, 'utf8')).toBe('x');
     },
   );
 

@@ -45,6 +45,8 @@ import {
   threadStageScan,
   threadStageSeam,
   threadStageStart,
+  threadStageTake,
+  type StagePart,
 } from './thread-stage.js';
 
 /** What the entry calls, handed in by name: the entry's own text names nothing outside itself. */
@@ -103,7 +105,7 @@ export function threadMain(calls: typeof ENTRY_CALLS): void {
         calls.write(io, sinks, m, reply);
       } else if (m.op === 'close') calls.close(io, sinks, m, reply);
       else if (m.op === 'stage-open') {
-        stages.set(m.id, calls.stageStart(m.dir as string, m.min as number));
+        stages.set(m.id, calls.stageStart(m.dir as string, m.min as number, m.part as StagePart));
         reply({});
       } else if (m.op === 'stage-feed') {
         feed(m);
@@ -149,6 +151,7 @@ const THREAD_FUNCTIONS: Array<(...args: never[]) => unknown> = [
   threadStageStart,
   threadStageOff,
   threadStageOpen,
+  threadStageTake,
   threadStageCommit,
   threadStageFinish,
   threadStageProbe,

@@ -15,10 +15,22 @@ interface Snapshot {
   size: number;
   crc: number;
   hash: Hash | null;
+  /** The entry was being staged when the snapshot was taken (not held among its first bytes). */
+  open: boolean;
 }
+
+/**
+ * What a reading of the archive works out: all of it, or one share of two readings side by side on two
+ * threads, each over every byte: the SHA-256 alone ("digest"), or the files and CRC-32 ("file"). Their
+ * entries are joined by `joinStaged`: only one both found at the same place and size is staged.
+ */
+export type StagePart = 'all' | 'digest' | 'file';
 
 export interface Stage {
   dir: string;
+  part: StagePart;
+  /** The entry whose data is arriving is being staged (its file open, unless only its digest is read). */
+  open: boolean;
   /** Entries at most this large are written from the archive in batches: they are never staged. */
   min: number;
   made: boolean;
@@ -52,9 +64,11 @@ export interface Stage {
   done: StagedEntry[];
 }
 
-export function threadStageStart(dir: string, min: number): Stage {
+export function threadStageStart(dir: string, min: number, part: StagePart = 'all'): Stage {
   return {
     dir,
+    part,
+    open: false,
     min,
     made: false,
     pos: 0,
@@ -93,26 +107,34 @@ export function threadStageOff(io: ThreadIo, st: Stage): void {
     }
   }
   st.fd = -1;
+  st.open = false;
   st.mode = 'off';
   st.early = null;
 }
 
 /** Opens the file an entry's data is staged in; its earlier bytes held so far go first. */
 export function threadStageOpen(io: ThreadIo, st: Stage, held: Uint8Array | null): void {
-  if (!st.made) {
-    io.fs.mkdirSync(st.dir, { recursive: true });
-    st.made = true;
-  }
-  const { O_WRONLY, O_CREAT, O_TRUNC, O_NOFOLLOW } = io.fs.constants;
-  st.path = `${st.dir}/${st.start}`;
-  st.fd = io.fs.openSync(st.path, O_WRONLY | O_CREAT | O_TRUNC | (O_NOFOLLOW ?? 0), 0o666);
-  st.hash = io.crypto.createHash('sha256');
+  st.open = true;
   st.crc = 0;
-  if (held && held.length > 0) {
-    st.crc = io.zlib.crc32(held, 0);
-    st.hash.update(held);
-    io.writeAll(st.fd, held);
+  st.hash = null;
+  if (st.part !== 'digest') {
+    if (!st.made) {
+      io.fs.mkdirSync(st.dir, { recursive: true });
+      st.made = true;
+    }
+    const { O_WRONLY, O_CREAT, O_TRUNC, O_NOFOLLOW } = io.fs.constants;
+    st.path = `${st.dir}/${st.start}`;
+    st.fd = io.fs.openSync(st.path, O_WRONLY | O_CREAT | O_TRUNC | (O_NOFOLLOW ?? 0), 0o666);
   }
+  if (st.part !== 'file') st.hash = io.crypto.createHash('sha256');
+  if (held && held.length > 0) threadStageTake(io, st, held);
+}
+
+/** The entry's bytes into its CRC-32, digest and file, as far as this reading's share goes. */
+export function threadStageTake(io: ThreadIo, st: Stage, bytes: Uint8Array): void {
+  if (st.part !== 'digest') st.crc = io.zlib.crc32(bytes, st.crc);
+  if (st.hash) st.hash.update(bytes);
+  if (st.fd >= 0) io.writeAll(st.fd, bytes);
 }
 
 /** Takes in bytes of the entry's data. */
@@ -123,7 +145,7 @@ export function threadStageCommit(io: ThreadIo, st: Stage, bytes: Uint8Array): v
     st.probeBytes.set(bytes.subarray(0, n), st.probeHave);
     st.probeHave += n;
   }
-  if (st.fd < 0 && st.early) {
+  if (!st.open && st.early) {
     if (st.got + bytes.length <= st.min) {
       st.early.set(bytes, st.got);
       st.got += bytes.length;
@@ -133,30 +155,32 @@ export function threadStageCommit(io: ThreadIo, st: Stage, bytes: Uint8Array): v
     st.early = null;
   }
   st.got += bytes.length;
-  if (st.fd < 0) return;
-  st.crc = io.zlib.crc32(bytes, st.crc);
-  st.hash!.update(bytes);
-  io.writeAll(st.fd, bytes);
+  if (st.open) threadStageTake(io, st, bytes);
 }
 
 /** Ends the entry at `size` bytes of data, its digest and CRC as they were there. */
 export function threadStageFinish(io: ThreadIo, st: Stage, snap: Snapshot): void {
-  if (st.fd >= 0 && (!snap.hash || snap.size <= st.min)) {
+  if (st.open && (!snap.open || snap.size <= st.min)) {
     // It proved small only at its descriptor (its file was opened for the descriptor's bytes).
-    io.fs.closeSync(st.fd);
-    io.fs.unlinkSync(st.path);
-  } else if (st.fd >= 0) {
-    if (st.got !== snap.size) io.fs.ftruncateSync(st.fd, snap.size);
-    io.fs.closeSync(st.fd);
+    if (st.fd >= 0) {
+      io.fs.closeSync(st.fd);
+      io.fs.unlinkSync(st.path);
+    }
+  } else if (st.open) {
+    if (st.fd >= 0) {
+      if (st.got !== snap.size) io.fs.ftruncateSync(st.fd, snap.size);
+      io.fs.closeSync(st.fd);
+    }
     st.done.push({
       start: st.start,
       size: snap.size,
       crc: snap.crc >>> 0,
-      sha256: snap.hash!.digest('hex'),
+      sha256: snap.hash ? snap.hash.digest('hex') : '',
       path: st.path,
     });
   }
   st.fd = -1;
+  st.open = false;
   st.hash = null;
   st.early = null;
   st.probe = null;
@@ -168,11 +192,12 @@ export function threadStageFinish(io: ThreadIo, st: Stage, snap: Snapshot): void
 
 /** Where the descriptor that may end the entry starts: the entry's state there is kept. */
 export function threadStageProbe(io: ThreadIo, st: Stage): void {
-  const direct = st.fd >= 0;
+  const direct = st.open;
   st.probe = {
     size: st.got,
-    crc: direct ? st.crc : io.zlib.crc32(st.early!.subarray(0, st.got), 0),
-    hash: direct ? st.hash!.copy() : null,
+    crc: direct || st.part === 'digest' ? st.crc : io.zlib.crc32(st.early!.subarray(0, st.got), 0),
+    hash: direct && st.hash ? st.hash.copy() : null,
+    open: direct,
   };
   st.probeHave = 0;
 }
@@ -186,7 +211,10 @@ export function threadStageProbed(io: ThreadIo, st: Stage): boolean {
   const snap = st.probe!;
   const b = st.probeBytes;
   st.probe = null;
-  if (b.readUInt32LE(0) !== 0x08074b50 || b.readUInt32LE(4) !== snap.crc >>> 0) return false;
+  if (b.readUInt32LE(0) !== 0x08074b50) return false;
+  // Without the CRC-32 a descriptor is told by its sizes alone: one the data only seems to hold ends this
+  // reading's entry where the other's goes on, and `joinStaged` stages neither.
+  if (st.part !== 'digest' && b.readUInt32LE(4) !== snap.crc >>> 0) return false;
   const wide = Number(b.readBigUInt64LE(8)) === snap.size && Number(b.readBigUInt64LE(16)) === snap.size;
   const narrow = b.readUInt32LE(8) === snap.size && b.readUInt32LE(12) === snap.size;
   if (!wide && !narrow) return false;
@@ -264,12 +292,13 @@ export function threadStageFeed(io: ThreadIo, st: Stage, piece: Uint8Array): voi
       const n = Math.min(piece.length - o, st.skipLeft);
       st.skipLeft -= n;
       o += n;
-      if (st.skipLeft === 0) threadStageFinish(io, st, { size: 0, crc: 0, hash: null });
+      if (st.skipLeft === 0) threadStageFinish(io, st, { size: 0, crc: 0, hash: null, open: false });
     } else if (st.known >= 0) {
       const n = Math.min(piece.length - o, st.known - st.got);
       threadStageCommit(io, st, piece.subarray(o, o + n));
       o += n;
-      if (st.got === st.known) threadStageFinish(io, st, { size: st.got, crc: st.crc, hash: st.hash });
+      if (st.got === st.known)
+        threadStageFinish(io, st, { size: st.got, crc: st.crc, hash: st.hash, open: true });
     } else o = threadStageScan(io, st, piece, o);
     st.pos += o - before;
   }

@@ -175,8 +175,10 @@ export async function threadDigest(io: ThreadIo, m: { path: string; flag: Int32A
 }
 
 export interface Sink {
+  /** None where another thread writes the file ("hash"). */
   fd: number;
-  hash: Hash;
+  /** None where another thread digests it ("file"). */
+  hash: Hash | null;
   failed: ThreadFailure | null;
 }
 
@@ -191,6 +193,11 @@ export type Reply = (fields: Record<string, unknown>, transfer?: ArrayBuffer[]) 
 
 /** Opens a file being downloaded; a part continued has its kept bytes digested first. */
 export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Request): void {
+  // One share of a file that two threads take in: its digest alone, or its writes alone.
+  if (m.keep === 'hash') {
+    sinks.set(m.id, { fd: -1, hash: io.crypto.createHash('sha256'), failed: null });
+    return;
+  }
   // Never through a link, and never into a file that has another name too: its other name would change
   // with it. Emptied only once it is known to be ours.
   const { O_WRONLY, O_CREAT, O_APPEND, O_NOFOLLOW } = io.fs.constants;
@@ -204,6 +211,10 @@ export function threadOpenSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reques
   // Only a file with bytes in it: ext4 takes a truncation to zero for a file being replaced and writes all
   // of it out at its close, a fragment the install removes minutes later included.
   if (!m.append && stats.size > 0) io.fs.ftruncateSync(fd, 0);
+  if (m.keep === 'file') {
+    sinks.set(m.id, { fd, hash: null, failed: null });
+    return;
+  }
   const hash = io.crypto.createHash('sha256');
   const prefix = m.prefix as number;
   if (prefix > 0) {
@@ -231,8 +242,8 @@ export function threadWriteSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
   const piece = new Uint8Array(m.buffer as ArrayBuffer, 0, m.length as number);
   if (!sink.failed) {
     try {
-      sink.hash.update(piece);
-      threadWriteAll(io, sink.fd, piece);
+      if (sink.hash) sink.hash.update(piece);
+      if (sink.fd >= 0) threadWriteAll(io, sink.fd, piece);
     } catch (err) {
       sink.failed = threadFailure(err);
     }
@@ -246,9 +257,9 @@ export function threadCloseSink(io: ThreadIo, sinks: Map<number, Sink>, m: Reque
   const sink = sinks.get(m.id);
   sinks.delete(m.id);
   if (!sink) return reply({});
-  io.fs.closeSync(sink.fd);
+  if (sink.fd >= 0) io.fs.closeSync(sink.fd);
   if (sink.failed) return reply({ error: sink.failed });
-  reply({ digest: m.digest ? sink.hash.digest('hex') : undefined });
+  reply({ digest: m.digest && sink.hash ? sink.hash.digest('hex') : undefined });
 }
 
 /** Answers a request whose work takes turns (a copy, a digest) once it is done. */
