@@ -7,47 +7,20 @@
 //   KORVO_BENCH_BYTES=128m npx tsx bench/downloads.ts   a quick check
 // Its last line is a JSON record of its figures, with their spread.
 
-import { readFileSync } from 'node:fs';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseRate } from '../dev-backend/env.js';
-import { startDevBackend, type DevBackend } from '../dev-backend/server.js';
+import { startDevBackend } from '../dev-backend/server.js';
 import { compileBenchChild } from './compile.js';
-import { runChild } from './core-child.js';
-import { cores, oneSha256sum, parallelOpenssl, shareOut } from './digests.js';
 import { settleDisk } from './disk.js';
 import { Report } from './record.js';
-import { interleave, mib, Pairs, secs } from './stats.js';
+import { mib, Pairs, secs } from './stats.js';
+import { CODE, core, verify, type Ctx, type End } from './verify-pairs.js';
 
-const CODE = 'ashen-crown';
 const totalBytes = parseRate(process.env.KORVO_BENCH_BYTES ?? '1g');
 const fragments = Number(process.env.KORVO_BENCH_FRAGMENTS ?? 16);
 const rounds = Math.max(5, Number(process.env.KORVO_BENCH_ROUNDS ?? 5));
-
-interface End {
-  outcome: string;
-  seconds: number;
-  maxRssBytes: number;
-}
-
-interface Ctx {
-  entry: string;
-  backend: DevBackend;
-  token: string;
-  rss: number[];
-}
-
-/** One start of the core; `killAt` (bytes done) kills it with SIGKILL once the download reaches it. */
-async function core(c: Ctx, dir: string, what: 'install' | 'verify', killAt?: number): Promise<End | null> {
-  await mkdir(dir, { recursive: true });
-  const end = await runChild<End>(c.entry, [dir, CODE, join(dir, 'Games'), what], {
-    env: { LAUNCHER_API_BASE: c.backend.url, KORVO_TOKEN: c.token },
-    onLine: (line) => killAt !== undefined && Number(line.bytes ?? 0) >= killAt,
-  });
-  if (end) c.rss.push(end.maxRssBytes);
-  return end;
-}
 
 async function installed(c: Ctx, dir: string, what: string): Promise<End> {
   await settleDisk();
@@ -102,63 +75,6 @@ async function updates(c: Ctx, root: string, report: Report): Promise<string> {
   return dir;
 }
 
-/** Pairs of the core's check of the installed game against the tools over the same files. */
-async function verify(c: Ctx, dir: string, report: Report): Promise<void> {
-  const game = join(dir, 'Games', CODE);
-  const list = JSON.parse(readFileSync(join(game, '.launcher-files.json'), 'utf8')) as {
-    files: { path: string }[];
-  };
-  const files = list.files.map((f) => join(game, f.path));
-  const expected = new Map(
-    (await c.backend.games.build(CODE))!.files.map((f) => [join(game, f.path), f.sha256]),
-  );
-  const groups = shareOut(files, cores());
-  const check = (sums: Map<string, string>, who: string) => {
-    for (const f of files)
-      if (sums.get(f) !== expected.get(f)) throw new Error(`${who}: ${f} does not match`);
-  };
-  const openssl = new Pairs();
-  const sha256sum = new Pairs();
-  let ours = 0;
-  let theirs = 0;
-  let single = 0;
-  await interleave(
-    rounds,
-    [
-      async () => {
-        const end = await core(c, dir, 'verify');
-        const found = JSON.parse(end!.outcome) as { damaged: string[]; missing: string[] };
-        if (found.damaged.length + found.missing.length > 0) throw new Error('verify found damage');
-        ours = end!.seconds;
-      },
-      async () => {
-        const got = await parallelOpenssl(groups);
-        check(got.sums, 'openssl');
-        theirs = got.seconds;
-      },
-      async () => {
-        const got = await oneSha256sum(files);
-        check(got.sums, 'sha256sum');
-        single = got.seconds;
-      },
-    ],
-    (r) => {
-      openssl.add(ours, theirs);
-      sha256sum.add(ours, single);
-      console.log(
-        `  round ${r + 1}: verify ${secs(ours)}, openssl ×${groups.length} ${secs(theirs)}, sha256sum ${secs(single)}`,
-      );
-    },
-  );
-  report.figure('verify_vs_parallel_openssl', openssl.ratio.spread(), {
-    goal: 0.8,
-    detail: `verify ${secs(openssl.ours.spread().median)} against ${groups.length} openssl dgst processes ${secs(openssl.theirs.spread().median)}, ${files.length} files`,
-  });
-  report.figure('verify_vs_sha256sum', sha256sum.ratio.spread(), {
-    detail: `against one sha256sum ${secs(sha256sum.theirs.spread().median)}`,
-  });
-}
-
 async function main(): Promise<void> {
   const root = await mkdtemp(join(tmpdir(), 'korvo-bench-downloads-'));
   const compiled = await compileBenchChild('downloads-child.ts', 'downloads');
@@ -174,7 +90,7 @@ async function main(): Promise<void> {
     console.log(`downloads: ${fragments} fragments, ${mib(total)}, ${rounds} rounds`);
     await resume(c, root, report, total);
     const dir = await updates(c, root, report);
-    await verify(c, dir, report);
+    await verify(c, dir, report, rounds);
     report.value('downloads_core_peak_rss_mib', Math.max(...c.rss) / 1024 / 1024, {
       digits: 1,
       goal: 150,
