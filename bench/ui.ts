@@ -10,7 +10,7 @@ import { Display } from '../e2e/host/harness.js';
 import { alive, cpuSecondsBetween, descendantsOf, rssBytes, threadTimes } from './cpu.js';
 import type { Report } from './record.js';
 import { sandbox, type Sandbox } from './sandbox.js';
-import { Pairs, Samples, interleave, mib } from './stats.js';
+import { Pairs, Samples, interleave, mib, spreadText } from './stats.js';
 import { barePage, browserWrapper, connectBrowser, pageWith, startBareBrowser } from './window.js';
 
 const REPO = join(import.meta.dirname, '..');
@@ -89,11 +89,16 @@ async function stop(child: ChildProcess, pids: number[], group: boolean): Promis
   await exited;
 }
 
-async function launcherRound(display: Display, backendUrl: string, idleS: number): Promise<Round> {
+async function launcherRound(
+  display: Display,
+  backendUrl: string,
+  idleS: number,
+  dist = join(REPO, 'dist'),
+): Promise<Round> {
   const box = sandbox('ui');
   let browserPids: number[] = [];
   const started = Date.now();
-  const core = spawn(process.execPath, [join(REPO, 'dist', 'main', 'main.js')], {
+  const core = spawn(process.execPath, [join(dist, 'main', 'main.js')], {
     env: {
       ...baseEnv(box, display),
       KORVO_BROWSER: browserWrapper(box.root),
@@ -160,6 +165,33 @@ async function bareRound(display: Display, idleS: number): Promise<Round> {
   }
 }
 
+/** The same ratios for an earlier build measured in the same rounds (not part of the record). */
+function printBefore(before: Round[], bare: Round[], loads: number[]): void {
+  const ratio = (f: (r: Round) => number, g: (r: Round) => number) => {
+    const p = new Pairs();
+    before.forEach((b, i) => p.add(f(b), g(bare[i]), loads[i]));
+    return spreadText(p.ratio.spread());
+  };
+  console.log(
+    `before: first_paint_vs_bare ${ratio(
+      (r) => r.firstPaintMs,
+      (r) => r.firstPaintMs,
+    )}`,
+  );
+  console.log(
+    `before: ui_lcp_vs_bare_first_paint ${ratio(
+      (r) => r.lcpMs,
+      (r) => r.firstPaintMs,
+    )}`,
+  );
+  console.log(
+    `before: browser_idle_cpu_vs_bare ${ratio(
+      (r) => r.cpuSeconds,
+      (r) => r.cpuSeconds,
+    )}`,
+  );
+}
+
 /** Resident memory of a Node process that does nothing, for comparison. */
 async function bareNodeRss(): Promise<number> {
   const child = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
@@ -170,12 +202,14 @@ async function bareNodeRss(): Promise<number> {
 }
 
 export async function measureUi(
-  opts: { backendUrl: string; rounds: number; idleSeconds: number },
+  opts: { backendUrl: string; rounds: number; idleSeconds: number; beforeDist?: string },
   report: Report,
 ) {
   const display = await Display.start();
   const launcher: Round[] = [];
   const bare: Round[] = [];
+  const before: Round[] = [];
+  const beforeDist = opts.beforeDist;
   let loads: number[];
   try {
     // One unmeasured round of each warms the page cache for the browser and the core.
@@ -186,12 +220,22 @@ export async function measureUi(
       [
         async () => void launcher.push(await launcherRound(display, opts.backendUrl, opts.idleSeconds)),
         async () => void bare.push(await bareRound(display, opts.idleSeconds)),
+        ...(beforeDist
+          ? [
+              async () =>
+                void before.push(await launcherRound(display, opts.backendUrl, opts.idleSeconds, beforeDist)),
+            ]
+          : []),
       ],
       (r) =>
         console.log(
           `  round ${r + 1}: launcher first paint ${launcher[r].firstPaintMs.toFixed(0)} ms, largest ${launcher[r].lcpMs.toFixed(0)} ms, ` +
             `idle CPU ${launcher[r].cpuSeconds.toFixed(3)} s; bare browser ${bare[r].firstPaintMs.toFixed(0)} ms, ` +
-            `idle CPU ${bare[r].cpuSeconds.toFixed(3)} s`,
+            `idle CPU ${bare[r].cpuSeconds.toFixed(3)} s` +
+            (before[r]
+              ? `; before: first paint ${before[r].firstPaintMs.toFixed(0)} ms, largest ${before[r].lcpMs.toFixed(0)} ms, ` +
+                `idle CPU ${before[r].cpuSeconds.toFixed(3)} s`
+              : ''),
         ),
     );
   } finally {
@@ -202,6 +246,7 @@ export async function measureUi(
     launcher.forEach((l, i) => p.add(ours(l), theirs(bare[i]), loads[i]));
     return p;
   };
+  if (before.length) printBefore(before, bare, loads);
   const ms = (p: Pairs, what: string) =>
     `${what} ${p.ours.spread().median.toFixed(0)} ms against the bare browser's first paint ${p.theirs.spread().median.toFixed(0)} ms`;
   const fp = pairs(

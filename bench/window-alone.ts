@@ -1,7 +1,9 @@
 // The window's figures alone, without the install benchmarks: the real UI against a bare browser (first
 // paint, idle CPU, the core's idle memory) and `npm start` with nothing changed.
 //   npx tsx bench/window-alone.ts   (KORVO_BENCH_ROUNDS, KORVO_BENCH_IDLE_S as in run.ts;
-//                                    KORVO_BENCH_ONLY=ui or start for one of the two)
+//                                    KORVO_BENCH_ONLY=ui or start for one of the two;
+//                                    KORVO_BENCH_BEFORE=<an earlier build's dist folder> measures it in
+//                                    the same rounds, for a before/after)
 
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -33,7 +35,10 @@ async function main(): Promise<void> {
     const backend = await startDevBackend({});
     try {
       await backend.ready();
-      await measureUi({ backendUrl: backend.url, rounds, idleSeconds }, report);
+      await measureUi(
+        { backendUrl: backend.url, rounds, idleSeconds, beforeDist: env.KORVO_BENCH_BEFORE || undefined },
+        report,
+      );
     } finally {
       await backend.close();
     }

@@ -156,4 +156,18 @@ describe('real host: the window on a desktop', () => {
     expect(await second.exited).toBe(0);
     await display.until(() => !has('_NET_WM_STATE_HIDDEN'), 'shown');
   });
+
+  it('a move by the window manager is learned at once, and kept when the window manager closes it', async () => {
+    const id = String(parseInt(win, 16));
+    display.x('xdotool', ['windowmove', '--sync', id, '260', '170']);
+    await display.until(() => {
+      const g = display.geometry(win);
+      return g.x === 260 && g.y === 170;
+    }, 'moved');
+    // Nothing asks the browser on a timer: the page's word is what brings the new place.
+    await core.waitLine(/janela: \d+×\d+ em 260,170/);
+    display.x('xdotool', ['windowactivate', '--sync', id, 'key', '--clearmodifiers', 'alt+F4']);
+    expect(await core.exited).toBe(0);
+    expect(core.store().windowBounds).toMatchObject({ x: 260, y: 170 });
+  });
 });

@@ -1,5 +1,5 @@
 import { runInContext, createContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EVENT_CHANNELS, INVOKE_CHANNELS } from '../shared/channels.js';
 import { bridgeSource, MAX_PAGE_MESSAGE } from './script.js';
 
@@ -14,16 +14,25 @@ interface Page {
   deliver(message: unknown): void;
   global: Record<string, unknown>;
   run(code: string): unknown;
+  /** Fires the page's listeners of an event. */
+  fire(type: string): void;
+  /** Runs the page's once-a-second checks. */
+  tick(): void;
 }
 
 function page(): Page {
   const sent: Array<Record<string, unknown>> = [];
   const listeners: Record<string, Array<(e: unknown) => void>> = {};
+  const intervals: Array<() => void> = [];
   const sandbox: Record<string, unknown> = {
     __bind: (payload: string) => sent.push(JSON.parse(payload)),
     location: { href: 'file:///app/renderer/index.html' },
     URL,
-    setTimeout,
+    // Looked up at each call: a test may fake the timers after the page is made.
+    setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+    setInterval: (fn: () => void) => intervals.push(fn),
+    screenX: 10,
+    screenY: 20,
     addEventListener: (type: string, fn: (e: unknown) => void) => (listeners[type] ??= []).push(fn),
   };
   const context = createContext(sandbox);
@@ -35,6 +44,8 @@ function page(): Page {
     deliver: (message) => (sandbox.__recv as (m: unknown) => void)(message),
     global: sandbox,
     run: (code) => runInContext(code, context),
+    fire: (type) => listeners[type]?.forEach((fn) => fn({ type })),
+    tick: () => intervals.forEach((fn) => fn()),
   };
 }
 
@@ -136,6 +147,33 @@ describe('page bridge', () => {
       { kind: 'open', url: 'https://example.com/a' },
       { kind: 'open', url: 'file:///app/renderer/other.html' },
     ]);
+  });
+
+  it('tells the core once of a burst of resizes, of a move and of a change of visibility', () => {
+    vi.useFakeTimers();
+    try {
+      const p = page();
+      const resizes = () => p.sent.filter((m) => m.kind === 'resize').length;
+      p.tick();
+      vi.advanceTimersByTime(1000);
+      expect(resizes()).toBe(0);
+      for (let i = 0; i < 5; i++) p.fire('resize');
+      vi.advanceTimersByTime(100);
+      expect(resizes()).toBe(1);
+      p.global.screenY = 21;
+      p.tick();
+      p.tick();
+      vi.advanceTimersByTime(100);
+      expect(resizes()).toBe(2);
+      p.fire('visibilitychange');
+      vi.advanceTimersByTime(100);
+      expect(resizes()).toBe(3);
+      p.tick();
+      vi.advanceTimersByTime(1000);
+      expect(resizes()).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores malformed deliveries', () => {

@@ -176,17 +176,31 @@ export function installBridge(config: BridgeConfig): void {
   addEventListener('click', onLinkClick, true);
   addEventListener('auxclick', onLinkClick, true);
 
-  // The core keeps the window's bounds current; a resize is its cue to look again.
-  let resizeTimer: ReturnType<typeof setTimeout> | null = null;
-  addEventListener('resize', () => {
-    if (resizeTimer !== null || window.top !== window) return;
-    resizeTimer = setTimeout(() => {
-      resizeTimer = null;
+  // The core keeps the window's bounds: a resize, a move or a change of visibility is its cue to look
+  // again. No event tells of a move: the screen position the page already holds is compared once a second,
+  // which costs the page next to nothing against the core asking the browser all the time.
+  if (window.top !== window) return;
+  let cueTimer: ReturnType<typeof setTimeout> | null = null;
+  const cue = (): void => {
+    if (cueTimer !== null) return;
+    cueTimer = setTimeout(() => {
+      cueTimer = null;
       try {
         post({ kind: 'resize' });
       } catch {
         // ignore
       }
     }, 100);
-  });
+  };
+  addEventListener('resize', cue);
+  // Fired at the document, it bubbles up to the window.
+  addEventListener('visibilitychange', cue);
+  let x = screenX;
+  let y = screenY;
+  setInterval(() => {
+    if (screenX === x && screenY === y) return;
+    x = screenX;
+    y = screenY;
+    cue();
+  }, 1000);
 }

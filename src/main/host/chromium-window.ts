@@ -63,7 +63,6 @@ export interface ChromiumWindowHooks {
 
 type TargetInfo = Parameters<Connection['createSession']>[0];
 
-const POLL_MS = 1000;
 const PROTOCOL_TIMEOUT_MS = 180_000;
 /** The folder of the UI entry page: the only local files the page may read. */
 const UI_FOLDER = fileURLToPath(new URL('.', entryPageUrl()));
@@ -90,7 +89,6 @@ export class ChromiumWindow implements HostWindow {
   private beforeMinimize: WindowState = 'normal';
   private destroyed = false;
   private closing = false;
-  private timer: NodeJS.Timeout | null = null;
   private readonly started: Promise<void>;
   /** Settles once the page can be loaded (its bridge installed, its loads held), or the launch ended. */
   private readonly pageSetUp: Promise<void>;
@@ -180,9 +178,9 @@ export class ChromiumWindow implements HostWindow {
     const pageEnabled = this.enablePage(page);
     this.pageEnabled(pageEnabled);
     await Promise.all([pageEnabled, this.setUpWindow(root, startedWith)]);
+    // From now on the bounds are read when the page tells of a resize, a move or a change of visibility,
+    // and when the window closes: asking the browser all the time would keep it awake for nothing.
     await this.refreshBounds();
-    this.timer = setInterval(() => void this.refreshBounds(), POLL_MS);
-    this.timer.unref();
   }
 
   /** The window's id, place and state, and what the browser may do for the page. */
@@ -342,7 +340,10 @@ export class ChromiumWindow implements HostWindow {
         typeof b.left === 'number' &&
         typeof b.top === 'number'
       ) {
+        const was = this.bounds;
         this.bounds = { width: b.width, height: b.height, x: b.left, y: b.top };
+        if (was.width !== b.width || was.height !== b.height || was.x !== b.left || was.y !== b.top)
+          log.debug(`janela: ${b.width}×${b.height} em ${b.left},${b.top}`);
       }
       const { minWidth, minHeight } = this.options;
       if (this.state === 'normal' && (this.bounds.width < minWidth || this.bounds.height < minHeight)) {
@@ -503,8 +504,6 @@ export class ChromiumWindow implements HostWindow {
       this.events.emit('close');
     }
     this.destroyed = true;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
     this.events.emit('closed');
     // The window closed by the user: the browser has nothing left to show.
     if (this.connection && !this.connection._closed) void this.shutdown();

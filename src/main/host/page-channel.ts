@@ -20,7 +20,7 @@ export interface PageChannelIo {
   tooLarge(): unknown;
   /** The page asked to open an address in a new window. */
   open(url: string, sender: Sender): void;
-  /** The page's size changed. */
+  /** The window may have been resized or moved, or shown or hidden: the page saw it. */
   resized(): void;
 }
 
