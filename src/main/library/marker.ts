@@ -1,6 +1,7 @@
 import { readFileSync, type Dirent, type Stats } from 'node:fs';
 import { lstat, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { MadeFacts } from '../threads/byte-workers.js';
 import type { BuildManifest, InstallMarker } from './types.js';
 
 export const MARKER_FILE = '.launcher-install.json';
@@ -72,15 +73,6 @@ export interface WrittenFile {
    * bits, identity and times (see file-facts.ts). Never in a list.
    */
   made?: MadeFacts;
-}
-
-/** A file's bits, identity and nanosecond times, as the system gave them right after its last write. */
-export interface MadeFacts {
-  mode: number;
-  dev: string;
-  ino: string;
-  mtime: string;
-  ctime: string;
 }
 
 /** What one fragment of the build laid down beyond the files it won: an update may take it from here. */
