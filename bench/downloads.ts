@@ -7,27 +7,17 @@
 //   KORVO_BENCH_BYTES=128m npx tsx bench/downloads.ts   a quick check
 // Its last line is a JSON record of its figures, with their spread.
 
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseRate } from '../dev-backend/env.js';
-import { startDevBackend } from '../dev-backend/server.js';
-import { compileBenchChild } from './compile.js';
-import { settleDisk } from './disk.js';
+import { CODE, runMain, withBench } from './alone.js';
 import { Report } from './record.js';
 import { mib, Pairs, secs } from './stats.js';
-import { CODE, core, verify, type Ctx, type End } from './verify-pairs.js';
+import { core, installed, verify, type Ctx } from './verify-pairs.js';
 
 const totalBytes = parseRate(process.env.KORVO_BENCH_BYTES ?? '1g');
 const fragments = Number(process.env.KORVO_BENCH_FRAGMENTS ?? 16);
 const rounds = Math.max(5, Number(process.env.KORVO_BENCH_ROUNDS ?? 5));
-
-async function installed(c: Ctx, dir: string, what: string): Promise<End> {
-  await settleDisk();
-  const end = await core(c, dir, 'install');
-  if (end?.outcome !== 'installed') throw new Error(`${what}: ${end?.outcome}`);
-  return end;
-}
 
 async function resume(c: Ctx, root: string, report: Report, total: number): Promise<void> {
   const dir = join(root, 'resume');
@@ -76,20 +66,14 @@ async function updates(c: Ctx, root: string, report: Report): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  const root = await mkdtemp(join(tmpdir(), 'korvo-bench-downloads-'));
-  const compiled = await compileBenchChild('downloads-child.ts', 'downloads');
-  const backend = await startDevBackend({
-    bigBuild: { gameCode: CODE, fragments, totalBytes },
-    cacheDir: process.env.KORVO_BENCH_CACHE ?? join(root, 'builds'),
-  });
   const report = new Report();
-  try {
-    await backend.ready();
-    const c: Ctx = { entry: compiled.entry, backend, token: backend.tokens.issue(), rss: [] };
-    const total = (await backend.games.build(CODE))!.manifest.archiveBytes;
+  await withBench({ tag: 'downloads', child: 'downloads-child.ts', fragments, totalBytes }, async (b) => {
+    await b.backend.ready();
+    const c: Ctx = { entry: b.entry, backend: b.backend, token: b.backend.tokens.issue(), rss: [] };
+    const total = (await b.backend.games.build(CODE))!.manifest.archiveBytes;
     console.log(`downloads: ${fragments} fragments, ${mib(total)}, ${rounds} rounds`);
-    await resume(c, root, report, total);
-    const dir = await updates(c, root, report);
+    await resume(c, b.root, report, total);
+    const dir = await updates(c, b.root, report);
     await verify(c, dir, report, rounds);
     report.value('downloads_core_peak_rss_mib', Math.max(...c.rss) / 1024 / 1024, {
       digits: 1,
@@ -98,14 +82,7 @@ async function main(): Promise<void> {
     });
     // The figures for the closing record of `npm run bench`: the last line.
     console.log(report.line());
-  } finally {
-    await backend.close();
-    await rm(root, { recursive: true, force: true });
-    await rm(compiled.dir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exitCode = 1;
-});
+runMain(main);

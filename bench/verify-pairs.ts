@@ -5,12 +5,12 @@ import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DevBackend } from '../dev-backend/server.js';
+import { CODE } from './alone.js';
 import { runChild } from './core-child.js';
 import { cores, oneSha256sum, parallelOpenssl, shareOut } from './digests.js';
+import { settleDisk } from './disk.js';
 import type { Report } from './record.js';
 import { interleave, Pairs, secs } from './stats.js';
-
-export const CODE = 'ashen-crown';
 
 export interface End {
   outcome: string;
@@ -41,6 +41,14 @@ export async function core(
     onLine: (line) => killAt !== undefined && Number(line.bytes ?? 0) >= killAt,
   });
   if (end) c.rss.push(end.maxRssBytes);
+  return end;
+}
+
+/** One install of the build into `dir`, after the disk has settled; anything but an install raises. */
+export async function installed(c: Ctx, dir: string, what: string): Promise<End> {
+  await settleDisk();
+  const end = await core(c, dir, 'install');
+  if (end?.outcome !== 'installed') throw new Error(`${what}: ${end?.outcome}`);
   return end;
 }
 
