@@ -146,16 +146,12 @@ async function setArchivesAside(folders: Folders): Promise<string | null> {
 }
 
 function sweep(aside: string, workRoot: string, after: Promise<unknown>): void {
-  const removal = after.then(
-    () => removeQuietly(aside),
-    () => removeQuietly(aside),
+  const settled = after.then(
+    () => undefined,
+    () => undefined,
   );
-  const swept = removal.then(() => {
-    // The install that set them aside has answered by now: only others keep the root, until they end.
-    return tidyWhenIdle(workRoot);
-  });
-  sweeps.add(swept);
-  void swept.finally(() => sweeps.delete(swept));
+  // The install that set them aside has answered by then: only others keep the root, until they end.
+  afterAnswer(settled.then(() => removeQuietly(aside)).then(() => tidyWhenIdle(workRoot)));
 }
 
 /** Installs and repairs work below the root: it goes once none runs. */
