@@ -127,7 +127,8 @@ describe.skipIf(wineMissing)(
         'version=1.0.8\r\nprevious=1.0.7\r\n',
       );
       const r = wine.run(join(root, 'KorvoLauncher.exe'), [], { KORVO_START_LIMIT_SECONDS: '2' });
-      expect(r.code).toBe(0);
+      // What the starter printed and left, to tell a failed start from a failed watch.
+      expect(r.code, JSON.stringify({ out: r.stdout + r.stderr, started: started(root) })).toBe(0);
       expect({
         current: current(root),
         started: started(root),
@@ -213,9 +214,20 @@ describe.skipIf(wineMissing)(
         'fr_FR.UTF-8',
         "Korvo Launcher n'a pas pu démarrer",
       ],
+      [
+        'the version’s runtime is no program',
+        'app-1.0.8',
+        { notAProgram: true },
+        'it_IT.UTF-8',
+        'Korvo Launcher non è riuscito ad avviarsi',
+      ],
     ])('cannot start when %s: says so in the player’s language and exits 1', (_name, cur, o, lang, text) => {
       const root = layout({ '1.0.8': 'exit 0' }, cur);
-      if ((o as { broken?: boolean }).broken) rmSync(join(root, 'app-1.0.8', 'runtime'), { recursive: true });
+      const broken = o as { broken?: boolean; notAProgram?: boolean };
+      if (broken.broken) rmSync(join(root, 'app-1.0.8', 'runtime'), { recursive: true });
+      // Every try of the start fails, so the starter gives up after them.
+      if (broken.notAProgram)
+        writeFileSync(join(root, 'app-1.0.8', 'runtime', 'korvo-core.exe'), 'no program');
       const r = wine.run(join(root, 'KorvoLauncher.exe'), [], { LANG: lang, LC_ALL: lang });
       expect(r.code).toBe(1);
       expect(r.stdout + r.stderr).toContain(text);
