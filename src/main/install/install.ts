@@ -9,7 +9,7 @@ import { isGameRunning } from '../library/running.js';
 import type { BuildManifest, GameRecord } from '../library/types.js';
 import { api } from '../backend/api.js';
 import { db } from '../store/db.js';
-import { startByteThreads } from '../threads/byte-workers.js';
+import { SPLIT_THREADS, startByteThreads } from '../threads/byte-workers.js';
 import { assertFolderName } from '../store/paths.js';
 import { installRootFor } from '../library/folders.js';
 import { gamePlaceOf } from '../library/game-folder.js';
@@ -99,8 +99,10 @@ export async function installGame(code: unknown, folder?: unknown): Promise<Game
   let manifest: BuildManifest;
   let folders: Folders;
   const leaveQuit = onQuitPause(code, () => settlePausedEarly(code, original));
-  // The thread the first fragment is written through starts while the manifest is fetched.
-  startByteThreads(3);
+  // The threads the first fragments go through start while the manifest is fetched. An update often fetches
+  // one changed fragment alone, which is shared out over more threads; they must be up when its bytes come.
+  const updating = original?.state === 'installed' || original?.state === 'update-available';
+  startByteThreads(updating ? SPLIT_THREADS : 3);
   try {
     const answer = await api.build(code, token, job.abort.signal);
     if (job.abort.signal.aborted) throw cancelledError();

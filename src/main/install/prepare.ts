@@ -17,15 +17,23 @@ export async function prepareWork(run: InstallRun): Promise<void> {
   setState(code, 'queued', { buildCode: manifest.buildCode, buildSeq: manifest.buildSeq, error: undefined });
   run.report('queued', 0, 0);
   // Every level of the work path is a real folder of ours before anything below it is read or removed.
-  await ensureWorkPath(folders.workRoot, [code, manifest.buildCode]);
-  run.workReady = true;
-  // Fragments kept from earlier attempts at this build stay; those of other builds go.
-  await dropOtherBuilds(folders, manifest.buildCode);
-  await rm(folders.extract, { recursive: true, force: true });
-  await rm(folders.staged, { recursive: true, force: true });
   await ensureWorkPath(folders.workRoot, [code, manifest.buildCode, 'archives']);
-  await dropOthers(folders.archives, manifest.fragments);
-  await writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8');
+  run.workReady = true;
+  // Fragments kept from earlier attempts at this build stay; those of other builds go. None of these steps
+  // touches what another reads, so they go side by side.
+  await allDone([
+    dropOtherBuilds(folders, manifest.buildCode),
+    rm(folders.extract, { recursive: true, force: true }),
+    rm(folders.staged, { recursive: true, force: true }),
+    dropOthers(folders.archives, manifest.fragments),
+    writeFile(join(folders.work, PENDING_MANIFEST_FILE), JSON.stringify(manifest), 'utf8'),
+  ]);
+}
+
+/** Waits for every step, then raises the first failure: none is left running behind a failure. */
+async function allDone(steps: readonly Promise<unknown>[]): Promise<void> {
+  const failed = (await Promise.allSettled(steps)).find((r) => r.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
 /** What need not be fetched, and the fragments that surely must be. */
@@ -49,9 +57,11 @@ export interface FetchPlan {
  */
 export async function planFetch(run: InstallRun): Promise<FetchPlan> {
   const { code, manifest, folders } = run;
-  const kept = await keptState(folders.archives, manifest.fragments);
   const oldFolder = oldFolderOf(folders.installPath, db.getGame(code));
-  const oldList = oldFolder ? await readFileList(oldFolder) : null;
+  const [kept, oldList] = await Promise.all([
+    keptState(folders.archives, manifest.fragments),
+    oldFolder ? readFileList(oldFolder) : null,
+  ]);
   const candidates = reuseCandidates(manifest, oldList, kept.whole);
   const maybe = new Set(candidates.byIndex.keys());
   const sizes = fragmentSizes(manifest);

@@ -129,6 +129,8 @@ export interface ThreadNeed {
   downloading: boolean;
   /** Whether archive entries are being copied out: an install, whose memory has the tighter goal. */
   copying: boolean;
+  /** Whether a file downloaded alone is shared out over threads (see `DigestSink`'s `split`). */
+  splitting?: boolean;
 }
 
 /**
@@ -136,6 +138,12 @@ export interface ThreadNeed {
  * pieces in flight, and an install's memory has the tighter goal.
  */
 const INSTALL_THREADS = 3;
+/**
+ * Threads for a file downloaded alone (an update's changed fragment): two digest it and its staged entries,
+ * two write the file and the entries' files. Writes cost as much as digests, so one writer of both was the
+ * slowest of three. No other file downloads meanwhile, so the memory is that of the install's three and one.
+ */
+export const SPLIT_THREADS = 4;
 /**
  * Threads at most for digests of files on disk alone (a verify, an update's check): all the memory allows,
  * at about 7-8 MiB each (the main thread digests beside them).
@@ -154,13 +162,14 @@ export function byteThreadLimit(need: ThreadNeed): number {
   const free = Math.round(cores - others);
   let most = Math.min(cores, DISK_THREADS);
   if (need.copying) most = Math.min(cores, INSTALL_THREADS);
-  if (need.downloading) most = Math.min(cores - 1, INSTALL_THREADS);
+  if (need.downloading) most = Math.min(cores - 1, need.splitting ? SPLIT_THREADS : INSTALL_THREADS);
   const limit = Math.max(Math.min(FLOOR_THREADS, most), Math.min(free, most));
   return Math.max(1, Math.min(limit, need.work));
 }
 
-/** Files being downloaded, and archive entries being copied out. */
+/** Files being downloaded (those shared out over threads among them), and archive entries being copied out. */
 let openSinks = 0;
+let splitSinks = 0;
 let copies = 0;
 /** Requests given to a thread and not yet answered, one being taken included. */
 let working = 0;
@@ -182,6 +191,7 @@ function threadLimit(work = working): number {
     work,
     downloading: openSinks > 0,
     copying: copies > 0,
+    splitting: splitSinks > 0,
   });
 }
 
@@ -267,11 +277,13 @@ export class DigestSink {
   private readonly shared: boolean;
   private readonly mostInFlight: number;
   /**
-   * With `split`, the third thread: it writes the file and the staged entries' files (with their CRC-32),
-   * while the first digests the file and the stager the entries.
+   * With `split`, the third and fourth threads: one writes the file, the other the staged entries' files
+   * (with their CRC-32), while the first digests the file and the stager the entries.
    */
   private readonly writer: Thread | null;
+  private readonly stageWriter: Thread | null;
   private readonly writerId = nextId++;
+  private readonly stageWriterId = nextId++;
   private readonly id = nextId++;
   private readonly opened: Promise<unknown>;
   private filling: Buffer | null = null;
@@ -289,7 +301,7 @@ export class DigestSink {
   /**
    * With `stage`, a file written from its start is read as a ZIP archive on its way: each stored entry
    * larger than `stageMin` bytes gets a file of its own in that folder. With `split`, a second thread does
-   * that beside the one that digests it and a third writes the file and the staged entries, the three
+   * that beside the one that digests it, a third writes the file and a fourth the staged entries, all
    * sharing its pieces: for a file downloaded alone, which would leave the other threads idle. A failure
    * of the staging only stops it.
    */
@@ -302,9 +314,11 @@ export class DigestSink {
     const prefix = options.prefix ?? 0;
     const staging = options.stage !== undefined && prefix === 0 && !options.append;
     this.shared = staging && options.split === true;
+    if (this.shared) splitSinks++;
     this.mostInFlight = this.shared ? SHARED_IN_FLIGHT : PIECES_IN_FLIGHT;
     this.stager = this.shared ? take() : staging ? this.thread : null;
     this.writer = this.shared ? take() : null;
+    this.stageWriter = this.shared ? take() : null;
     const open = (thread: Thread, id: number, keep: string) =>
       thread
         .ask({ op: 'open', id, path, append: options.append ?? false, prefix, keep })
@@ -318,7 +332,7 @@ export class DigestSink {
         ?.ask({ op: 'stage-open', id, dir: options.stage, min: options.stageMin ?? 0, part })
         .catch(() => undefined);
     stageOpen(this.stager, this.id, this.writer ? 'digest' : 'all');
-    stageOpen(this.writer, this.writerId, 'file');
+    stageOpen(this.stageWriter, this.stageWriterId, 'file');
   }
 
   private newPiece(): Buffer {
@@ -384,7 +398,7 @@ export class DigestSink {
 
   /** One piece to every thread that reads it; it is free again once all are done with it. */
   private sendShared(buffer: SharedArrayBuffer, length: number): void {
-    let left = this.writer ? 3 : 2;
+    let left = 4;
     const done = () => {
       if (--left > 0) return;
       this.inFlight--;
@@ -397,8 +411,8 @@ export class DigestSink {
     };
     this.thread.ask({ op: 'write', id: this.id, buffer, length }).then(done, failed);
     this.stager!.ask({ op: 'stage-feed', id: this.id, buffer, length }).then(done, done);
-    // The writer's own staging is fed by the write.
     this.writer?.ask({ op: 'write', id: this.writerId, buffer, length }).then(done, failed);
+    this.stageWriter?.ask({ op: 'stage-feed', id: this.stageWriterId, buffer, length }).then(done, done);
   }
 
   private wake(): void {
@@ -438,7 +452,7 @@ export class DigestSink {
         this.thread.ask({ op: 'close', id: this.id, digest: digest && !this.failure }),
         this.writer?.ask({ op: 'close', id: this.writerId, digest: false }),
         stageEnd(this.stager, this.id),
-        stageEnd(this.writer, this.writerId),
+        stageEnd(this.stageWriter, this.stageWriterId),
       ]);
       this.staged = files ? await joinStaged(staged ?? [], files) : (staged ?? []);
       if (this.failure) throw this.failure;
@@ -446,8 +460,12 @@ export class DigestSink {
     } finally {
       openSinks--;
       give(this.thread);
-      if (this.shared) give(this.stager!);
-      if (this.writer) give(this.writer);
+      if (this.shared) {
+        splitSinks--;
+        give(this.stager!);
+        give(this.writer!);
+        give(this.stageWriter!);
+      }
     }
   }
 }

@@ -10,6 +10,16 @@ describe('how many byte threads the work may have', () => {
     { what: 'an install copying entries out', need: { copying: true }, want: 3 },
     { what: 'files downloading', need: { downloading: true, copying: true }, want: 3 },
     {
+      what: 'one file downloading, shared out over threads',
+      need: { downloading: true, splitting: true },
+      want: 4,
+    },
+    {
+      what: 'one file shared out on four cores: one left to the socket',
+      need: { cores: 4, downloading: true, splitting: true },
+      want: 3,
+    },
+    {
       what: 'files downloading on two cores: one left to the sockets',
       need: { cores: 2, downloading: true },
       want: 1,
