@@ -259,6 +259,8 @@ export function plan(fragment: number, raw: RawEntry[]): { entries: PlannedEntry
 
 /** End-of-directory record: signature, and where its comment length lies. */
 const END_SIGNATURE = 0x06054b50;
+const END_MARK = Buffer.alloc(4);
+END_MARK.writeUInt32LE(END_SIGNATURE);
 const END_RECORD_BYTES = 22;
 const MAX_COMMENT_BYTES = 0xffff;
 
@@ -275,9 +277,12 @@ export function endOfArchiveFault(fd: number, size: number, fragment: number): I
     if (n === 0) break;
     got += n;
   }
+  // The search runs natively: a byte-by-byte loop over the 64 KiB tail cost a millisecond or two an archive.
   const found: number[] = [];
-  for (let at = got - END_RECORD_BYTES; at >= 0; at--) {
-    if (tail.readUInt32LE(at) === END_SIGNATURE) found.push(at);
+  const last = got - END_RECORD_BYTES;
+  for (let at = last >= 0 ? tail.lastIndexOf(END_MARK, last) : -1; at >= 0;) {
+    found.push(at);
+    at = at > 0 ? tail.lastIndexOf(END_MARK, at - 1) : -1;
   }
   if (found.length < 2) return null;
   const whole = found.filter((at) => at + END_RECORD_BYTES + tail.readUInt16LE(at + 20) === got);
