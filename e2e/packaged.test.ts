@@ -245,10 +245,15 @@ describe('the packaged launcher on Linux', () => {
       'icons/256.png',
     ])
       expect(existsSync(join(app, file)), file).toBe(true);
-    // The core is one bundle; only the keyring's native module sits beside it.
+    // The core is bundled, its entry and the chunks it loads later; only the keyring's native module sits
+    // beside it.
     expect(readdirSync(join(app, 'node_modules'))).toEqual(['@napi-rs']);
     expect(readdirSync(join(app, 'node_modules', '@napi-rs'))).toEqual(['keyring', 'keyring-linux-x64-gnu']);
-    expect(readdirSync(join(app, 'main'))).toEqual(['main.js']);
+    const core = readdirSync(join(app, 'main'));
+    expect([core.includes('main.js'), core.filter((f) => !/^(main|core-[A-Z0-9]+)\.js$/.test(f))]).toEqual([
+      true,
+      [],
+    ]);
     const all = readdirSync(app, { recursive: true }).map(String);
     expect(all.filter((f) => /\.(map|d\.ts)$/.test(f))).toEqual([]);
     expect(packages.bundled).toEqual(expect.arrayContaining(['puppeteer-core', 'semver', 'yauzl']));

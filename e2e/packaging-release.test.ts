@@ -1,7 +1,7 @@
 import { spawnSync, execFileSync } from 'node:child_process';
 import { generateKeyPairSync, createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_RELEASE_KEY } from '../dev-backend/release-key.js';
 import { bundleCoreTo } from '../scripts/packaging/bundle.js';
@@ -88,10 +88,16 @@ describe('release settings of npm run package', () => {
     const dev = join(root.dir, 'bundle-dev', 'main.js');
     await bundleCoreTo(release, { settings: { publicKey: key, feedUrl: 'https://k.example/f.json' } });
     await bundleCoreTo(dev);
-    const text = readFileSync(release, 'utf8');
+    // The entry and the chunks beside it.
+    const bundled = (entry: string) =>
+      readdirSync(dirname(entry))
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(join(dirname(entry), f), 'utf8'))
+        .join('\n');
+    const text = bundled(release);
     expect([text.includes(key), text.includes('https://k.example/f.json')]).toEqual([true, true]);
     expect(text).not.toContain(DEV_RELEASE_KEY.x);
-    expect(readFileSync(dev, 'utf8')).toContain(DEV_RELEASE_KEY.x);
+    expect(bundled(dev)).toContain(DEV_RELEASE_KEY.x);
   });
 
   it('a development build still refuses a feed that is neither http nor https', () => {

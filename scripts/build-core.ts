@@ -1,6 +1,6 @@
-// `npm run build:core`: the core bundled into dist/main/main.js as the packaged launcher has it (one module,
-// the keyring beside it in node_modules), with a source map. `npm start` and the tests run this build. Types
-// are checked by `npm run typecheck`, not here.
+// `npm run build:core`: the core bundled into dist/main/main.js as the packaged launcher has it (the entry,
+// the chunks it loads later beside it, the keyring in node_modules), with source maps. `npm start` and the
+// tests run this build. Types are checked by `npm run typecheck`, not here.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bundleCoreTo } from './packaging/bundle.js';

@@ -1,8 +1,8 @@
-// The launcher's own files as they ship: the core bundled into one module, the built UI, the package file
+// The launcher's own files as they ship: the core bundled (an entry and its chunks), the built UI, the package file
 // and, beside them, the one native module the core loads (the keyring's binary for the platform).
 import { build, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 import { REPO, run, type Log, type PackagePlatform } from './tools.js';
 
 const SRC = join(REPO, 'src');
@@ -61,6 +61,11 @@ function ownSources(settings?: BuildSettings): Plugin {
  * Bundles the core into `outfile`, the way players run it; answers the packages that went into it.
  * `target`: the Node.js it runs on (the packaged runtime's by default); `sourcemap` adds `<outfile>.map`
  * beside it (for `node --enable-source-maps`).
+ *
+ * What the core loads only once the browser is on its way (see main.ts) goes into chunks beside `outfile`:
+ * the engine parses a module whole before it runs any of it, and the whole core in one took it tens of
+ * milliseconds to reach the browser's start. They sit in the same folder, so `import.meta.url` means the
+ * same in each of them.
  */
 export async function bundleCoreTo(
   outfile: string,
@@ -68,8 +73,10 @@ export async function bundleCoreTo(
 ): Promise<string[]> {
   const result = await build({
     absWorkingDir: REPO,
-    entryPoints: [join(SRC, 'main', 'main.ts')],
-    outfile,
+    entryPoints: { [basename(outfile, '.js')]: join(SRC, 'main', 'main.ts') },
+    outdir: dirname(outfile),
+    splitting: true,
+    chunkNames: 'core-[hash]',
     bundle: true,
     platform: 'node',
     format: 'esm',
