@@ -270,9 +270,24 @@ describe('home: grid', () => {
   it('opens a game page on a tile click', async () => {
     const ui = await freshUi(fakeBridge(), { catalog: { ...(bootRecord().catalog as object), games } });
     const { default: HomeView } = await import('./HomeView.vue');
-    await ui.mount(HomeView).get('.tile[data-code="c"]').trigger('click');
+    const w = ui.mount(HomeView);
+    await vi.waitFor(() => w.get('.tile[data-code="c"]'));
+    await w.get('.tile[data-code="c"]').trigger('click');
     await flushPromises();
     expect(ui.router.currentRoute.value.path).toBe('/game/c');
+  });
+
+  it('draws the first home’s banner in a frame of its own and the rest once it is painted; later, all at once', async () => {
+    const ui = await freshUi(fakeBridge(), { catalog: { ...(bootRecord().catalog as object), games } });
+    const { default: HomeView } = await import('./HomeView.vue');
+    const first = ui.mount(HomeView);
+    expect([first.find('[data-testid="hero"]').exists(), first.find('.tile').exists()]).toEqual([
+      true,
+      false,
+    ]);
+    await vi.waitFor(() => expect(first.find('.tile').exists()).toBe(true));
+    first.unmount();
+    expect(ui.mount(HomeView).find('.tile').exists()).toBe(true);
   });
 });
 
@@ -396,6 +411,7 @@ describe('home: carousel', () => {
     const { default: HomeView } = await import('./HomeView.vue');
     const w = ui.mount(HomeView);
     await w.get('[data-testid="hero-cta"]').trigger('click');
+    await vi.waitFor(() => w.get('[data-testid="news-card"]'));
     const cards = w.findAll('[data-testid="news-card"]');
     for (const card of cards) await card.trigger('click');
     await flushPromises();
