@@ -61,10 +61,10 @@ Function StartCore
   IfFileExists "$Root\$0\runtime\korvo-core.exe" 0 done
   IfFileExists "$Root\$0\main\main.js" 0 done
   StrCpy $1 '"$Root\$0\runtime\korvo-core.exe" "$Root\$0\main\main.js" $Args'
+  System::Call '*(i 104, &i100) p .r2'
+  System::Call '*(p, p, i, i) p .r3'
   StrCpy $7 0
   ${Do}
-    System::Call '*(i 104, &i100) p .r2'
-    System::Call '*(p, p, i, i) p .r3'
     ; The runtime is a console program: CREATE_NO_WINDOW gives it a console nobody sees, which the
     ; programs it runs in turn share, instead of editing the vendor's binary.
     System::Call 'kernel32::CreateProcessW(p 0, w r1, p 0, p 0, i 0, i ${CREATE_NO_WINDOW}, p 0, w "$Root\$0", p r2, p r3) i .r4'
@@ -73,8 +73,6 @@ Function StartCore
       System::Call 'kernel32::CloseHandle(p r6)'
       StrCpy $Handle $5
     ${EndIf}
-    System::Free $2
-    System::Free $3
     IntOp $7 $7 + 1
     ${If} $Handle != 0
     ${OrIf} $7 >= 3
@@ -82,6 +80,8 @@ Function StartCore
     ${EndIf}
     Sleep 500
   ${Loop}
+  System::Free $2
+  System::Free $3
   done:
 FunctionEnd
 

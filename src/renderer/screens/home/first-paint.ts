@@ -12,6 +12,5 @@ export function firstHome(): boolean {
 
 /** Runs `then` once the frame being drawn has been painted. */
 export function afterPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then));
-  else setTimeout(then);
+  requestAnimationFrame(() => setTimeout(then));
 }
